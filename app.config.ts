@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings: override with KICKTALLY_AD_UNIT_ID, KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID.
+const config: ExpoConfig = {
+  name: 'KickTally',
+  slug: 'kicktally',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.kicktally.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'KickTally',
+  },
+  plugins: [
+    './plugins/withMainComponentName',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: process.env.KICKTALLY_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713' },
+    ],
+  ],
+  extra: {
+    adUnitId: process.env.KICKTALLY_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
+    siblingApps: {
+      Quindle: process.env.KICKTALLY_QUINDLE_ID ?? 'com.kicktally.quindle',
+      Velmora: process.env.KICKTALLY_VELMORA_ID ?? 'com.kicktally.velmora',
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,35 @@
+// The two darkening bands across the top of a tournament picture: the title
+// band (host and year) with the date band inside it. The list card and the
+// detail card share them.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fonts } from '../look/fonts';
+
+const TITLE_BAND = ['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.2)'] as const;
+const DATE_BAND = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
+const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+export function CupBands({ title, date }: { title: string; date: string }) {
+  return (
+    <LinearGradient colors={TITLE_BAND} {...ACROSS} style={styles.titleBand}>
+      <Text style={styles.title}>{title}</Text>
+      <LinearGradient colors={DATE_BAND} {...ACROSS} style={styles.dateBand}>
+        <Text style={styles.date}>{date}</Text>
+      </LinearGradient>
+    </LinearGradient>
+  );
+}
+
+export const textShadow = {
+  textShadowColor: 'rgba(0,0,0,0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
+
+const styles = StyleSheet.create({
+  titleBand: { width: '100%', alignItems: 'center' },
+  title: { fontFamily: Fonts.display, fontSize: 36, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 10, ...textShadow },
+  dateBand: { width: '100%', alignItems: 'center', paddingVertical: 3 },
+  date: { fontFamily: Fonts.regular, fontSize: 14, color: 'rgba(255,255,255,0.8)', textAlign: 'center' },
+});

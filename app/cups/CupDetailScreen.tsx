@@ -1,0 +1,174 @@
+// One tournament on one page: picture card, final, tiles, the buttons to its
+// other screens, the participants' grid and the top six scorers.
+import React, { useState } from 'react';
+import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { AppStyles } from '../look/AppStyles';
+import { Data } from '../look/Data';
+import { Fonts } from '../look/fonts';
+import { groupThousands } from '../look/format';
+import { images } from '../look/images';
+import { PictureBackground, cupPictureName } from '../look/pictures';
+import { translate } from '../i18n/translate';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+import { loc } from '../shell/state';
+import type { Participation, PlayerStats, Tournament } from '../store';
+import { CupBands } from './CupBands';
+import { CupParticipationCell } from './CupParticipationCell';
+import { FinalMatch } from './FinalMatch';
+import { gridLayout, gridLines, scorersByGoals } from './queries';
+import { PlayerFNDCell } from './PlayerFNDCell';
+import { cupTitle, matchLabel, playerName } from './text';
+
+export function CupDetailScreen() {
+  const cup = useRoute().params as Tournament;
+  const [{ columns, cardWidth }] = useState(() => gridLayout(Dimensions.get('window').width));
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+
+  if (!store || !ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const title = cupTitle(cup.host, cup.year);
+  const participants = cup.participations.sorted('pos').toArray();
+  const scorers = scorersByGoals(cup.playersStats).slice(0, 6);
+  const onFinalPress = () => go('CupMatchDetail', { ...cup.final });
+  const onStandingsPress = () => go('CupStandings', { ...cup });
+  const onMatchesPress = () => go('CupMatches', { ...cup });
+  const onGroupsPress = () => go('CupGroups', { ...cup });
+  const onScorersPress = () => go('CupScorers', { ...cup });
+  const onParticipationDetail = (p: Participation) => go('CupParticipation', { ...p, source: 'cup' });
+  const onScorerDetail = (row: PlayerStats) => go('CupPlayerDetail', { ...row });
+
+  return (
+    <ScreenFrame testID="cup-detail-screen">
+      <ScrollView>
+        <View style={{ paddingTop: topPadding() }}>
+          <PictureBackground name={cupPictureName(cup.id)} fallbackColor="#CCCCCC" style={styles.card}>
+            <CupBands title={title} date={loc(cup, 'date')} />
+            <Text style={styles.attendance} testID="cup-attendance">
+              {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance)}
+            </Text>
+          </PictureBackground>
+        </View>
+
+        {cup.final ? (
+          <Pressable onPress={onFinalPress} accessibilityRole="button" accessibilityLabel={matchLabel(cup.final)} testID="cup-final">
+            <FinalMatch match={cup.final} />
+          </Pressable>
+        ) : null}
+
+        <Data
+          title1={translate('teams')}
+          data1={cup.participations.length}
+          title2={translate('matches')}
+          data2={cup.matches.length}
+          title3={translate('goals')}
+          data3={cup.goals}
+        />
+
+        <Pressable
+          style={[styles.button, styles.standings]}
+          onPress={onStandingsPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Finalstandings')}
+          testID="cup-standings-button"
+        >
+          <Text style={styles.buttonText}>{translate('Finalstandings')}</Text>
+        </Pressable>
+        <View style={styles.buttonRow}>
+          <Pressable
+            style={[styles.button, styles.half, styles.matches]}
+            onPress={onMatchesPress}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Matches')}
+            testID="cup-matches-button"
+          >
+            <Text style={styles.buttonText}>{translate('Matches')}</Text>
+          </Pressable>
+          <View style={styles.buttonGap} />
+          <Pressable
+            style={[styles.button, styles.half, styles.groups]}
+            onPress={onGroupsPress}
+            accessibilityRole="button"
+            accessibilityLabel={translate('GroupsCharts')}
+            testID="cup-groups-button"
+          >
+            <Text style={styles.buttonText}>{translate('GroupsCharts')}</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.participants} testID="cup-participants">
+          {gridLines(participants, columns).map((line, i) => (
+            <View key={i} style={styles.gridLine}>
+              {line.map((p) => (
+                <Pressable
+                  key={p.id}
+                  style={{ width: cardWidth }}
+                  onPress={() => onParticipationDetail(p)}
+                  accessibilityRole="button"
+                  accessibilityLabel={loc(p.team, 'name')}
+                  testID={'participation-' + p.team.id}
+                >
+                  <CupParticipationCell item={p} />
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.scorers} testID="cup-top-scorers">
+          <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
+          {scorers.map((row) => (
+            <Pressable
+              key={row.id}
+              onPress={() => onScorerDetail(row)}
+              accessibilityRole="button"
+              accessibilityLabel={playerName(row.player)}
+              testID={'top-scorer-' + row.player.id}
+            >
+              <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
+            </Pressable>
+          ))}
+          <Pressable
+            onPress={onScorersPress}
+            accessibilityRole="button"
+            accessibilityLabel={title + ' ' + translate('Scorers')}
+            testID="cup-scorers-button"
+          >
+            <ImageBackground source={images.scorersBtn} style={styles.scorersButton} resizeMode="cover">
+              <Text style={styles.scorersButtonText}>{title}</Text>
+              <Text style={styles.scorersButtonText}>{translate('Scorers')}</Text>
+            </ImageBackground>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 200, margin: 10, paddingTop: 40, borderRadius: 10, overflow: 'hidden' },
+  attendance: { position: 'absolute', left: 10, bottom: 10, color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.regular },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  standings: { backgroundColor: '#ACAC3D' },
+  buttonRow: { flexDirection: 'row', marginTop: 6 },
+  half: { flex: 1 },
+  buttonGap: { width: 6 },
+  matches: { backgroundColor: '#00529E' },
+  groups: { backgroundColor: '#009CE2' },
+  buttonText: { color: '#FFFFFF', fontFamily: Fonts.light, fontSize: 18, textAlign: 'center' },
+  participants: { marginTop: 20 },
+  gridLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  scorers: { marginTop: 10, marginBottom: 20 },
+  scorersTitle: { marginHorizontal: 10, marginBottom: 6 },
+  scorersButton: { height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  scorersButtonText: { color: '#FFFFFF', fontSize: 20, fontFamily: Fonts.regular, textAlign: 'center' },
+});

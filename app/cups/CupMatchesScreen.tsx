@@ -1,0 +1,61 @@
+// Every match of one tournament, in sections by round, latest round first.
+import React from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { translate } from '../i18n/translate';
+import { ScreenFrame, topPadding, useGo } from '../shell/frame';
+import { loc } from '../shell/state';
+import type { Tournament } from '../store';
+import { MatchCell } from './MatchCell';
+import { roundSections } from './queries';
+import { cupTitle, matchLabel } from './text';
+
+export function CupMatchesScreen() {
+  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'matches'>;
+  const go = useGo();
+  const sections = roundSections(params.matches);
+  return (
+    <ScreenFrame testID="cup-matches-screen">
+      <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
+        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('Matchesplayed')}</Text>
+      </View>
+      <SectionList
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(m) => String(m.id)}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader} testID={'round-' + section.title}>
+            <Text style={styles.sectionTitle} numberOfLines={1}>
+              {loc(section.data[0].round, 'name')}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => go('CupMatchDetail', { ...item })}
+            accessibilityRole="button"
+            accessibilityLabel={matchLabel(item)}
+            testID={'match-' + item.id}
+          >
+            <MatchCell match={item} type="2" />
+          </Pressable>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: {
+    height: 55,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#0088DB',
+    paddingHorizontal: 10,
+  },
+  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: '#333333' },
+});

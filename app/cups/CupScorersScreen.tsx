@@ -1,0 +1,64 @@
+// Every scorer of one tournament on zebra rows.
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { AppStyles } from '../look/AppStyles';
+import { translate } from '../i18n/translate';
+import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+import type { PlayerStats, Tournament } from '../store';
+import { scorersByGoals } from './queries';
+import { PlayerFNDCell } from './PlayerFNDCell';
+import { cupTitle, playerName } from './text';
+
+// Fixed when the code loads; a later change of window width keeps these rows.
+const ROW_WIDTH = Dimensions.get('window').width;
+
+/** Zebra background of a list row: even index (from 0) grey, odd white. */
+export function zebra(index: number) {
+  return index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd;
+}
+
+export function CupScorersScreen() {
+  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'playersStats'>;
+  const ready = useReady();
+  const go = useGo();
+  if (!ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+  const rows = scorersByGoals(params.playersStats).toArray();
+  return (
+    <ScreenFrame testID="cup-scorers-screen">
+      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() }]}>
+        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('Scorers')}</Text>
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        drawDistance={350}
+        getItemType={(_row, index) => (index % 2 === 0 ? 'even' : 'odd')}
+        renderItem={({ item, index }: { item: PlayerStats; index: number }) => (
+          <Pressable
+            style={[styles.row, zebra(index)]}
+            onPress={() => go('CupPlayerDetail', { player: item.player })}
+            accessibilityRole="button"
+            accessibilityLabel={playerName(item.player)}
+            testID={'scorer-' + item.player.id}
+          >
+            <PlayerFNDCell team={item.team} player={item.player} data={item.goals} />
+          </Pressable>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: ROW_WIDTH, height: 40 },
+});

@@ -1,0 +1,50 @@
+// The final of a tournament: two team lines in match order, the winner's in
+// the winner's style whichever line it stands on, then date and venue.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../look/fonts';
+import { Picture, flagName } from '../look/pictures';
+import { loc } from '../shell/state';
+import type { Match, Team } from '../store';
+import { scoreText, venueLine, winnerSide } from './text';
+
+function Line({ team, score, penal, won }: { team: Team; score: number; penal: number | null; won: boolean }) {
+  return (
+    <View style={styles.line} testID={won ? 'final-winner' : 'final-loser'}>
+      <Picture name={flagName(team?.id ?? 0)} style={styles.flag} />
+      <Text style={[styles.name, won ? styles.winner : styles.loser]} numberOfLines={1} adjustsFontSizeToFit>
+        {loc(team, 'name')}
+      </Text>
+      <Text style={styles.score}>{scoreText(score, penal)}</Text>
+    </View>
+  );
+}
+
+export function FinalMatch({ match }: { match: Match }) {
+  const winner = winnerSide(match);
+  return (
+    <View style={styles.block}>
+      <Line team={match.team1} score={match.score1} penal={match.penal1} won={winner === 1} />
+      <Line team={match.team2} score={match.score2} penal={match.penal2} won={winner === 2} />
+      <View style={styles.bottom}>
+        <Text style={styles.small}>{match.date}</Text>
+        <Text style={[styles.small, styles.venue]} numberOfLines={2}>
+          {venueLine(match.venue)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 10, marginTop: 10, marginBottom: 5 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  flag: { width: 45, height: 30, marginRight: 10 },
+  name: { flex: 1, fontSize: 28 },
+  winner: { fontFamily: Fonts.black, color: '#000000' },
+  loser: { fontFamily: Fonts.regular, color: '#AAAAAA' },
+  score: { fontFamily: Fonts.black, fontSize: 28, color: '#003F88', marginLeft: 8 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  small: { fontSize: 11, fontFamily: Fonts.regular, color: '#555555' },
+  venue: { flex: 1, textAlign: 'right', marginLeft: 10 },
+});

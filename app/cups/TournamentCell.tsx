@@ -1,0 +1,41 @@
+// One tournament as a picture card: host and year, dates, and the podium.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../look/fonts';
+import { Picture, PictureBackground, cupPictureName, flagName } from '../look/pictures';
+import { loc } from '../shell/state';
+import type { Team, Tournament } from '../store';
+import { CupBands, textShadow } from './CupBands';
+import { cupTitle } from './text';
+
+function PodiumLine({ team }: { team: Team | null }) {
+  if (!team) return null;
+  return (
+    <View style={styles.podiumLine}>
+      <Picture name={flagName(team.id)} style={styles.flag} />
+      <Text style={styles.podiumName}>{loc(team, 'name')}</Text>
+    </View>
+  );
+}
+
+export function TournamentCell({ item }: { item: Tournament }) {
+  return (
+    <PictureBackground name={cupPictureName(item.id)} fallbackColor="#333333" style={styles.card}>
+      <CupBands title={cupTitle(item.host, item.year)} date={loc(item, 'date')} />
+      <View style={styles.podium}>
+        <PodiumLine team={item.pos1} />
+        <PodiumLine team={item.pos2} />
+        <PodiumLine team={item.pos3} />
+      </View>
+    </PictureBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 200 high inside a 210 row: the 10 above is the gap to the card before.
+  card: { height: 200, marginTop: 10, marginHorizontal: 10, borderRadius: 10, overflow: 'hidden' },
+  podium: { position: 'absolute', left: 10, bottom: 10 },
+  podiumLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  flag: { width: 25, height: 17, marginRight: 6 },
+  podiumName: { fontFamily: Fonts.display, fontSize: 14, color: '#FFFFFF', ...textShadow },
+});

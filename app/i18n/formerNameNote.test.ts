@@ -1,0 +1,28 @@
+import { appState } from '../shell/state';
+import { formerNameNote } from './formerNameNote';
+
+afterEach(() => {
+  appState.currentLang = null;
+});
+
+it.each([
+  ['ZAI', 'fr', 'comme Zaïre'],
+  ['TCH', 'it', 'e la Cecoslovacchia'],
+  ['FRG', 'fr', 'et Allemagne de l’Ouest'],
+  ['INH', 'pt', 'como Índias Orientais Neerlandesas'],
+  ['URS', 'fr', "et l'URSS"],
+  ['URS', 'ru', 'и \u0043\u0043\u0043\u0050'],
+  ['YUG', 'ch', '和南斯拉夫，塞尔维亚和黑山'],
+  ['YUG', 'ru', 'и Югославия / Сербия и Черногория'],
+  ['FRG', 'de', 'und BR Deutschland'],
+  ['FRG', 'xx', 'and West Germany'],
+] as const)('%s in %s is %s', (key, lang, text) => {
+  expect(formerNameNote(key, lang)).toBe(text);
+});
+
+it('uses the language in use when none is given', () => {
+  appState.currentLang = 'es';
+  expect(formerNameNote('YUG')).toBe('y Yugoslavia & Serbia y Montenegro');
+  appState.currentLang = null;
+  expect(formerNameNote('INH')).toBe('as Dutch East Indies');
+});

@@ -1,0 +1,40 @@
+import { appState } from '../shell/state';
+import { resetTranslations, translate, translationCacheSize } from './translate';
+
+afterEach(() => {
+  appState.currentLang = null;
+  resetTranslations();
+});
+
+it.each([
+  ['fr', 'Annuler'],
+  ['en', 'Cancel'],
+  ['ru', 'Отмена'],
+] as const)('with %s, Cancel reads %s', (lang, text) => {
+  appState.currentLang = lang;
+  expect(translate('Cancel')).toBe(text);
+});
+
+it('answers a repeated key from the cache, and caches a call with options apart', () => {
+  appState.currentLang = 'fr';
+  expect(translate('Cancel')).toBe('Annuler');
+  // The cache, not the table, answers once a key has been seen.
+  appState.currentLang = 'de';
+  expect(translate('Cancel')).toBe('Annuler');
+  expect(translationCacheSize()).toBe(1);
+
+  expect(translate('Cancel', { count: 1 })).toBe('Abbrechen');
+  expect(translate('Cancel', { count: 2 })).toBe('Abbrechen');
+  expect(translationCacheSize()).toBe(3);
+  appState.currentLang = 'en';
+  expect(translate('Cancel', { count: 1 })).toBe('Abbrechen');
+});
+
+it('starts afresh after a reset', () => {
+  appState.currentLang = 'fr';
+  translate('Players');
+  resetTranslations();
+  appState.currentLang = 'it';
+  expect(translationCacheSize()).toBe(0);
+  expect(translate('Players')).toBe('Giocatori');
+});

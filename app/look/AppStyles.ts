@@ -1,0 +1,67 @@
+// The shared style sheet, built once on first use. Frame sizes depend on the
+// status-bar height, read once per run.
+import { StyleSheet } from 'react-native';
+import { statusBarHeight } from '../shell/metrics';
+import { Fonts } from './fonts';
+
+function build() {
+  const S = statusBarHeight();
+  return StyleSheet.create({
+    headerNotch: { height: 80 + S },
+    headerNoNotch: { height: 80 },
+    paddingNotch: { paddingTop: 70 + S },
+    paddingNoNotch: { paddingTop: 70 },
+    matchFlagsNotch: { marginTop: 90 + S },
+    matchFlagsNoNotch: { marginTop: 90 },
+    safearea: { flex: 1, backgroundColor: '#FFFFFF' },
+    content: { flex: 1 },
+
+    sectionHead: { marginHorizontal: 10, marginTop: 20, marginBottom: 20 },
+    sectionHeadBorder: {
+      marginHorizontal: 10,
+      paddingTop: 20,
+      paddingBottom: 20,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: '#CCCCCC',
+    },
+    sectionTitle: { fontFamily: Fonts.display, fontSize: 36, color: '#555555' },
+    sectionSubtitle: { fontFamily: Fonts.light, fontSize: 18, color: '#0087D7' },
+    backHead: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+    backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: '#555555', textAlign: 'center' },
+
+    standsH: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    standsHT: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+    standsC: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    standsCT: { flex: 1, color: '#000000', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+    right: { textAlign: 'right' },
+    W8_5: { width: '8.5%' },
+    W9: { width: '9%' },
+    W30: { width: '30%' },
+    W40: { width: '40%' },
+    W60: { width: '60%' },
+    table: { width: '100%', marginBottom: 30 },
+    tableRef: { fontFamily: Fonts.light, fontSize: 11, marginTop: -15, marginHorizontal: 10, color: '#555555' },
+
+    rowEven: { backgroundColor: '#F5F5F5' },
+    rowOdd: { backgroundColor: '#FFFFFF' },
+
+    playerStatsCard: { width: 10, height: 16, borderRadius: 2 },
+    yCard: { backgroundColor: '#FACC26' },
+    rCard: { backgroundColor: '#F92D2D' },
+
+    versusResultWin: { fontFamily: Fonts.black, fontSize: 42, color: '#003F88', textAlign: 'center' },
+    versusResultDraw: { fontFamily: Fonts.black, fontSize: 42, color: '#AAAAAA', textAlign: 'center' },
+  });
+}
+
+let sheet: ReturnType<typeof build> | null = null;
+
+export const AppStyles: ReturnType<typeof build> = new Proxy({} as ReturnType<typeof build>, {
+  get(_t, prop: string) {
+    if (!sheet) sheet = build();
+    return (sheet as Record<string, unknown>)[prop];
+  },
+});
+
+/** Table head band colours: dark blue to blue, left to right. */
+export const TABLE_GRADIENT = ['#003F88', '#0087D7'] as const;

@@ -1,0 +1,47 @@
+// Three statistic tiles in one row.
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { images } from './images';
+import { Fonts } from './fonts';
+
+interface DataProps {
+  title1: string;
+  data1: number | string;
+  title2: string;
+  data2: number | string;
+  title3: string;
+  data3: number | string;
+}
+
+function Tile({ title, data }: { title: string; data: number | string }) {
+  return (
+    <View style={styles.tile} testID="data-tile">
+      <ImageBackground source={images.dataBack} style={styles.back} resizeMode="stretch">
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </Text>
+        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+          {String(data)}
+        </Text>
+      </ImageBackground>
+    </View>
+  );
+}
+
+export function Data(props: DataProps) {
+  return (
+    <View style={styles.row}>
+      <Tile title={props.title1} data={props.data1} />
+      <Tile title={props.title2} data={props.data2} />
+      <Tile title={props.title3} data={props.data3} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 10, marginBottom: 25 },
+  tile: { width: '32.5%', aspectRatio: 1 },
+  back: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: Fonts.regular, fontSize: 14, color: '#0087D7', textAlign: 'center' },
+  figure: { fontFamily: Fonts.display, fontSize: 48, color: '#003F88', textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+// The web build's documents directory: the Origin Private File System, or
+// memory where the browser has none.
+const memory = new Map<string, Uint8Array>();
+
+async function root(): Promise<FileSystemDirectoryHandle | null> {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.storage?.getDirectory) return await navigator.storage.getDirectory();
+  } catch {
+    // fall through to memory
+  }
+  return null;
+}
+
+export async function readDocumentBytes(name: string): Promise<Uint8Array | null> {
+  const dir = await root();
+  if (!dir) return memory.get(name) ?? null;
+  try {
+    const handle = await dir.getFileHandle(name);
+    const file = await handle.getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces the file whole: a failed write leaves the previous content in place. */
+export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promise<void> {
+  const dir = await root();
+  if (!dir) {
+    memory.set(name, bytes);
+    return;
+  }
+  const handle = await dir.getFileHandle(name, { create: true });
+  const writable = await (handle as FileSystemFileHandle & {
+    createWritable(): Promise<{ write(d: BufferSource): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
+  }).createWritable();
+  try {
+    await writable.write(bytes as unknown as BufferSource);
+    await writable.close();
+  } catch (e) {
+    await writable.abort().catch(() => undefined);
+    throw e;
+  }
+}
+
+export async function documentExists(name: string): Promise<boolean> {
+  return (await readDocumentBytes(name)) !== null;
+}

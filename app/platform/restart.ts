@@ -1,0 +1,5 @@
+import * as Updates from 'expo-updates';
+
+export async function restartApp(): Promise<void> {
+  await Updates.reloadAsync();
+}

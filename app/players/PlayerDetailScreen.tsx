@@ -1,0 +1,12 @@
+import React from 'react';
+import { ScreenFrame } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+
+// Not built yet.
+export function PlayerDetailScreen() {
+  return (
+    <ScreenFrame>
+      <Loading />
+    </ScreenFrame>
+  );
+}

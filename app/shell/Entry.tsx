@@ -1,0 +1,19 @@
+import React, { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { App } from './App';
+import { startCopy } from './startup';
+import { loadFonts } from '../look/loadFonts';
+
+/** What the platform starts: begins the data-file copy on first display and shows App. */
+export function Entry() {
+  const [copy] = useState(startCopy);
+  const [fonts] = useState(() => loadFonts().catch((e: unknown) => console.log('fonts did not load', e)));
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <App copy={copy} extra={fonts} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

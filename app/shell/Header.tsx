@@ -1,0 +1,29 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { images } from '../look/images';
+import { Fonts } from '../look/fonts';
+import { headerHeight } from './frame';
+
+export function Header() {
+  return (
+    <ImageBackground
+      source={images.headerBack}
+      fadeDuration={0}
+      resizeMode="cover"
+      style={[styles.back, { height: headerHeight() }]}
+      testID="header"
+    >
+      <View style={styles.name}>
+        <Text style={styles.kick}>kick</Text>
+        <Text style={styles.tally}>tally</Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+  name: { flexDirection: 'row', marginBottom: 20 },
+  kick: { fontFamily: Fonts.display, fontSize: 32, lineHeight: 60, color: '#FFFFFF' },
+  tally: { fontFamily: Fonts.light, fontSize: 32, lineHeight: 60, color: '#FFF5A5' },
+});

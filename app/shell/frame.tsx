@@ -1,0 +1,83 @@
+// What every screen of the tab stacks wears and uses: the safe-area frame with
+// the banner under the content, readiness after the entry transition, its own
+// store handle, and navigation that crosses tabs.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { BannerBottom } from './BannerBottom';
+import { openStore, type Store } from '../store';
+import { appState } from './state';
+import { statusBarHeight } from './metrics';
+import { navigateTo } from './navigateTo';
+
+export { navigateTo } from './navigateTo';
+
+export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <SafeAreaView style={styles.safearea} edges={['left', 'right']} testID={testID}>
+      <View style={styles.content}>{children}</View>
+      <BannerBottom />
+    </SafeAreaView>
+  );
+}
+
+/** Top inner space of a screen's first block, clear of the transparent header. */
+export function topPadding(): number {
+  return appState.hasNotch ? 70 + statusBarHeight() : 70;
+}
+
+export function headerHeight(): number {
+  return appState.hasNotch ? 80 + statusBarHeight() : 80;
+}
+
+/** True once the screen's entry transition has finished (did-focus); stays true. */
+export function useReady(): boolean {
+  const navigation = useNavigation();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const mark = () => setReady(true);
+    const offEnd = navigation.addListener('transitionEnd' as never, (e: { data?: { closing?: boolean } }) => {
+      if (!e?.data?.closing) mark();
+    });
+    // The first route of a stack and the web build may see no transition.
+    const offFocus = navigation.addListener('focus', () => {
+      setTimeout(mark, 0);
+    });
+    if (navigation.isFocused()) setTimeout(mark, 0);
+    return () => {
+      offEnd();
+      offFocus();
+    };
+  }, [navigation]);
+  return ready;
+}
+
+/** This screen's own store handle, opened when the screen is first shown; null until open (or forever if it fails). */
+export function useStore(): Store | null {
+  const [store, setStore] = useState<Store | null>(null);
+  useEffect(() => {
+    let alive = true;
+    openStore().then(
+      (s) => alive && setStore(s),
+      (e) => console.log('store did not open', e),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return store;
+}
+
+export type Nav = NavigationProp<ParamListBase>;
+
+/** Navigate as every screen does: push onto this stack, or select the tab that holds the route and push there. */
+export function useGo(): (route: string, params?: object) => void {
+  const navigation = useNavigation<Nav>();
+  return (route, params) => navigateTo(navigation, route, params);
+}
+
+const styles = StyleSheet.create({
+  safearea: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+import { Entry } from './Entry';
+
+AppRegistry.registerComponent('KickTally', () => Entry);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('KickTally', { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,30 @@
+// Process-wide app state, set at start-up and read directly by every screen.
+
+export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ch', 'ru'] as const;
+export type LangCode = (typeof LANGUAGE_CODES)[number];
+
+export function isLangCode(value: unknown): value is LangCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+export const appState: {
+  currentLang: LangCode | null;
+  hasNotch: boolean;
+  settingsVisible: boolean;
+} = {
+  currentLang: null,
+  hasNotch: false,
+  settingsVisible: false,
+};
+
+/** The upper-cased language code that suffixes localized store fields. */
+export function langSuffix(): string {
+  return (appState.currentLang ?? 'en').toUpperCase();
+}
+
+/** The localized field `prefix` + language suffix of a store object, e.g. loc(team, 'name') → team.nameDE. */
+export function loc(obj: unknown, prefix: string): string {
+  if (!obj) return '';
+  const v = (obj as Record<string, unknown>)[prefix + langSuffix()];
+  return v == null ? '' : String(v);
+}

@@ -1,0 +1,23 @@
+// Shirt number and squad name ("Surname, First").
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Player } from '../store';
+import { Fonts } from '../look/fonts';
+import { listName } from './teamTexts';
+
+export function PlayerNNCell({ player, data }: { player: Player; data: number | null | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.number}>{data ? data : '-'}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {listName(player)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: '#003F88' },
+  name: { flex: 1, fontFamily: Fonts.light, fontSize: 15, color: '#555555' },
+});

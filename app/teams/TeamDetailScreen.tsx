@@ -1,0 +1,152 @@
+import React from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { Participation, Player, Store, Team } from '../store';
+import { scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+import { langSuffix, loc } from '../shell/state';
+import { translate, type StringKey } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { Data } from '../look/Data';
+import { Fonts } from '../look/fonts';
+import { images } from '../look/images';
+import { PictureBackground, teamPictureName } from '../look/pictures';
+import { HeadBand } from './HeadBand';
+import { PlayerNDCell } from './PlayerNDCell';
+import { TeamParticipationCell } from './TeamParticipationCell';
+import { federationName, fullName, asId } from './teamTexts';
+
+// The seventh column holds the final position, so it is headed by `pos`.
+const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
+
+/** The team's participations with those of its former ids, newest first. */
+export function participationsOf(store: Store, teamId: number) {
+  return store.objects<Participation>('Participation').filtered(teamFilter(teamId)).sorted('id', true);
+}
+
+/** The six best scorers of all time, most goals first, equal goals by surname. */
+export function topScorersOf(store: Store, teamId: number): Player[] {
+  return store
+    .objects<Player>('Player')
+    .filtered('goals > 0 AND ' + scrorerFilter(teamId))
+    .sorted([
+      ['goals', true],
+      ['name2', false],
+    ])
+    .slice(0, 6);
+}
+
+export function TeamDetailScreen() {
+  const team = (useRoute().params ?? {}) as Partial<Team>;
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+
+  if (!store || !ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const id = asId(team.id);
+  const name = loc(team, 'name');
+  const federation = federationName(team.federation, langSuffix());
+  const S = team.stats?.at(0);
+  const parts = id === null ? [] : participationsOf(store, id).toArray();
+  const scorers = id === null ? [] : topScorersOf(store, id);
+
+  const onParticipationDetail = (part: Participation) => go('TeamParticipation', { ...part, source: 'team' });
+  const onPlayerDetail = (player: Player) => go('TeamPlayerDetail', { player });
+  const onScorersPress = () => go('TeamScorers', team);
+
+  return (
+    <ScreenFrame testID="team-detail-screen">
+      <ScrollView>
+        <View style={[styles.cardWrap, { paddingTop: topPadding() }]}>
+          <PictureBackground name={teamPictureName(id ?? 0)} style={styles.card} imageStyle={styles.cardImage}>
+            <View style={styles.band}>
+              <Text style={styles.teamName}>{name}</Text>
+              {federation !== null ? <Text style={styles.federation}>{federation}</Text> : null}
+            </View>
+          </PictureBackground>
+        </View>
+        <Data
+          title1={translate('played')}
+          data1={S?.participations ?? ''}
+          title2={translate('winner')}
+          data2={S?.winner ?? ''}
+          title3={translate('runnerup')}
+          data3={S?.runnerup ?? ''}
+        />
+        <HeadBand>
+          <Text style={[AppStyles.standsHT, styles.yearHead]}>{translate('Year')}</Text>
+          <View style={styles.figureHeads}>
+            {COLUMNS.map((k) => (
+              <Text key={k} style={[AppStyles.standsHT, AppStyles.right]}>
+                {translate(k)}
+              </Text>
+            ))}
+          </View>
+          <Text style={[AppStyles.standsHT, AppStyles.right, styles.roundHead]}>{translate('round')}</Text>
+        </HeadBand>
+        {parts.map((p) => (
+          <Pressable
+            key={p.id}
+            onPress={() => onParticipationDetail(p)}
+            accessibilityRole="button"
+            accessibilityLabel={name + ' ' + (p.tournament?.year ?? '')}
+            testID={'participation-' + p.id}
+          >
+            <TeamParticipationCell part={p} />
+          </Pressable>
+        ))}
+        {scorers.length > 0 ? (
+          <View style={styles.scorers} testID="top-scorers">
+            <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
+            {scorers.map((pl) => (
+              <Pressable
+                key={pl.id}
+                onPress={() => onPlayerDetail(pl)}
+                accessibilityRole="button"
+                accessibilityLabel={fullName(pl)}
+                testID={'scorer-' + pl.id}
+              >
+                <PlayerNDCell player={pl} data={pl.goals} />
+              </Pressable>
+            ))}
+            <Pressable
+              onPress={onScorersPress}
+              accessibilityRole="button"
+              accessibilityLabel={name + ' ' + translate('Alltimegoalscorers')}
+              testID="team-scorers-button"
+            >
+              <ImageBackground source={images.scorersBtn} style={styles.button} resizeMode="stretch">
+                <Text style={styles.buttonText}>{name}</Text>
+                <Text style={styles.buttonText}>{translate('Alltimegoalscorers')}</Text>
+              </ImageBackground>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardWrap: { marginHorizontal: 10, marginBottom: 20 },
+  card: { width: '100%', aspectRatio: 1.64, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },
+  cardImage: { borderRadius: 10 },
+  band: { backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 12, paddingVertical: 8 },
+  teamName: { fontFamily: Fonts.display, fontSize: 26, color: '#FFFFFF' },
+  federation: { fontFamily: Fonts.light, fontSize: 14, color: '#FFFFFF' },
+  yearHead: { width: '14%', flex: 0, textAlign: 'left', paddingLeft: 8 },
+  figureHeads: { width: '56%', flexDirection: 'row' },
+  roundHead: { width: '30%', flex: 0, paddingRight: 8 },
+  scorers: { marginTop: 20 },
+  subtitle: { marginHorizontal: 10, marginBottom: 5 },
+  button: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { Participation } from '../store';
+import { stageLabel } from '../i18n/stageLabel';
+import { Fonts } from '../look/fonts';
+import { images } from '../look/images';
+
+/** The mark of a title (position 1) or a runner-up place (position 2). */
+function showWinner(pos: number) {
+  const source = pos === 1 ? images.pos1 : pos === 2 ? images.pos2 : null;
+  if (!source) return null;
+  return <Image testID={'pos-' + pos} source={source} style={styles.winner} resizeMode="stretch" fadeDuration={0} />;
+}
+
+export function TeamParticipationCell({ part }: { part: Participation }) {
+  const figures = [part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA];
+  return (
+    <View style={styles.row}>
+      {/* Drawn first, so the stage label stands on top of it. */}
+      {showWinner(part.pos)}
+      <Text style={styles.year}>{part.tournament?.year}</Text>
+      <View style={styles.figures}>
+        {figures.map((v, i) => (
+          <Text key={i} style={styles.figure}>
+            {v}
+          </Text>
+        ))}
+        <Text style={styles.figure}>{part.pos + '°'}</Text>
+      </View>
+      <Text style={styles.stage} numberOfLines={1} adjustsFontSizeToFit>
+        {stageLabel(part.posindex - 1) ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCCCCC',
+  },
+  winner: { position: 'absolute', top: 0, right: 0, width: 100, height: 31 },
+  year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: '#333333' },
+  figures: { width: '56%', flexDirection: 'row' },
+  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+  stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: '#333333' },
+});

@@ -1,0 +1,210 @@
+// One team in one tournament. Serves the Cups and the Teams stack; `source`
+// keeps the matches and players it opens in the stack it was entered from.
+// Works only on the objects in its parameters: no store of its own, and no
+// lineage merging (a former id shows its own matches and squad).
+import React from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { Coach, Match, Participation, PlayerStats, Tournament } from '../store';
+import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+import { loc } from '../shell/state';
+import { translate, type StringKey } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { Data } from '../look/Data';
+import { Fonts } from '../look/fonts';
+import { Picture, wideFlagName } from '../look/pictures';
+import { MatchCell } from '../cups/MatchCell';
+import { matchLabel } from '../cups/text';
+import { HeadBand } from './HeadBand';
+import { PlayerNDCell } from './PlayerNDCell';
+import { PlayerNNCell } from './PlayerNNCell';
+import { asId, fullName, goalDifference, listName, participationRoutes, squadSections } from './teamTexts';
+
+type Params = Partial<Participation> & { source?: unknown };
+
+const RECORD_COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'gd', 'pts'];
+const SECTION_BAND = ['#E4E4E4', '#FFFFFF'] as const;
+
+export function coachTitle(coaches: { length: number } | null | undefined): string {
+  return (coaches?.length ?? 0) > 1 ? translate('Coaches') + ':' : translate('Coach') + ':';
+}
+
+/** The squad by shirt number, numberless first; equal numbers by position id, highest first. */
+export function squadOf(tournament: Tournament, teamId: number) {
+  return tournament.playersStats.filtered('team.id = ' + teamId).sorted([
+    ['number', false],
+    ['player.position.id', true],
+  ]);
+}
+
+export function matchesOf(tournament: Tournament, teamId: number) {
+  return tournament.matches.filtered('team1.id = ' + teamId + ' OR team2.id = ' + teamId).sorted('id', true);
+}
+
+export function scorersOf(tournament: Tournament, teamId: number) {
+  return tournament.playersStats.filtered('team.id = ' + teamId + ' AND goals > 0').sorted([
+    ['goals', true],
+    ['player.name2', false],
+  ]);
+}
+
+export function TeamParticipationScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const ready = useReady();
+  const go = useGo();
+
+  if (!ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const { tournament, team } = params;
+  const T = asId(team?.id);
+  const routes = participationRoutes(params.source);
+  const hasData = !!tournament && T !== null;
+  const matches: Match[] = hasData ? matchesOf(tournament, T).toArray() : [];
+  const sections = hasData ? squadSections(squadOf(tournament, T)) : [];
+  const scorers: PlayerStats[] = hasData ? scorersOf(tournament, T).toArray() : [];
+  const coaches: Coach[] = params.coaches ? [...params.coaches] : [];
+
+  const onMatchetail = (match: Match) => go(routes.match, { ...match });
+  const onPlayerDetail = (ps: PlayerStats) => go(routes.player, { ...ps });
+
+  const record = [
+    params.matchesP,
+    params.matchesW,
+    params.matchesD,
+    params.matchesL,
+    params.goalF,
+    params.goalA,
+    goalDifference(params.goalF ?? 0, params.goalA ?? 0),
+    params.points,
+  ];
+
+  const header = (
+    <View style={{ paddingTop: topPadding() }}>
+      <View style={styles.titleBlock}>
+        <Text style={AppStyles.sectionTitle}>{loc(team, 'name')}</Text>
+        <Text style={AppStyles.sectionSubtitle}>
+          {translate('In') + ' ' + loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}
+        </Text>
+        <Picture name={wideFlagName(T ?? 0)} style={styles.flag} />
+      </View>
+      <Data
+        title1={translate('position')}
+        data1={params.pos + '°'}
+        title2={translate('matches')}
+        data2={params.matchesP ?? ''}
+        title3={translate('goals')}
+        data3={params.goalF ?? ''}
+      />
+      <View style={AppStyles.table}>
+        <HeadBand>
+          {RECORD_COLUMNS.map((k) => (
+            <Text key={k} style={AppStyles.standsHT}>
+              {translate(k)}
+            </Text>
+          ))}
+        </HeadBand>
+        <View style={AppStyles.standsC} testID="record-line">
+          {record.map((v, i) => (
+            <Text key={i} style={AppStyles.standsCT}>
+              {v}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Text style={AppStyles.tableRef}>{translate('TeamParticipationRef')}</Text>
+      <View style={styles.space} />
+      <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Matchesplayed')}</Text>
+      {matches.map((m) => (
+        <Pressable
+          key={m.id}
+          onPress={() => onMatchetail(m)}
+          accessibilityRole="button"
+          accessibilityLabel={matchLabel(m)}
+          testID={'match-' + m.id}
+        >
+          <MatchCell match={m} type="1" />
+        </Pressable>
+      ))}
+      <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Players')}</Text>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.coaches} testID="coaches">
+        <Text style={styles.coachTitle}>{coachTitle(coaches)}</Text>
+        {coaches.map((c) => (
+          <Text key={c.id} style={styles.coachName}>
+            {listName(c)}
+          </Text>
+        ))}
+      </View>
+      {scorers.length > 0 ? (
+        <View testID="participation-scorers">
+          <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Scorers')}</Text>
+          {scorers.map((ps) => (
+            <Pressable
+              key={ps.id}
+              onPress={() => onPlayerDetail(ps)}
+              accessibilityRole="button"
+              accessibilityLabel={fullName(ps.player)}
+              testID={'scorer-' + ps.player.id}
+            >
+              <PlayerNDCell player={ps.player} data={ps.goals} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ScreenFrame testID="participation-screen">
+      <SectionList
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderSectionHeader={({ section }) => (
+          <LinearGradient colors={SECTION_BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.sectionHead}>
+            <Text style={styles.sectionTitle} testID="squad-section">
+              {loc(section.data[0]?.player?.position, 'name')}
+            </Text>
+          </LinearGradient>
+        )}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onPlayerDetail(item)}
+            accessibilityRole="button"
+            accessibilityLabel={fullName(item.player)}
+            testID={'squad-' + item.player.id}
+          >
+            <PlayerNNCell player={item.player} data={item.number} />
+          </Pressable>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { marginHorizontal: 10, marginTop: 20, marginBottom: 20, minHeight: 67, paddingRight: 110 },
+  flag: { position: 'absolute', top: 0, right: 0, width: 100, height: 67 },
+  space: { height: 20 },
+  subtitle: { marginHorizontal: 10, marginTop: 10, marginBottom: 5 },
+  sectionHead: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
+  sectionTitle: { fontFamily: Fonts.regular, fontSize: 14, color: '#555555' },
+  footer: { paddingBottom: 20 },
+  coaches: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
+  coachTitle: { fontFamily: Fonts.regular, fontSize: 16, color: '#0087D7', marginBottom: 4 },
+  coachName: { fontFamily: Fonts.light, fontSize: 15, color: '#555555' },
+});

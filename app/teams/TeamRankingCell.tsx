@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TeamStats } from '../store';
+import { loc } from '../shell/state';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { Picture, flagName } from '../look/pictures';
+
+/** " (3)" for a line with a note, nothing for an empty note or 0. */
+export function noteMark(note: number | null | undefined): string | null {
+  return note ? ' (' + note + ')' : null;
+}
+
+export function TeamRankingCell({ stats }: { stats: TeamStats }) {
+  const mark = noteMark(stats.note);
+  const figures = [stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA];
+  return (
+    <View style={styles.row}>
+      <View style={[AppStyles.W40, styles.nameBlock]}>
+        <Text style={styles.pos}>{stats.pos}</Text>
+        <Picture name={flagName(stats.team.id)} style={styles.flag} />
+        {/* The name gives way first, so the note mark always shows whole. */}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="ranking-name">
+          {loc(stats.team, 'name')}
+        </Text>
+        {mark ? (
+          <Text style={styles.mark} testID="note-mark">
+            {mark}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[AppStyles.W60, styles.dataBlock]}>
+        {figures.map((v, i) => (
+          <Text key={i} style={styles.figure}>
+            {v}
+          </Text>
+        ))}
+        <Text style={[styles.figure, styles.points]}>{stats.points}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 32, flexDirection: 'row', alignItems: 'center' },
+  nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: '#003F88' },
+  flag: { width: 20, height: 17, marginHorizontal: 5 },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+  mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: '#0087D7' },
+  dataBlock: { flexDirection: 'row', paddingRight: 8 },
+  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+  points: { fontFamily: Fonts.black, color: '#003F88' },
+});

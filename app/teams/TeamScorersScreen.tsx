@@ -1,0 +1,70 @@
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { Player, Store, Team } from '../store';
+import { filterPlayer, scrorerFilter } from '../store/TeamLineageGroups';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+import { loc } from '../shell/state';
+import { translate } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { PlayerNDCell } from './PlayerNDCell';
+import { asId, fullName } from './teamTexts';
+
+const ROW_HEIGHT = 40;
+
+/** Every scorer linked to the team or its former ids, with the fixed exclusions of the full list. */
+export function allScorersOf(store: Store, teamId: number) {
+  return store
+    .objects<Player>('Player')
+    .filtered('(goals > 0 AND ' + scrorerFilter(teamId) + ')' + filterPlayer(teamId))
+    .sorted([
+      ['goals', true],
+      ['name2', false],
+    ]);
+}
+
+export function TeamScorersScreen() {
+  const team = (useRoute().params ?? {}) as Partial<Team>;
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+
+  if (!store || !ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const id = asId(team.id);
+  const scorers = id === null ? [] : allScorersOf(store, id).toArray();
+  const onScorerDetail = (player: Player) => go('TeamPlayerDetail', { player });
+
+  return (
+    <ScreenFrame testID="team-scorers-screen">
+      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() }]}>
+        <Text style={AppStyles.sectionTitle}>{loc(team, 'name')}</Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('Alltimegoalscorers')}</Text>
+      </View>
+      <FlatList
+        data={scorers}
+        keyExtractor={(p) => String(p.id)}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onScorerDetail(item)}
+            style={index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd}
+            accessibilityRole="button"
+            accessibilityLabel={fullName(item)}
+            testID={'scorer-' + item.id}
+          >
+            <PlayerNDCell player={item} data={item.goals} />
+          </Pressable>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+

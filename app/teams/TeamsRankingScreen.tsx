@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Store, TeamStats } from '../store';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { Loading } from '../shell/Loading';
+import { loc } from '../shell/state';
+import { translate, type StringKey } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { HeadBand } from './HeadBand';
+import { RankingNotes } from './RankingNotes';
+import { TeamRankingCell } from './TeamRankingCell';
+
+const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
+
+export function ranking(store: Store) {
+  return store.objects<TeamStats>('TeamStats').sorted('pos');
+}
+
+export function TeamsRankingScreen() {
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+
+  if (!store || !ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const onViewDetail = (stats: TeamStats) => go('TeamDetail', { ...stats.team });
+
+  return (
+    <ScreenFrame testID="ranking-screen">
+      <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
+        <Text style={AppStyles.sectionTitle}>{translate('HistoricalRanking')}</Text>
+      </View>
+      <HeadBand>
+        <View style={AppStyles.W40} />
+        <View style={[AppStyles.W60, styles.heads]}>
+          {COLUMNS.map((k) => (
+            <Text key={k} style={[AppStyles.standsHT, AppStyles.right]}>
+              {translate(k)}
+            </Text>
+          ))}
+        </View>
+      </HeadBand>
+      <ScrollView style={styles.scroll}>
+        {ranking(store).map((s) => (
+          <Pressable
+            key={s.team.id}
+            onPress={() => onViewDetail(s)}
+            accessibilityRole="button"
+            accessibilityLabel={loc(s.team, 'name')}
+            testID={'ranking-' + s.team.id}
+          >
+            <TeamRankingCell stats={s} />
+          </Pressable>
+        ))}
+        <View style={styles.notes}>
+          <RankingNotes />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heads: { flexDirection: 'row', paddingRight: 8 },
+  scroll: { flex: 1 },
+  notes: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+});

@@ -1,0 +1,11 @@
+// The eight interface languages, as the suffixes of the localized fields.
+export const LANGS = ['EN', 'DE', 'ES', 'FR', 'IT', 'PT', 'CH', 'RU'] as const;
+export type Lang = (typeof LANGS)[number];
+
+export type Localized = Record<Lang, string>;
+
+export function localizedFields(prefix: string, values: Localized): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const lang of LANGS) out[prefix + lang] = values[lang];
+  return out;
+}

@@ -1,0 +1,273 @@
+// Tournaments, rounds, matches, venues and referees.
+import type { Row } from '../writer';
+import { int, present, type CsvRow, type Sources } from './csv';
+import { LANGS, localizedFields, type Lang, type Localized } from './langs';
+import type { TeamIndex } from './teams';
+
+// Stages in the order a tournament runs through them, so that the final has
+// the highest id. Play-offs and replays carry the stage they decide.
+const ROUNDS: { stage: string; names: Localized }[] = [
+  {
+    stage: 'group stage',
+    names: { EN: 'First round', DE: 'Vorrunde', ES: 'Primera ronda', FR: 'Premier tour', IT: 'Primo turno', PT: 'Primeira fase', CH: '第一轮', RU: 'Первый раунд' },
+  },
+  {
+    stage: 'second group stage',
+    names: { EN: 'Second round', DE: 'Zwischenrunde', ES: 'Segunda ronda', FR: 'Deuxième tour', IT: 'Secondo turno', PT: 'Segunda fase', CH: '第二轮', RU: 'Второй раунд' },
+  },
+  {
+    stage: 'final round',
+    names: { EN: 'Final round', DE: 'Finalrunde', ES: 'Ronda final', FR: 'Poule finale', IT: 'Girone finale', PT: 'Fase final', CH: '决赛轮', RU: 'Финальный раунд' },
+  },
+  {
+    stage: 'round of 16',
+    names: { EN: 'Round of 16', DE: 'Achtelfinale', ES: 'Octavos de final', FR: 'Huitièmes de finale', IT: 'Ottavi di finale', PT: 'Oitavas de final', CH: '十六强赛', RU: '1/8 финала' },
+  },
+  {
+    stage: 'quarter-finals',
+    names: { EN: 'Quarter-finals', DE: 'Viertelfinale', ES: 'Cuartos de final', FR: 'Quarts de finale', IT: 'Quarti di finale', PT: 'Quartas de final', CH: '四分之一决赛', RU: '1/4 финала' },
+  },
+  {
+    stage: 'semi-finals',
+    names: { EN: 'Semi-finals', DE: 'Halbfinale', ES: 'Semifinales', FR: 'Demi-finales', IT: 'Semifinali', PT: 'Semifinais', CH: '半决赛', RU: '1/2 финала' },
+  },
+  {
+    stage: 'third-place match',
+    names: { EN: 'Match for third place', DE: 'Spiel um Platz 3', ES: 'Partido por el tercer puesto', FR: 'Match pour la troisième place', IT: 'Finale per il terzo posto', PT: 'Disputa do terceiro lugar', CH: '三四名决赛', RU: 'Матч за 3-е место' },
+  },
+  {
+    stage: 'final',
+    names: { EN: 'Final', DE: 'Finale', ES: 'Final', FR: 'Finale', IT: 'Finale', PT: 'Final', CH: '决赛', RU: 'Финал' },
+  },
+];
+
+export const ROUND_ID: Record<string, number> = Object.fromEntries(ROUNDS.map((r, i) => [r.stage, i + 1]));
+export const GROUP_ROUNDS = new Set([ROUND_ID['group stage'], ROUND_ID['second group stage'], ROUND_ID['final round']]);
+
+export function buildRounds(): Row[] {
+  return ROUNDS.map((r, i) => ({ id: i + 1, ...localizedFields('name', r.names) }));
+}
+
+const DATE_LOCALE: Record<Lang, string> = { EN: 'en', DE: 'de', ES: 'es', FR: 'fr', IT: 'it', PT: 'pt', CH: 'zh', RU: 'ru' };
+
+function utc(iso: string): Date {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(iso)) throw new Error(`date expected, got ${iso}`);
+  return new Date(iso + 'T00:00:00Z');
+}
+
+// Chinese interval in CLDR's pattern (y年M月d日至d日), for ICU builds whose zh
+// range data falls back to numeric dates ("1930/7/13 – 1930/7/30").
+function chineseRange(start: Date, end: Date): string {
+  const [y1, m1, d1] = [start.getUTCFullYear(), start.getUTCMonth() + 1, start.getUTCDate()];
+  const [y2, m2, d2] = [end.getUTCFullYear(), end.getUTCMonth() + 1, end.getUTCDate()];
+  if (y1 !== y2) return `${y1}年${m1}月${d1}日至${y2}年${m2}月${d2}日`;
+  if (m1 !== m2) return `${y1}年${m1}月${d1}日至${m2}月${d2}日`;
+  return `${y1}年${m1}月${d1}日至${d2}日`;
+}
+
+export function dateRange(lang: Lang, startIso: string, endIso: string): string {
+  const start = utc(startIso);
+  const end = utc(endIso);
+  const fmt = new Intl.DateTimeFormat(DATE_LOCALE[lang], { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  const text = fmt.formatRange(start, end);
+  if (lang === 'CH' && !text.includes('年')) return chineseRange(start, end);
+  return text;
+}
+
+/** "Group A" → "A"; the app puts its own word for group before the name. */
+export function groupName(source: string | undefined): string | null {
+  const g = present(source);
+  return g === null ? null : g.replace(/^Group\s+/, '');
+}
+
+export interface MatchInfo {
+  id: number;
+  source: string;
+  tournament: number;
+  year: number;
+  round: number;
+  group: string | null;
+  team1: number;
+  team2: number;
+  score1: number;
+  score2: number;
+  penal1: number | null;
+  penal2: number | null;
+  /** A repeat meeting inside a group, played to settle a tie (1954, 1958). */
+  playoff: boolean;
+}
+
+export interface MatchIndex {
+  tournaments: Row[];
+  matches: Row[];
+  venues: Row[];
+  officials: Row[];
+  info: MatchInfo[];
+  bySource: Map<string, MatchInfo>;
+  tournamentOf: Map<string, { id: number; year: number }>;
+}
+
+export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
+  const tourSrc = [...src.fj.tournaments].sort((a, b) => int(a.year, 'year') - int(b.year, 'year'));
+  const tournamentOf = new Map(tourSrc.map((t, i) => [t.tournament_id, { id: i + 1, year: int(t.year, 'year') }]));
+
+  const attendance = new Map(src.extras.map((e) => [e.match_id, int(e.attendance, `attendance of ${e.match_id}`)]));
+  const referee = new Map(src.fj.referee_appearances.map((r) => [r.match_id, r.referee_id]));
+
+  // Venues and referees are numbered by first use.
+  const venueIds = new Map<string, number>();
+  const officialIds = new Map<string, number>();
+  const number = (ids: Map<string, number>, key: string) => {
+    if (!ids.has(key)) ids.set(key, ids.size + 1);
+    return ids.get(key)!;
+  };
+
+  const ordered = [...src.fj.matches].sort((a, b) => {
+    const ta = tournamentOf.get(a.tournament_id)!.year;
+    const tb = tournamentOf.get(b.tournament_id)!.year;
+    return ta - tb || (a.match_id < b.match_id ? -1 : a.match_id > b.match_id ? 1 : 0);
+  });
+
+  const info: MatchInfo[] = [];
+  const matches: Row[] = [];
+  const meetings = new Set<string>();
+  let lastDate = '';
+  for (const m of ordered) {
+    const t = tournamentOf.get(m.tournament_id);
+    if (!t) throw new Error(`match ${m.match_id}: unknown tournament`);
+    if (m.match_date < lastDate) throw new Error(`match ${m.match_id} is out of date order`);
+    lastDate = m.match_date;
+    const round = ROUND_ID[m.stage_name];
+    if (!round) throw new Error(`match ${m.match_id}: unknown stage ${m.stage_name}`);
+    const id = matches.length + 1;
+    const team1 = teams.of(m.home_team_id, t.year);
+    const team2 = teams.of(m.away_team_id, t.year);
+    const shootout = m.penalty_shootout === '1';
+    const group = groupName(m.group_name);
+    const pairing = `${t.id}|${round}|${group}|${[team1, team2].sort((a, b) => a - b).join('-')}`;
+    const playoff = GROUP_ROUNDS.has(round) && meetings.has(pairing);
+    meetings.add(pairing);
+    const mi: MatchInfo = {
+      id,
+      source: m.match_id,
+      tournament: t.id,
+      year: t.year,
+      round,
+      group,
+      team1,
+      team2,
+      score1: int(m.home_team_score, `${m.match_id} score`),
+      score2: int(m.away_team_score, `${m.match_id} score`),
+      penal1: shootout ? int(m.home_team_score_penalties, `${m.match_id} shoot-out`) : null,
+      penal2: shootout ? int(m.away_team_score_penalties, `${m.match_id} shoot-out`) : null,
+      playoff,
+    };
+    info.push(mi);
+    const att = attendance.get(m.match_id);
+    if (att === undefined) throw new Error(`match ${m.match_id} has no attendance`);
+    const ref = referee.get(m.match_id);
+    if (!ref) throw new Error(`match ${m.match_id} has no referee`);
+    const extra = m.extra_time === '1';
+    matches.push({
+      id,
+      tournament: t.id,
+      time: m.match_time,
+      date: m.match_date,
+      team1,
+      team2,
+      score1: mi.score1,
+      score2: mi.score2,
+      venue: number(venueIds, m.stadium_id),
+      official: number(officialIds, ref),
+      round,
+      group: group ?? '',
+      attendance: att,
+      extra,
+      // The golden goal decided extra time in 1998 and 2002: a match that went
+      // to extra time then and needed no shoot-out ended on one.
+      golden: extra && !shootout && (t.year === 1998 || t.year === 2002),
+      penal1: mi.penal1,
+      penal2: mi.penal2,
+    });
+  }
+
+  const stadiums = new Map(src.fj.stadiums.map((s) => [s.stadium_id, s]));
+  for (const s of src.fj.stadiums) number(venueIds, s.stadium_id);
+  const venues = [...venueIds].map(([sid, id]) => {
+    const s = stadiums.get(sid);
+    if (!s) throw new Error(`unknown stadium ${sid}`);
+    return {
+      id,
+      name: s.stadium_name,
+      city: s.city_name,
+      country: teams.byCountry(s.country_name),
+      capacity: int(s.stadium_capacity, `capacity of ${sid}`),
+    };
+  });
+
+  const referees = new Map(src.fj.referees.map((r) => [r.referee_id, r]));
+  for (const r of src.fj.referees) number(officialIds, r.referee_id);
+  const officials = [...officialIds].map(([rid, id]) => {
+    const r = referees.get(rid);
+    if (!r) throw new Error(`unknown referee ${rid}`);
+    return { id, name1: present(r.given_name) ?? '', name2: r.family_name, country: teams.byCountry(r.country_name) };
+  });
+
+  const bySource = new Map(info.map((mi) => [mi.source, mi]));
+  const tournaments = buildTournamentRows(src, tourSrc, tournamentOf, teams, bySource, matches);
+  return { tournaments, matches, venues, officials, info, bySource, tournamentOf };
+}
+
+function buildTournamentRows(
+  src: Sources,
+  tourSrc: CsvRow[],
+  tournamentOf: Map<string, { id: number; year: number }>,
+  teams: TeamIndex,
+  bySource: Map<string, MatchInfo>,
+  matches: Row[],
+): Row[] {
+  const goalsBy = new Map<number, number>();
+  for (const g of src.fj.goals) {
+    const t = tournamentOf.get(g.tournament_id)!.id;
+    goalsBy.set(t, (goalsBy.get(t) ?? 0) + 1);
+  }
+  const attendanceBy = new Map<number, number>();
+  for (const m of matches) {
+    const t = m.tournament as number;
+    attendanceBy.set(t, (attendanceBy.get(t) ?? 0) + (m.attendance as number));
+  }
+  const hosts = new Map<string, CsvRow[]>();
+  for (const h of src.fj.host_countries) hosts.set(h.tournament_id, [...(hosts.get(h.tournament_id) ?? []), h]);
+
+  return tourSrc.map((t) => {
+    const { id, year } = tournamentOf.get(t.tournament_id)!;
+    const h = hosts.get(t.tournament_id) ?? [];
+    if (h.length === 0) throw new Error(`${t.tournament_id} has no host`);
+    const host = h.length > 1 ? teams.byCountry('Korea/Japan') : teams.of(h[0].team_id, year);
+    const standing = (pos: number) => {
+      const s = src.fj.tournament_standings.find((r) => r.tournament_id === t.tournament_id && r.position === String(pos));
+      if (!s) throw new Error(`${t.tournament_id} has no place ${pos}`);
+      return teams.of(s.team_id, year);
+    };
+    // 1950 ended in a final round; its deciding match stands as the final.
+    const finalSrc = src.fj.matches.filter((m) => m.tournament_id === t.tournament_id && m.stage_name === 'final');
+    const decider = finalSrc.length === 1 ? finalSrc[0].match_id : year === 1950 ? 'M-1950-22' : null;
+    const final = decider ? bySource.get(decider) : undefined;
+    if (!final) throw new Error(`${t.tournament_id} has no final`);
+    const dates: Record<string, string> = {};
+    for (const lang of LANGS) dates['date' + lang] = dateRange(lang, t.start_date, t.end_date);
+    return {
+      id,
+      cuptype: t.tournament_name,
+      ...dates,
+      attendance: attendanceBy.get(id) ?? 0,
+      goals: goalsBy.get(id) ?? 0,
+      year,
+      final: final.id,
+      host,
+      pos1: standing(1),
+      pos2: standing(2),
+      pos3: standing(3),
+    };
+  });
+}

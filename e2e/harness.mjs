@@ -1,0 +1,99 @@
+// Browser journeys: node --test + playwright-core driving Debian's chromium
+// against the web export in dist/ (build it first: `npm run build:web`).
+//
+//   import { test, after } from 'node:test';
+//   import { openApp, closeAll } from './harness.mjs';
+//   after(closeAll);
+//   test('…', async () => {
+//     const { page, logs } = await openApp({ locale: 'fr-FR', query: 'notch=44' });
+//     await page.getByTestId('tab-Teams').click();          // testID → data-testid
+//     await page.getByText('Russie 2018').first().waitFor();
+//   });
+//
+// openApp waits until start-up has finished (the tab bar is shown) unless
+// { waitForTabs: false }. Each call gets a fresh browser context (fresh
+// storage) unless { context } of an earlier call is passed to reuse it.
+// `logs` collects the page's console messages. Screenshots: `shot(page, name)`
+// writes e2e/screenshots/<name>.png.
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+export const SCREENSHOTS = path.join(root, 'e2e', 'screenshots');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+let serverPromise = null;
+let browserPromise = null;
+const contexts = new Set();
+
+export function baseUrl() {
+  if (!serverPromise) {
+    const dist = path.join(root, 'dist');
+    if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build:web` first');
+    serverPromise = startStaticServer(dist, 0);
+  }
+  return serverPromise.then((s) => `http://127.0.0.1:${s.address().port}/`);
+}
+
+function browser() {
+  if (!browserPromise) {
+    browserPromise = chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browserPromise;
+}
+
+export async function openApp({
+  locale = 'en-US',
+  query = '',
+  viewport = { width: 412, height: 870 },
+  waitForTabs = true,
+  context = null,
+  timeout = 30000,
+} = {}) {
+  const url = (await baseUrl()) + (query ? '?' + query : '');
+  let ctx = context;
+  if (!ctx) {
+    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1 });
+    contexts.add(ctx);
+  }
+  const page = await ctx.newPage();
+  const logs = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  await page.goto(url);
+  if (waitForTabs) await page.getByTestId('tab-Cups').waitFor({ timeout });
+  return { page, context: ctx, logs, url };
+}
+
+export async function shot(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, name.replace(/[^\w.-]+/g, '_') + '.png') });
+}
+
+export async function closeAll() {
+  for (const c of contexts) await c.close().catch(() => {});
+  contexts.clear();
+  if (browserPromise) await (await browserPromise).close().catch(() => {});
+  if (serverPromise) (await serverPromise).close();
+  browserPromise = null;
+  serverPromise = null;
+}

@@ -1,0 +1,40 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeAll } from './harness.mjs';
+
+after(closeAll);
+
+test('the loading view gives way to the tabs with header, settings button and banner', async () => {
+  const { page, logs } = await openApp({ waitForTabs: false });
+  await page.getByTestId('tab-Cups').waitFor();
+  await page.getByTestId('header').first().waitFor();
+  await page.getByTestId('settings-button').first().waitFor();
+  await page.getByTestId('banner').first().waitFor();
+  assert.ok(logs.some((l) => l.includes('banner: no ad')), 'a banner without ad is logged');
+});
+
+test('the tab bar switches tabs and keeps the stacks', async () => {
+  const { page } = await openApp();
+  for (const tab of ['Teams', 'Players', 'Versus', 'Cups']) {
+    await page.getByTestId('tab-' + tab).click();
+    const selected = await page.getByTestId('tab-' + tab).getAttribute('aria-selected');
+    assert.equal(selected, 'true', tab + ' is selected');
+  }
+});
+
+test('a notch pushes the header down by the status-bar height', async () => {
+  const heightOf = async (query) => {
+    const { page } = await openApp({ query });
+    const box = await page.getByTestId('header').first().boundingBox();
+    return box.height;
+  };
+  assert.equal(await heightOf(''), 80);
+  assert.equal(await heightOf('notch=44'), 124);
+});
+
+test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {
+  const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false });
+  await page.getByTestId('no-data').waitFor();
+  await page.goto(page.url().replace('?copyFail=1', ''));
+  await page.getByTestId('tab-Cups').waitFor();
+});

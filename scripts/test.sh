@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Every test: type check, unit and component tests (jest), then the browser
+# journeys against a fresh web export. Ends with one "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+status=0
+
+bash scripts/build-web.sh || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
+
+echo "== type check"
+npx tsc --noEmit || status=1
+
+echo "== jest"
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+[ -s "$out/jest.json" ] || status=1
+
+echo "== browser journeys"
+node --test --test-concurrency=2 --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/ || status=1
+
+node - "$out" "$status" <<'NODE'
+const fs = require('fs');
+const [dir, st] = process.argv.slice(2);
+let passed = 0, failed = 0;
+try {
+  const j = JSON.parse(fs.readFileSync(dir + '/jest.json', 'utf8'));
+  passed += j.numPassedTests; failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0);
+} catch { failed += 1; }
+try {
+  const tap = fs.readFileSync(dir + '/e2e.tap', 'utf8');
+  passed += Number((tap.match(/^# pass (\d+)/m) || [0, 0])[1]);
+  failed += Number((tap.match(/^# fail (\d+)/m) || [0, 0])[1]);
+} catch { failed += 1; }
+if (st !== '0' && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
+NODE
