@@ -178,18 +178,22 @@ function argValue(predicate: string, args: readonly unknown[], index: number): u
   return args[index];
 }
 
-/** Translates a parsed predicate on `root` (table alias `alias`) to a SQL condition. */
+/**
+ * Translates a predicate on `root` (table alias `alias`) to a SQL condition;
+ * `tag` keeps the aliases of its subqueries apart from those of other parts.
+ */
 export function compilePredicate(
   root: ClassSchema,
   predicate: string,
   args: readonly unknown[],
   alias: string,
+  tag: string,
   ctx: CompileContext,
 ): SqlPart {
   const node = parsePredicate(predicate);
   const params: Param[] = [];
   let n = 0;
-  const fresh = (p: string) => `${alias}_${p}${n++}`;
+  const fresh = (p: string) => `${tag}_${p}${n++}`;
 
   const comparison = (c: Extract<Node, { kind: 'cmp' }>): string => {
     const steps = resolvePath(root, c.path, `Predicate refused: "${predicate}"`);

@@ -1,0 +1,42 @@
+// The SQLite engine on Android: expo-sqlite's synchronous API on the copied
+// data file. It has no read-only open flag; the store sets query_only and
+// never writes. It cannot register JavaScript SQL functions.
+import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement, type SQLiteBindValue } from 'expo-sqlite';
+import * as FileSystem from 'expo-file-system/legacy';
+import type { SqlDatabase, SqlValue } from '../store/driver';
+
+const MAX_STATEMENTS = 64;
+
+function driver(db: SQLiteDatabase): SqlDatabase {
+  const statements = new Map<string, SQLiteStatement>();
+  const prepare = (sql: string): SQLiteStatement => {
+    let stmt = statements.get(sql);
+    if (stmt) {
+      statements.delete(sql);
+    } else {
+      stmt = db.prepareSync(sql);
+      if (statements.size >= MAX_STATEMENTS) {
+        const [oldest, old] = statements.entries().next().value as [string, SQLiteStatement];
+        statements.delete(oldest);
+        old.finalizeSync();
+      }
+    }
+    statements.set(sql, stmt);
+    return stmt;
+  };
+  return {
+    all(sql, params = []) {
+      const result = prepare(sql).executeForRawResultSync<SqlValue[]>(params as SQLiteBindValue[]);
+      return result.getAllSync() as unknown as SqlValue[][];
+    },
+  };
+}
+
+export async function openDatabase(fileName: string): Promise<SqlDatabase> {
+  const dir = FileSystem.documentDirectory;
+  if (!dir) throw new Error('no documents directory');
+  // Opening a missing file would create an empty one.
+  const info = await FileSystem.getInfoAsync(dir + fileName);
+  if (!info.exists) throw new Error(`${fileName} is missing`);
+  return driver(openDatabaseSync(fileName, {}, dir));
+}

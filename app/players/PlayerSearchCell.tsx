@@ -1,0 +1,37 @@
+// One suggestion of the player search: the flag of his first team and
+// "Surname, First name" (the surname alone without a first name).
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../look/fonts';
+import { Picture, flagName } from '../look/pictures';
+import { listName } from '../teams/teamTexts';
+import type { Player, Team } from '../store';
+
+export const SEARCH_ROW_HEIGHT = 34;
+
+function PlayerSearchCellView({ team, player }: { team: Team | null; player: Player }) {
+  return (
+    <View style={styles.row}>
+      <Picture name={flagName(team?.id ?? 0)} style={styles.flag} />
+      <Text style={styles.name} numberOfLines={1}>
+        {listName(player)}
+      </Text>
+    </View>
+  );
+}
+
+export const PlayerSearchCell = memo(PlayerSearchCellView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: SEARCH_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCCCCC',
+    backgroundColor: '#FFFFFF',
+  },
+  flag: { width: 25, height: 18, marginRight: 10 },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#333333' },
+});

@@ -1,0 +1,25 @@
+// Renders one screen of the Teams tab as the only route of a native stack, with
+// its parameters, and records every navigation it asks for.
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import * as frame from '../shell/frame';
+
+export type Navigation = [route: string, params: Record<string, unknown> | undefined];
+
+export async function renderScreen(Screen: React.ComponentType, params?: object) {
+  const navigations: Navigation[] = [];
+  jest.spyOn(frame, 'useGo').mockImplementation(() => (route, p) => {
+    navigations.push([route, p as Record<string, unknown> | undefined]);
+  });
+  const Stack = createNativeStackNavigator();
+  const result = await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...result, navigations };
+}
