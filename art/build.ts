@@ -4,12 +4,22 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { packagedPictures, resourcePictures, type FixedPicture } from './packaged';
-import { writePicture, type Written } from './output';
+import { pruneFolder, writePicture, type Written } from './output';
+import { readArtData, type ArtData, type TeamRow } from './db';
+import { describeSource, flagSourceFor, flagSvg, type FlagSource } from './flags';
+import { CUP_SIZE, TEAM_SIZE, cupArt, teamArt } from './artwork';
+import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg } from './charts';
+import { writeRegistry } from './registry';
 
 const ROOT = path.join(__dirname, '..');
 const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
 const PICTURES = path.join(ROOT, 'app', 'assets', 'pictures');
 const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
+const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
+
+/** Pixel sizes: small flags are shown up to 45 × 30, wide ones up to about 180 wide. */
+export const SMALL_FLAG = { w: 66, h: 50 };
+export const WIDE_FLAG = { w: 180, h: 120 };
 
 const FONT_COPIES: Array<[string, string]> = [
   ['@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', 'Lato-Regular.ttf'],
@@ -41,16 +51,105 @@ function report(label: string, files: Written[]): void {
   console.log(`${label}: ${files.length} files, ${(bytes / 1024).toFixed(1)} KiB`);
 }
 
+function flagOf(team: TeamRow): FlagSource {
+  const src = flagSourceFor(team);
+  if (!src) throw new Error(`no flag for team ${team.id} ${team.code} ${team.nameEN}`);
+  return src;
+}
+
+function writeFlags(data: ArtData): Written[] {
+  const out: Written[] = [];
+  const teams: TeamRow[] = [{ id: 0, code: '', nameEN: '' }, ...data.teams];
+  for (const t of teams) {
+    const src = flagOf(t);
+    if (t.id !== 0) {
+      out.push(writePicture(path.join(PICTURES, `flag_${t.id}.png`), flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', { maxColors: 96 }));
+    }
+    out.push(writePicture(path.join(PICTURES, `flag_${t.id}_wide.png`), flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', { maxColors: 128 }));
+    if (src.kind !== 'icons') console.log(`  flag ${t.id} ${t.code}: ${describeSource(src)}`);
+  }
+  return out;
+}
+
+function writeArt(data: ArtData): { cups: Written[]; teams: Written[] } {
+  const byId = new Map(data.teams.map((t) => [t.id, t]));
+  const visits = new Map<number, number>();
+  const cups = data.tournaments.map((t) => {
+    const host = byId.get(t.host);
+    if (!host) throw new Error(`tournament ${t.id}: unknown host ${t.host}`);
+    const visit = visits.get(t.host) ?? 0;
+    visits.set(t.host, visit + 1);
+    const art = cupArt(t, { code: host.code, flag: flagOf(host) }, visit);
+    return writePicture(path.join(PICTURES, `cup_${t.id}.jpg`), art, CUP_SIZE.w, 'jpg', { quality: 80 });
+  });
+  const teams = data.statsTeams.map((id) => {
+    const team = byId.get(id);
+    if (!team) throw new Error(`TeamStats names unknown team ${id}`);
+    return writePicture(path.join(PICTURES, `team_${id}.jpg`), teamArt(team, flagOf(team)), TEAM_SIZE.w, 'jpg', { quality: 78 });
+  });
+  return { cups, teams };
+}
+
+function writeCharts(data: ArtData): Written[] {
+  const byId = new Map(data.teams.map((t) => [t.id, t]));
+  const look = {
+    flag: (id: number) => flagOf(byId.get(id) ?? { id, code: '', nameEN: '' }),
+    code: (id: number) => byId.get(id)?.code ?? '?',
+  };
+  const out: Written[] = [];
+  for (const t of data.tournaments) {
+    const ratio = CHART_RATIO[t.id];
+    const model = chartModel(
+      data.matches.filter((m) => m.tournament === t.id),
+      data.groups.filter((g) => g.tournament === t.id),
+    );
+    if (!ratio || !model) {
+      console.log(`  no chart for tournament ${t.id} (${t.year})`);
+      continue;
+    }
+    out.push(writePicture(path.join(PICTURES, `chart_${t.id}.png`), chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }));
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   const stages = new Set(process.argv.slice(2));
   const all = stages.size === 0;
+  const written: Written[] = [];
   if (all || stages.has('images')) {
     copyFonts();
     report('images', writeFixed(IMAGES, packagedPictures()));
-    report('resources', writeFixed(PICTURES, resourcePictures()));
+    const res = writeFixed(PICTURES, resourcePictures());
+    report('resources', res);
+    written.push(...res);
   }
+  if (all || stages.has('flags') || stages.has('art') || stages.has('charts')) {
+    const data = await readArtData();
+    if (!data.teams.length) throw new Error('the database has no teams yet');
+    if (all || stages.has('flags')) {
+      const f = writeFlags(data);
+      report('flags', f);
+      written.push(...f);
+    }
+    if (all || stages.has('art')) {
+      const { cups, teams } = writeArt(data);
+      report('tournament pictures', cups);
+      report('team pictures', teams);
+      written.push(...cups, ...teams);
+    }
+    if (all || stages.has('charts')) {
+      const c = writeCharts(data);
+      report('charts', c);
+      written.push(...c);
+    }
+  }
+  if (all) {
+    const removed = pruneFolder(PICTURES, new Set(written.map((w) => w.file)), /\.(png|jpg)$/);
+    if (removed.length) console.log('removed', removed.join(', '));
+  }
+  const names = writeRegistry(REGISTRY, PICTURES);
+  console.log(`registry: ${names} names`);
 }
-
 main().catch((e: unknown) => {
   console.error(e);
   process.exit(1);

@@ -102,7 +102,24 @@ function iconParts(code: string, square: boolean): { viewBox: string; inner: str
   const vb = open?.[0].match(/viewBox="([^"]+)"/);
   if (!open || !vb) throw new Error('unexpected flag-icons file: ' + code);
   const inner = text.slice(open.index! + open[0].length, text.lastIndexOf('</svg>'));
-  return { viewBox: vb[1], inner };
+  return { viewBox: vb[1], inner: code === 'us' ? usStars(inner) : inner };
+}
+
+/**
+ * The US file places its 50 stars as path markers, which resvg leaves out;
+ * draw them as plain copies of the marker's star at the same 9 rows.
+ */
+function usStars(inner: string): string {
+  const marker = inner.match(/<marker[\s\S]*?<path fill="#fff" d="([^"]+)"\/>[\s\S]*?<\/marker>\s*<path[^>]*marker-mid[^>]*\/>/);
+  if (!marker) throw new Error('flag-icons us: star markers not found');
+  const star = marker[1];
+  const rows = [11, 37, 63, 89, 115, 141, 166, 192, 218];
+  const stars = rows.flatMap((y, i) =>
+    (i % 2 === 0 ? [16, 77, 138, 199, 260, 320] : [47, 108, 169, 229, 290]).map(
+      (x) => `<path fill="#fff" transform="translate(${x} ${y})" d="${star}"/>`,
+    ),
+  );
+  return inner.replace(marker[0], stars.join(''));
 }
 
 /**

@@ -38,3 +38,10 @@ test('a first start whose copy fails shows a message with retry, and retry recov
   await page.goto(page.url().replace('?copyFail=1', ''));
   await page.getByTestId('tab-Cups').waitFor();
 });
+
+test('a French device speaks French; a Chinese device (zh) does not select Chinese', async () => {
+  const fr = await openApp({ locale: 'fr-FR' });
+  await fr.page.getByText('Russie 2018').first().waitFor();
+  const zh = await openApp({ query: 'langs=zh-CN,de-DE' });
+  await zh.page.getByText('Russland 2018').first().waitFor();
+});

@@ -107,7 +107,7 @@ export function CupDetailScreen() {
 
         <View style={styles.participants} testID="cup-participants">
           {gridLines(participants, columns).map((line, i) => (
-            <View key={i} style={styles.gridLine}>
+            <View key={i} style={styles.gridLine} testID="grid-line">
               {line.map((p) => (
                 <Pressable
                   key={p.id}

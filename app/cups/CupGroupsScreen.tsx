@@ -1,12 +1,85 @@
+// Every group table of one tournament, with its knockout chart under them.
 import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { Picture, chartName } from '../look/pictures';
+import { translate } from '../i18n/translate';
+import { ScreenFrame, topPadding, useReady } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import type { Tournament } from '../store';
+import { RecordHeads } from './RecordFigures';
+import { TeamGroupCell } from './TeamGroupCell';
+import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
+import { cupTitle } from './text';
 
-// Not built yet.
+type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
+
 export function CupGroupsScreen() {
+  const params = useRoute().params as Params;
+  const ready = useReady();
+  if (!ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+  const sections = params.groups ? groupSections(params.groups) : [];
+
+  const renderHeader = () => (
+    <View style={[AppStyles.sectionHead, styles.head, { paddingTop: topPadding() }]}>
+      <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+      <Text style={AppStyles.sectionSubtitle}>{translate('Groupsstandings')}</Text>
+    </View>
+  );
+
+  const renderSectionHeader = ({ section }: { section: GroupSection }) => (
+    <View style={styles.tableHead} testID={'group-' + section.group}>
+      <View style={[AppStyles.W40, styles.titleBox]}>
+        <Text style={styles.title} numberOfLines={1}>
+          {groupTitle(section.data[0])}
+        </Text>
+      </View>
+      <RecordHeads style={styles.heads} />
+    </View>
+  );
+
+  const renderFooter = () => {
+    const ratio = chartRatio(params.id);
+    if (ratio === null) return null;
+    return <Picture name={chartName(params.id)} style={[styles.chart, { aspectRatio: ratio }]} resizeMode="contain" />;
+  };
+
   return (
-    <ScreenFrame>
-      <Loading />
+    <ScreenFrame testID="cup-groups-screen">
+      <SectionList
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(g) => String(g.id)}
+        ListHeaderComponent={renderHeader}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={({ item }) => <TeamGroupCell stats={item} />}
+        ListFooterComponent={renderFooter}
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  head: { marginBottom: 0 },
+  tableHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    paddingRight: 10,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#0088DB',
+  },
+  titleBox: { paddingLeft: 20 },
+  title: { fontFamily: Fonts.black, fontSize: 12, color: '#000000' },
+  heads: { fontFamily: Fonts.light, fontSize: 12, color: '#1A1A1A' },
+  chart: { width: '100%' },
+});

@@ -1,12 +1,70 @@
+// The final ranking of one tournament, in sections by the stage each team reached.
 import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppStyles, TABLE_GRADIENT } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { translate } from '../i18n/translate';
+import { stageLabel } from '../i18n/stageLabel';
+import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import { loc } from '../shell/state';
+import type { Participation, Tournament } from '../store';
+import { RecordHeads } from './RecordFigures';
+import { TeamStandingCell } from './TeamStandingCell';
+import { standingsSections } from './tables';
+import { cupTitle } from './text';
 
-// Not built yet.
 export function CupStandingsScreen() {
+  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'participations'>;
+  const ready = useReady();
+  const go = useGo();
+  if (!ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+  const sections = params.participations ? standingsSections(params.participations) : [];
+  const onParticipation = (part: Participation) => go('CupParticipation', { ...part, source: 'cup' });
   return (
-    <ScreenFrame>
-      <Loading />
+    <ScreenFrame testID="cup-standings-screen">
+      <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
+        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('Finalstandings')}</Text>
+      </View>
+      <LinearGradient colors={TABLE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tableHeader}>
+        <View style={AppStyles.W40} />
+        <RecordHeads />
+      </LinearGradient>
+      <SectionList
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(p) => String(p.id)}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.stage} testID={'stage-' + section.posindex}>
+            <Text style={styles.stageText}>{stageLabel(section.posindex - 1)}</Text>
+          </View>
+        )}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onParticipation(item)}
+            accessibilityRole="button"
+            accessibilityLabel={loc(item.team, 'name')}
+            testID={'standing-' + item.team?.id}
+          >
+            <TeamStandingCell part={item} />
+          </Pressable>
+        )}
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  tableHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  stage: { height: 25, justifyContent: 'center', backgroundColor: '#EBEBEB', paddingHorizontal: 10 },
+  stageText: { fontFamily: Fonts.regular, fontSize: 13, color: '#000000' },
+});

@@ -1,12 +1,217 @@
-import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+// One match: picture header with the result, the data band, and tabs for the
+// goals, the shoot-out and the line-ups with each team's coaches. Serves the
+// match routes of all three stacks.
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { groupThousands } from '../look/format';
+import { images } from '../look/images';
+import { Picture, wideFlagName } from '../look/pictures';
+import { translate } from '../i18n/translate';
+import { ScreenFrame, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import { appState, loc } from '../shell/state';
+import type { Coach, Match, MatchPlayer } from '../store';
+import { playerName } from '../cups/text';
+import { CoachBlock } from './CoachBlock';
+import { GoalMatchCell } from './GoalMatchCell';
+import { PenaltyMatchCell } from './PenaltyMatchCell';
+import { PlayerMatchCell } from './PlayerMatchCell';
+import { TabButton } from './TabButton';
+import { coachesOf, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
 
-// Not built yet.
+type Params = Partial<Match>;
+
+const BAND = ['#E7E780', '#F4F4C7', '#E7E780'] as const;
+const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+function useCoaches(params: Params): [Coach[], Coach[]] {
+  const store = useStore();
+  const [coaches, setCoaches] = useState<[Coach[], Coach[]]>([[], []]);
+  useEffect(() => {
+    const tournamentId = params.tournament?.id;
+    if (!store || tournamentId === undefined) return;
+    const of = (teamId: number | undefined) => (teamId === undefined ? [] : coachesOf(store, teamId, tournamentId));
+    try {
+      setCoaches([of(params.team1?.id), of(params.team2?.id)]);
+    } catch (e) {
+      // A damaged data file costs the coach lists only.
+      console.log('coaches not loaded', e);
+    }
+    // Once, when the store is open: the match never changes under this screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  return coaches;
+}
+
 export function MatchScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const ready = useReady();
+  const go = useGo();
+  const [tabs] = useState(() => matchTabs(params));
+  const [activeTab, setActiveTab] = useState<TabKey>(tabs[0].key);
+  const [coaches1, coaches2] = useCoaches(params);
+
+  if (!ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const onClickTab = (key: TabKey) => {
+    if (key !== activeTab) setActiveTab(key);
+  };
+  const onPlayerDetail = (mp: MatchPlayer) => go('CupPlayerDetail', { ...mp });
+
+  const { team1, team2, tournament, venue, official } = params;
+  const hasShootout = params.penal1 !== null && params.penal1 !== undefined;
+
+  const lineupColumn = (teamId: number | undefined, coaches: Coach[], side: 1 | 2) => {
+    const num = showsNumbers(params.players);
+    const smallPos = smallPositions();
+    return (
+      <View style={styles.column} testID={'lineup-' + side}>
+        {teamRows(params.players, teamId).map((mp, index) => (
+          <Pressable
+            key={mp.id}
+            onPress={() => onPlayerDetail(mp)}
+            accessibilityRole="button"
+            accessibilityLabel={playerName(mp.player)}
+            testID={'lineup-player-' + mp.player?.id}
+          >
+            <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
+          </Pressable>
+        ))}
+        <CoachBlock coaches={coaches} testID={'coaches-' + side} />
+      </View>
+    );
+  };
+
+  let content: React.ReactNode;
+  if (activeTab === 'goa') {
+    content = (
+      <View testID="goals-tab">
+        {[...(params.goals ?? [])].map((g) => (
+          <GoalMatchCell key={g.id} goal={g} team1={team1?.id ?? -1} />
+        ))}
+      </View>
+    );
+  } else if (activeTab === 'pen') {
+    content = (
+      <View testID="penalties-tab">
+        <Text style={styles.shootout}>{params.penal1 + '-' + params.penal2}</Text>
+        <View style={styles.columns}>
+          <View style={styles.column} testID="kicks-1">
+            {teamRows(params.penalties, team1?.id).map((p) => (
+              <PenaltyMatchCell key={p.id} team={1} penalty={p} />
+            ))}
+          </View>
+          <View style={styles.column} testID="kicks-2">
+            {teamRows(params.penalties, team2?.id).map((p) => (
+              <PenaltyMatchCell key={p.id} team={2} penalty={p} />
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={[styles.columns, styles.lineups]} testID="lineups-tab">
+        {lineupColumn(team1?.id, coaches1, 1)}
+        {lineupColumn(team2?.id, coaches2, 2)}
+      </View>
+    );
+  }
+
   return (
-    <ScreenFrame>
-      <Loading />
+    <ScreenFrame testID="match-screen">
+      <ScrollView>
+        <ImageBackground source={images.matchBack} fadeDuration={0} resizeMode="cover" style={styles.header}>
+          <View style={[styles.flags, appState.hasNotch ? AppStyles.matchFlagsNotch : AppStyles.matchFlagsNoNotch]} testID="match-flags">
+            <View style={styles.flagBox}>
+              <Picture name={wideFlagName(team1?.id ?? 0)} style={styles.flag} />
+            </View>
+            <View style={styles.flagBox}>
+              <Picture name={wideFlagName(team2?.id ?? 0)} style={styles.flag} />
+            </View>
+          </View>
+          <View style={styles.result}>
+            <Text style={styles.teamName}>{loc(team1, 'name')}</Text>
+            <View style={styles.scoreBlock}>
+              <Text style={styles.score} testID="match-score">
+                {params.score1 + '-' + params.score2}
+              </Text>
+              {hasShootout ? (
+                <View style={styles.penaltyLine} testID="match-shootout">
+                  <Image source={images.penalty} style={styles.penaltySign} fadeDuration={0} />
+                  <Text style={styles.penaltyScore}>{'(' + params.penal1 + '-' + params.penal2 + ')'}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.teamName}>{loc(team2, 'name')}</Text>
+          </View>
+          <View style={styles.foot}>
+            <Text style={styles.cup}>{loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}</Text>
+            <Text style={styles.round}>{loc(params.round, 'name')}</Text>
+          </View>
+        </ImageBackground>
+        <LinearGradient colors={BAND} {...ACROSS} style={styles.band} testID="match-band">
+          <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
+          <Text style={styles.where}>
+            {(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}
+          </Text>
+          <Text style={styles.who} testID="match-attendance">
+            {translate('Attendance') + ': ' + groupThousands(params.attendance ?? 0) + '\n' +
+              translate('Official') + ': ' + (official?.name1 ?? '') + ' ' + (official?.name2 ?? '') +
+              ' (' + (official?.country?.code ?? '') + ')'}
+          </Text>
+        </LinearGradient>
+        <View style={styles.tabBar} testID="match-tabs">
+          {tabs.map((t) => (
+            <TabButton
+              key={t.key}
+              title={t.title}
+              active={t.key === activeTab}
+              multiple={tabs.length > 1}
+              onClick={() => onClickTab(t.key)}
+              testID={'match-tab-' + t.key}
+            />
+          ))}
+        </View>
+        <View style={styles.tabContent}>{content}</View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { width: '100%', aspectRatio: 1.2 },
+  flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
+  flagBox: { width: '40%', alignItems: 'center' },
+  flag: { width: '90%', aspectRatio: 1.5 },
+  result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
+  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF' },
+  scoreBlock: { width: '20%', alignItems: 'center' },
+  score: { fontFamily: Fonts.display, fontSize: 30, color: '#FFC22C', textAlign: 'center' },
+  penaltyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  penaltySign: { width: 12, height: 12, marginRight: 3 },
+  penaltyScore: { fontFamily: Fonts.black, fontSize: 14, color: '#FFFFFF' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
+  cup: { fontFamily: Fonts.black, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  round: { fontFamily: Fonts.regular, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  band: { paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
+  when: { fontFamily: Fonts.black, fontSize: 14, color: '#333333', textAlign: 'center' },
+  where: { fontFamily: Fonts.regular, fontSize: 13, color: '#333333', textAlign: 'center', marginVertical: 4 },
+  who: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333', textAlign: 'center' },
+  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF' },
+  tabContent: { paddingBottom: 20 },
+  shootout: { fontFamily: Fonts.black, fontSize: 14, color: '#444444', textAlign: 'center', marginVertical: 10 },
+  columns: { flexDirection: 'row' },
+  lineups: { marginTop: 10 },
+  column: { flex: 1 },
+});

@@ -1,12 +1,156 @@
-import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+// One player's World Cup career: who he is, his tournaments and his goals.
+// Shown on a route of each stack that lists players; it reads `player` alone.
+import React, { useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ScreenFrame, topPadding, useReady } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import { translate, type StringKey } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { Data } from '../look/Data';
+import { Fonts } from '../look/fonts';
+import { Picture, wideFlagName } from '../look/pictures';
+import { HeadBand } from '../teams/HeadBand';
+import { playerName } from '../cups/text';
+import type { Goal, Player } from '../store';
+import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
+import { COLUMN_WIDTHS } from './columns';
+import { GoalCell } from './GoalCell';
+import { PlayerParticipationCell } from './PlayerParticipationCell';
 
-// Not built yet.
-export function PlayerDetailScreen() {
+const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
+
+function TableHead() {
   return (
-    <ScreenFrame>
-      <Loading />
+    <HeadBand>
+      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.year, styles.yearHead]}>{translate('Year')}</Text>
+      <View style={COLUMN_WIDTHS.flag} />
+      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.n]}>{translate('n')}</Text>
+      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.pos]}>{translate('pos')}</Text>
+      {FIGURE_HEADS.map((k) =>
+        k === 'cardY' || k === 'cardR' ? (
+          <View key={k} style={[COLUMN_WIDTHS.figure, styles.cardHead]}>
+            <View style={[AppStyles.playerStatsCard, k === 'cardY' ? AppStyles.yCard : AppStyles.rCard]} />
+          </View>
+        ) : (
+          <Text key={k} style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.figure]}>
+            {translate(k)}
+          </Text>
+        ),
+      )}
+    </HeadBand>
+  );
+}
+
+function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }) {
+  const flags = flagIdsOf(player);
+  return (
+    <View>
+      <View style={[styles.titleBlock, { paddingTop: topPadding() }]}>
+        <View style={styles.titleText}>
+          <Text style={styles.name} testID="player-name">
+            {playerName(player)}
+          </Text>
+          {player.birth != null && player.birth !== '' ? (
+            <Text style={styles.line} testID="player-birth">
+              {translate('Birthdate') + ': ' + player.birth}
+            </Text>
+          ) : null}
+          <Text style={styles.line} testID="player-cups">
+            {translate('Cupsplayed') + ': ' + cupsPlayedText(player.cupsPlayed)}
+          </Text>
+        </View>
+        <View style={styles.flags} testID="player-flags">
+          {flags.map((id, i) => (
+            <Picture key={i} name={wideFlagName(id)} style={styles.wideFlag} />
+          ))}
+        </View>
+      </View>
+      <Data
+        title1={translate('matches')}
+        data1={player.matchP}
+        title2={translate('goals')}
+        data2={player.goals}
+        title3={translate('winner')}
+        data3={player.cupsWon?.length ?? 0}
+      />
+      <View style={AppStyles.table}>
+        <TableHead />
+        {statsRows(player.stats).map((s) => (
+          <PlayerParticipationCell key={s.id} stats={s} />
+        ))}
+      </View>
+      <Text style={AppStyles.tableRef}>{translate('PlayerDetailRef')}</Text>
+      {hasGoals ? (
+        <Text style={[AppStyles.sectionSubtitle, styles.goalsTitle]} testID="goals-title">
+          {translate('Goalsdetail')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function SectionHeader({ section }: { section: GoalSection }) {
+  return (
+    <View style={styles.sectionHeader} testID={'goal-section-' + section.key}>
+      <Text style={styles.sectionText}>{sectionTitle(section.tournament)}</Text>
+      <Text style={styles.sectionText}>{translate('Finalresult')}</Text>
+    </View>
+  );
+}
+
+export function PlayerDetailScreen() {
+  const params = (useRoute().params ?? {}) as { player?: Player };
+  // The player is fixed when the screen is created; later params do not change it.
+  const [player] = useState(() => params.player ?? null);
+  const ready = useReady();
+
+  if (!ready || !player) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  // Built before the player block so the goals title shows exactly when goals follow.
+  const sections = goalSections(player.goalsData);
+  const hasGoals = sections.length > 0;
+
+  return (
+    <ScreenFrame testID="player-detail-screen">
+      <SectionList<Goal, GoalSection>
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(g) => String(g.id)}
+        ListHeaderComponent={<PlayerBlock player={player} hasGoals={hasGoals} />}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        renderItem={({ item }) => <GoalCell goal={item} />}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  titleBlock: { flexDirection: 'row', marginHorizontal: 10, paddingBottom: 20 },
+  titleText: { flex: 1, marginRight: 10 },
+  name: { fontFamily: Fonts.display, fontSize: 30, color: '#555555' },
+  line: { fontFamily: Fonts.light, fontSize: 15, color: '#0087D7', marginTop: 4 },
+  flags: { alignItems: 'flex-end' },
+  wideFlag: { width: 60, height: 40, marginBottom: 6 },
+  fixed: { flex: 0 },
+  yearHead: { textAlign: 'left', paddingLeft: 8 },
+  cardHead: { alignItems: 'center', justifyContent: 'center' },
+  goalsTitle: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
+  sectionHeader: {
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: '#EEEEEE',
+  },
+  sectionText: { fontFamily: Fonts.regular, fontSize: 13, color: '#555555' },
+  footer: { height: 20 },
+});

@@ -1,12 +1,58 @@
+// Every player with more than three World Cup goals, most goals first.
 import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import { translate } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { PlayerFNDCell } from '../cups/PlayerFNDCell';
+import { playerName } from '../cups/text';
+import type { Player, Team } from '../store';
+import { allTimeScorers, firstTeam } from './queries';
 
-// Not built yet.
 export function PlayersScorersScreen() {
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+
+  if (!store || !ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const rows = allTimeScorers(store);
   return (
-    <ScreenFrame>
-      <Loading />
+    <ScreenFrame testID="players-scorers-screen">
+      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() }]}>
+        <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(p) => String(p.id)}
+        drawDistance={350}
+        getItemType={(_p, index) => (index % 2 === 0 ? 'even' : 'odd')}
+        renderItem={({ item, index }: { item: Player; index: number }) => (
+          <Pressable
+            style={[styles.row, index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd]}
+            onPress={() => go('PlayerDetail', { player: item })}
+            accessibilityRole="button"
+            accessibilityLabel={playerName(item)}
+            testID={'alltime-scorer-' + item.id}
+          >
+            {/* A player without teams gets the placeholder flag. */}
+            <PlayerFNDCell team={firstTeam(item) as Team} player={item} data={item.goals} small />
+          </Pressable>
+        )}
+      />
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { height: 44, justifyContent: 'center' },
+});

@@ -1,12 +1,188 @@
-import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+// The Players tab: a name search with suggestions laid over the screen, the
+// six players with the most matches and the six with the most goals.
+import React, { useEffect, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import { translate } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { images } from '../look/images';
+import { PlayerFNDCell } from '../cups/PlayerFNDCell';
+import { playerName } from '../cups/text';
+import type { Player, Team } from '../store';
+import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
+import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
 
-// Not built yet.
+const SEARCH_HEIGHT = 50;
+
 export function PlayersScreen() {
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+  const navigation = useNavigation();
+  const [query, setQuery] = useState('');
+  const [autoCompleteY, setAutoCompleteY] = useState(0);
+
+  // Every return to this screen (from a player's detail, too) starts with an empty search.
+  useEffect(() => navigation.addListener('focus', () => setQuery('')), [navigation]);
+
+  if (!store || !ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const onPlayerDetail = (player: Player) => go('PlayerDetail', { player });
+  const onScorersPress = () => go('PlayersScorers');
+  const clearQuery = () => setQuery('');
+
+  // The suggestions begin right at the bottom edge of the search area.
+  const find_dimesions = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    setAutoCompleteY(y + height);
+  };
+
+  const renderAutocomplete = () => {
+    const found = searchPlayers(store, query);
+    if (found.length === 0) return null;
+    return (
+      <FlatList
+        testID="player-suggestions"
+        style={[styles.autocomplete, { top: autoCompleteY }]}
+        data={found}
+        keyExtractor={(p) => String(p.id)}
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={(_, index) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onPlayerDetail(item)}
+            accessibilityRole="button"
+            accessibilityLabel={playerName(item)}
+            testID={'suggestion-' + item.id}
+          >
+            <PlayerSearchCell team={firstTeam(item)} player={item} />
+          </Pressable>
+        )}
+      />
+    );
+  };
+
+  const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
+    players.map((p) => (
+      <Pressable
+        key={p.id}
+        onPress={() => onPlayerDetail(p)}
+        accessibilityRole="button"
+        accessibilityLabel={playerName(p)}
+        testID={prefix + p.id}
+      >
+        {/* A player without teams gets the placeholder flag. */}
+        <PlayerFNDCell team={firstTeam(p) as Team} player={p} data={p[figure]} />
+      </Pressable>
+    ));
+
   return (
-    <ScreenFrame>
-      <Loading />
+    <ScreenFrame testID="players-screen">
+      <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
+        <View style={styles.searchBar}>
+          <Text style={styles.searchIcon} accessible={false}>
+            ⌕
+          </Text>
+          <TextInput
+            style={styles.searchInput}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={translate('Searchplayer')}
+            placeholderTextColor="#999999"
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+            returnKeyType="search"
+            accessibilityLabel={translate('Searchplayer')}
+            testID="player-search"
+          />
+          {query !== '' ? (
+            <Pressable
+              onPress={clearQuery}
+              style={styles.clear}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Cancel')}
+              testID="player-search-clear"
+            >
+              <Text style={styles.clearText}>×</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView
+        testID="players-rankings"
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={clearQuery}
+        // The web's scroll view reports no drag start; its first scroll event stands in.
+        onScroll={Platform.OS === 'web' ? clearQuery : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+      >
+        <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('Mostmatchesplayed')}</Text>
+        {ranking(mostMatches(store), 'matchP', 'most-matches-')}
+        <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('TopScorers')}</Text>
+        {ranking(mostGoals(store), 'goals', 'top-scorer-')}
+        <Pressable
+          onPress={onScorersPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate('AlltimetopscorersWorldCup').replace('\n', ' ')}
+          testID="players-scorers-button"
+        >
+          <ImageBackground source={images.scorersBtn} style={styles.button} resizeMode="stretch">
+            <Text style={styles.buttonText}>{translate('AlltimetopscorersWorldCup')}</Text>
+          </ImageBackground>
+        </Pressable>
+      </ScrollView>
+      {query.length > 3 ? renderAutocomplete() : null}
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  searchArea: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  searchBar: {
+    height: SEARCH_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#EEEEEE',
+    paddingHorizontal: 10,
+  },
+  searchIcon: { fontSize: 22, color: '#777777', marginRight: 6 },
+  searchInput: { flex: 1, height: SEARCH_HEIGHT, fontFamily: Fonts.regular, fontSize: 17, color: '#333333' },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 24, color: '#777777' },
+  autocomplete: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    maxHeight: 150,
+    zIndex: 10,
+    elevation: 6,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
+  button: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+});

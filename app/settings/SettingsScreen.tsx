@@ -1,7 +1,143 @@
+// The language choice and the sibling apps, over the whole window. A new
+// language is stored and applied by restarting, so the running app never
+// switches its texts halfway.
 import React from 'react';
-import { Loading } from '../shell/Loading';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { translate } from '../i18n/translate';
+import { Fonts } from '../look/fonts';
+import { Picture, PictureBackground, wideFlagName } from '../look/pictures';
+import { buildSettings } from '../platform/config';
+import { keyValue } from '../platform/keyValue';
+import { restartApp } from '../platform/restart';
+import { openURL } from '../platform/url';
+import { appState, type LangCode } from '../shell/state';
 
-// Not built yet.
-export function SettingsScreen() {
-  return <Loading />;
+/** The buttons in their order, each with the team whose flag stands for the language. */
+export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
+  { code: 'en', flag: 26, name: 'English' },
+  { code: 'fr', flag: 27, name: 'Français' },
+  { code: 'es', flag: 68, name: 'Español' },
+  { code: 'de', flag: 255, name: 'Deutsch' },
+  { code: 'it', flag: 41, name: 'Italiano' },
+  { code: 'pt', flag: 57, name: 'Português' },
+  { code: 'ch', flag: 14, name: '中文' },
+  { code: 'ru', flag: 59, name: 'Русский' },
+];
+
+const SIBLING_APPS = [
+  { key: 'Quindle', banner: 'banner_quindle' },
+  { key: 'Velmora', banner: 'banner_velmora' },
+] as const;
+
+/** Stores the code, then restarts; the restart waits for the write, and a failed write still restarts. */
+export async function setLanguage(code: LangCode): Promise<void> {
+  try {
+    await keyValue.setItem('currentLang', code);
+  } catch (e) {
+    console.log('language not stored', e);
+  }
+  await restartApp();
 }
+
+/** The store link of a sibling app, or null for a key that names none. */
+export function storeLink(key: string): string | null {
+  const apps = buildSettings.siblingApps as Record<string, string>;
+  if (!Object.prototype.hasOwnProperty.call(apps, key) || !apps[key]) return null;
+  return 'market://details?id=' + apps[key];
+}
+
+export function SettingsScreen() {
+  const navigation = useNavigation();
+
+  const handleSelectLang = (code: LangCode) => {
+    setLanguage(code).catch((e) => console.log('restart failed', e));
+  };
+  const handleSelectApp = (key: string) => {
+    const url = storeLink(key);
+    if (url) openURL(url).catch((e) => console.log('store link did not open', e));
+  };
+  const handleClose = () => navigation.goBack();
+
+  return (
+    <PictureBackground name="settings_back" resizeMode="cover" fallbackColor="#17466E" style={styles.screen}>
+      <View style={styles.body} testID="settings-screen">
+        <View style={styles.langs}>
+          {LANGUAGE_BUTTONS.map(({ code, flag, name }) => {
+            const flagPicture = <Picture name={wideFlagName(flag)} style={styles.flag} />;
+            if (code === appState.currentLang) {
+              return (
+                <View
+                  key={code}
+                  style={styles.lang}
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected: true, disabled: true }}
+                  testID={'lang-' + code}
+                >
+                  <PictureBackground name="flag_back" resizeMode="stretch" fallbackColor="#FFC22C" style={styles.mark}>
+                    {flagPicture}
+                  </PictureBackground>
+                </View>
+              );
+            }
+            return (
+              <Pressable
+                key={code}
+                onPress={() => handleSelectLang(code)}
+                style={styles.lang}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                testID={'lang-' + code}
+              >
+                {flagPicture}
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.also}>{translate('AlsoAvailable')}</Text>
+        <View style={styles.apps}>
+          {SIBLING_APPS.map(({ key, banner }) => (
+            <Pressable
+              key={key}
+              onPress={() => handleSelectApp(key)}
+              style={styles.app}
+              accessibilityRole="link"
+              accessibilityLabel={key}
+              testID={'app-' + key}
+            >
+              <Picture name={banner} style={styles.banner} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
+        <Text style={styles.cross}>✕</Text>
+      </Pressable>
+    </PictureBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  langs: { width: '50%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  lang: { width: '48%', aspectRatio: 1.5, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  mark: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  flag: { width: '84%', aspectRatio: 1.5 },
+  also: { fontFamily: Fonts.regular, fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginTop: 20, marginBottom: 12 },
+  apps: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  app: { width: '49%', aspectRatio: 2, borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  banner: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { fontSize: 20, lineHeight: 24, color: '#333333' },
+});

@@ -2,6 +2,10 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { tabOfRoute } from './routes';
 
 type AnyNav = NavigationProp<ParamListBase>;
+// Route names are checked against the map at run time, not by the type system.
+type LooseNavigate = (name: string, params?: object) => void;
+const loose = (n: AnyNav): LooseNavigate => (name, params) =>
+  (n.navigate as unknown as LooseNavigate)(name, params);
 
 function stackOwning(navigation: AnyNav, route: string): AnyNav | undefined {
   let nav: AnyNav | undefined = navigation;
@@ -26,24 +30,24 @@ export function navigateTo(navigation: AnyNav, route: string, params?: object): 
   }
   const tab = tabOfRoute(route);
   if (!tab) {
-    navigation.navigate(route as never, params as never);
+    loose(navigation)(route, params);
     return;
   }
   // Find the tab navigator above us.
-  let nav: AnyNav | undefined = navigation;
-  while (nav && nav.getState()?.type !== 'tab') nav = nav.getParent() as AnyNav | undefined;
-  if (!nav) {
-    navigation.navigate(route as never, params as never);
+  let tabs: AnyNav | undefined = navigation;
+  while (tabs && tabs.getState()?.type !== 'tab') tabs = tabs.getParent() as AnyNav | undefined;
+  if (!tabs) {
+    loose(navigation)(route, params);
     return;
   }
-  const tabState = nav.getState();
+  const tabState = tabs.getState();
   const tabRoute = tabState.routes.find((r) => r.name === tab);
   const stackKey = tabRoute?.state?.key;
-  nav.navigate(tab as never);
+  loose(tabs)(tab);
   if (stackKey) {
-    nav.dispatch({ ...StackActions.push(route, params), target: stackKey });
+    tabs.dispatch({ ...StackActions.push(route, params), target: stackKey });
   } else {
     // The tab's stack was never created: create it with its first route below the new entry.
-    nav.navigate(tab as never, { screen: route, params, initial: false } as never);
+    loose(tabs)(tab, { screen: route, params, initial: false });
   }
 }

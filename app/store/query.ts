@@ -246,8 +246,9 @@ export function compilePredicate(
       }
     };
 
-    // Walks the path; each link, list or inverse step is an EXISTS over the objects it reaches,
-    // so an empty link is false and a list holds when any element does.
+    // Walks the path. Each link, list or inverse step becomes "key IN (the keys it reaches that pass)":
+    // an empty link (NULL) is in nothing, a list holds when any element passes, and the subquery does
+    // not depend on the outer row, so SQLite runs it once per query rather than once per row.
     const walk = (i: number, a: string): string => {
       const step = steps[i];
       const { prop, cls, name } = step;
@@ -256,28 +257,24 @@ export function compilePredicate(
       const next = steps[i + 1];
       // "link.key" and "list.key" read the stored key itself; an empty link is NULL, so every test fails.
       const keyOnly = i + 1 === steps.length - 1 && next.name === target.primaryKey;
+      const t = fresh('t');
+      const b = fresh('b');
       if (prop.kind === 'link') {
         if (keyOnly) return test(col(a, name), a, cls, name, false);
-        const t = fresh('l');
-        return `EXISTS (SELECT 1 FROM ${quoteId(target.name)} ${t} WHERE ${col(t, target.primaryKey)} = ${col(a, name)} AND ${walk(i + 1, t)})`;
+        return `${col(a, name)} IN (SELECT ${col(t, target.primaryKey)} FROM ${quoteId(target.name)} ${t} WHERE ${walk(i + 1, t)})`;
       }
       if (prop.kind === 'list') {
-        const b = fresh('b');
         const table = quoteId(listTable(cls.name, name));
         if (keyOnly) {
-          return `EXISTS (SELECT 1 FROM ${table} ${b} WHERE ${b}.owner = ${col(a, cls.primaryKey)} AND ${test(`${b}.target`, a, cls, name, false)})`;
+          return `${col(a, cls.primaryKey)} IN (SELECT ${b}.owner FROM ${table} ${b} WHERE ${test(`${b}.target`, a, cls, name, false)})`;
         }
-        const t = fresh('t');
-        return `EXISTS (SELECT 1 FROM ${table} ${b} JOIN ${quoteId(target.name)} ${t} ON ${col(t, target.primaryKey)} = ${b}.target WHERE ${b}.owner = ${col(a, cls.primaryKey)} AND ${walk(i + 1, t)})`;
+        return `${col(a, cls.primaryKey)} IN (SELECT ${b}.owner FROM ${table} ${b} JOIN ${quoteId(target.name)} ${t} ON ${col(t, target.primaryKey)} = ${b}.target WHERE ${walk(i + 1, t)})`;
       }
       if (prop.kind === 'inverse') {
-        const via = target.properties[prop.via];
-        const t = fresh('i');
-        if (via.kind === 'list') {
-          const b = fresh('b');
-          return `EXISTS (SELECT 1 FROM ${quoteId(listTable(target.name, prop.via))} ${b} JOIN ${quoteId(target.name)} ${t} ON ${col(t, target.primaryKey)} = ${b}.owner WHERE ${b}.target = ${col(a, cls.primaryKey)} AND ${walk(i + 1, t)})`;
+        if (target.properties[prop.via].kind === 'list') {
+          return `${col(a, cls.primaryKey)} IN (SELECT ${b}.target FROM ${quoteId(listTable(target.name, prop.via))} ${b} JOIN ${quoteId(target.name)} ${t} ON ${col(t, target.primaryKey)} = ${b}.owner WHERE ${walk(i + 1, t)})`;
         }
-        return `EXISTS (SELECT 1 FROM ${quoteId(target.name)} ${t} WHERE ${col(t, prop.via)} = ${col(a, cls.primaryKey)} AND ${walk(i + 1, t)})`;
+        return `${col(a, cls.primaryKey)} IN (SELECT ${col(t, prop.via)} FROM ${quoteId(target.name)} ${t} WHERE ${walk(i + 1, t)})`;
       }
       throw new Error('unreachable');
     };

@@ -8,7 +8,6 @@ import type { Collection, SortPair, Store } from './types';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from './driver';
 import { fold } from './fold';
 import { classSchema, compilePredicate, compileSortKey, targetOf, type CompileContext, type Param, type SortKey, type SqlPart } from './query';
-import { openDatabase } from '../platform/database';
 import { appState } from '../shell/state';
 
 export const DATA_FILE = 'default.realm';
@@ -69,15 +68,27 @@ function checkFile(db: SqlDatabase, file: string): void {
   }
 }
 
-async function connect(file: string): Promise<Connection> {
-  const db = await opener(file);
+function attach(db: SqlDatabase, file: string): Connection {
   // The store has no write path; this makes the engine refuse one as well.
   db.all('PRAGMA query_only = 1');
   checkFile(db, file);
   return new Connection(db);
 }
 
-let opener: DatabaseOpener = openDatabase;
+async function connect(file: string): Promise<Connection> {
+  return attach(await opener(file), file);
+}
+
+/** A handle on its own connection over an already open database, with the checks of openStore() (tests, tools). */
+export function storeOver(db: SqlDatabase, name = DATA_FILE): Store {
+  return new StoreHandle(attach(db, name));
+}
+
+// Required on first open, so that node tools can use the store without the app's engines.
+const platformOpener: DatabaseOpener = (file) =>
+  (require('../platform/database') as typeof import('../platform/database')).openDatabase(file);
+
+let opener: DatabaseOpener = platformOpener;
 const connections = new Map<string, Promise<Connection>>();
 
 /**
@@ -99,7 +110,7 @@ export function openStore(): Promise<Store> {
 
 /** Replaces the engine behind openStore() (tests); null restores the platform's. Drops open connections. */
 export function setDatabaseOpener(open: DatabaseOpener | null): void {
-  opener = open ?? openDatabase;
+  opener = open ?? platformOpener;
   connections.clear();
 }
 
@@ -147,7 +158,7 @@ function metaOf(className: string): ClassMeta {
         prop.type === 'bool'
           ? function () {
               const v = this[STATE].row[idx];
-              return v == null ? null : v === 1 || v === true;
+              return v == null ? null : v === 1;
             }
           : function () {
               return this[STATE].row[idx];

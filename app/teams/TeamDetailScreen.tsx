@@ -67,7 +67,7 @@ export function TeamDetailScreen() {
       <ScrollView>
         <View style={[styles.cardWrap, { paddingTop: topPadding() }]}>
           <PictureBackground name={teamPictureName(id ?? 0)} style={styles.card} imageStyle={styles.cardImage}>
-            <View style={styles.band}>
+            <View style={styles.band} testID="team-card">
               <Text style={styles.teamName}>{name}</Text>
               {federation !== null ? <Text style={styles.federation}>{federation}</Text> : null}
             </View>
@@ -82,7 +82,9 @@ export function TeamDetailScreen() {
           data3={S?.runnerup ?? ''}
         />
         <HeadBand>
-          <Text style={[AppStyles.standsHT, styles.yearHead]}>{translate('Year')}</Text>
+          <View style={styles.yearHead}>
+            <Text style={[AppStyles.standsHT, styles.left]}>{translate('Year')}</Text>
+          </View>
           <View style={styles.figureHeads}>
             {COLUMNS.map((k) => (
               <Text key={k} style={[AppStyles.standsHT, AppStyles.right]}>
@@ -90,7 +92,9 @@ export function TeamDetailScreen() {
               </Text>
             ))}
           </View>
-          <Text style={[AppStyles.standsHT, AppStyles.right, styles.roundHead]}>{translate('round')}</Text>
+          <View style={styles.roundHead}>
+            <Text style={[AppStyles.standsHT, AppStyles.right]}>{translate('round')}</Text>
+          </View>
         </HeadBand>
         {parts.map((p) => (
           <Pressable
@@ -142,9 +146,10 @@ const styles = StyleSheet.create({
   band: { backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 12, paddingVertical: 8 },
   teamName: { fontFamily: Fonts.display, fontSize: 26, color: '#FFFFFF' },
   federation: { fontFamily: Fonts.light, fontSize: 14, color: '#FFFFFF' },
-  yearHead: { width: '14%', flex: 0, textAlign: 'left', paddingLeft: 8 },
+  yearHead: { width: '14%', paddingLeft: 8 },
+  left: { textAlign: 'left' },
   figureHeads: { width: '56%', flexDirection: 'row' },
-  roundHead: { width: '30%', flex: 0, paddingRight: 8 },
+  roundHead: { width: '30%', paddingRight: 8 },
   scorers: { marginTop: 20 },
   subtitle: { marginHorizontal: 10, marginBottom: 5 },
   button: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },

@@ -89,7 +89,9 @@ export function TeamParticipationScreen() {
   const header = (
     <View style={{ paddingTop: topPadding() }}>
       <View style={styles.titleBlock}>
-        <Text style={AppStyles.sectionTitle}>{loc(team, 'name')}</Text>
+        <Text style={AppStyles.sectionTitle} testID="participation-title">
+          {loc(team, 'name')}
+        </Text>
         <Text style={AppStyles.sectionSubtitle}>
           {translate('In') + ' ' + loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}
         </Text>
@@ -171,6 +173,8 @@ export function TeamParticipationScreen() {
       <SectionList
         sections={sections}
         stickySectionHeadersEnabled
+        // A squad is at most a few dozen rows: lay it out in one go so no row pops in late.
+        initialNumToRender={40}
         keyExtractor={(_, index) => String(index)}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -8,6 +8,16 @@ import * as frame from '../shell/frame';
 
 export type Navigation = [route: string, params: Record<string, unknown> | undefined];
 
+// Store objects travel as parameters by design; the navigator's advice about
+// serializable state does not apply.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values')) return;
+    warn(...args);
+  });
+});
+
 export async function renderScreen(Screen: React.ComponentType, params?: object) {
   const navigations: Navigation[] = [];
   jest.spyOn(frame, 'useGo').mockImplementation(() => (route, p) => {

@@ -71,7 +71,7 @@ export const teamsDataset: Dataset = {
     team(31, { EN: 'Argentina', DE: 'Argentinien', RU: 'Аргентина' }),
     team(32, { EN: 'France', DE: 'Frankreich', RU: 'Франция' }),
     team(33, { EN: 'Uruguay', DE: 'Uruguay', RU: 'Уругвай' }),
-    team(30, { EN: 'Italy', DE: 'Italien' }),
+    team(30, { EN: 'Italy', DE: 'Italien', RU: 'Италия' }),
     team(16, { EN: 'DR Congo', DE: 'DR Kongo' }, null),
     team(256, { EN: 'Zaire' }),
     team(68, { EN: 'Team 68' }),
@@ -129,7 +129,7 @@ export const teamsDataset: Dataset = {
     // Fixed exclusions of the full lists of 68 and 41.
     player(1216, 'Ex', 'Cluded', 5, [68]),
     player(500, 'Kept', 'Scorer', 1, [68]),
-    player(118, 'First', 'Excluded', 7, [41, 29]),
+    player(118, 'First', 'Excluded', 7, [41]),
     player(1622, 'Second', 'Excluded', 6, [41]),
     player(600, 'Kept', 'Fortyone', 2, [41]),
   ],

@@ -1,12 +1,131 @@
-import React from 'react';
-import { ScreenFrame } from '../shell/frame';
+// Two chosen teams, former teams included: wins of each, draws, and all their
+// World Cup matches, newest first.
+import React, { useMemo, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MatchCell } from '../cups/MatchCell';
+import { matchLabel } from '../cups/text';
+import { translate } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { images } from '../look/images';
+import { Picture, wideFlagName } from '../look/pictures';
+import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
+import type { Match, Store } from '../store';
+import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
+import { TeamPicker, type PickerOption } from './TeamPicker';
+import { TeamVsCell } from './TeamVsCell';
 
-// Not built yet.
-export function VersusScreen() {
+function buildOptions(store: Store | null): PickerOption[] {
+  if (!store) return [];
+  return pickerTeams(store).map((t) => {
+    const label = optionLabel(t);
+    return { key: t.id, label, component: <TeamVsCell id={t.id} name={label} /> };
+  });
+}
+
+function PickerFace({ id }: { id: number }) {
   return (
-    <ScreenFrame>
-      <Loading />
+    <View style={styles.face}>
+      <Text style={styles.faceText}>{translate('SelectToCompare')}</Text>
+      <Picture name={wideFlagName(id)} style={styles.faceFlag} />
+    </View>
+  );
+}
+
+export function VersusScreen() {
+  const store = useStore();
+  const ready = useReady();
+  const go = useGo();
+  const [sides, setSides] = useState<Sides>({ team1: 0, team2: 0 });
+  // The language never changes while the app runs, so the options are built once per store.
+  const options = useMemo(() => buildOptions(store), [store]);
+
+  if (!ready) {
+    return (
+      <ScreenFrame>
+        <Loading />
+      </ScreenFrame>
+    );
+  }
+
+  const { team1, team2 } = sides;
+  const onSelect = (picker: 1 | 2) => (option: PickerOption) => setSides((s) => choose(s, picker, option.key));
+  const onMatchetail = (match: Match) => go('VersusMatchDetail', { ...match });
+
+  const renderMatches = () => {
+    if (!store || team1 === 0 || team2 === 0) return null;
+    const matches = headToHeadMatches(store, team1, team2).toArray();
+    if (matches.length === 0) {
+      return (
+        <Text style={styles.neverMet} testID="never-met">
+          {translate('Theseteamsnevermet')}
+        </Text>
+      );
+    }
+    const { wins1, draws, wins2 } = countResults(matches, team1, team2);
+    return (
+      <>
+        <View style={styles.row}>
+          <Text style={[AppStyles.versusResultWin, styles.side]} testID="wins-1">
+            {wins1}
+          </Text>
+          <Text style={[AppStyles.versusResultDraw, styles.middle]} testID="draws">
+            {draws}
+          </Text>
+          <Text style={[AppStyles.versusResultWin, styles.side]} testID="wins-2">
+            {wins2}
+          </Text>
+        </View>
+        {matches.map((m) => (
+          <Pressable
+            key={m.id}
+            onPress={() => onMatchetail(m)}
+            accessibilityRole="button"
+            accessibilityLabel={matchLabel(m)}
+            testID={'versus-match-' + m.id}
+          >
+            <MatchCell match={m} type="3" />
+          </Pressable>
+        ))}
+      </>
+    );
+  };
+
+  return (
+    <ScreenFrame testID="versus-screen">
+      <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
+        <Text style={AppStyles.backHeadTitle}>{translate('Headtohead')}</Text>
+      </ImageBackground>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.row}>
+          <View style={styles.side}>
+            <TeamPicker options={options} initialLabel="Select Team 1" onChange={onSelect(1)} testID="picker-1">
+              <PickerFace id={team1} />
+            </TeamPicker>
+          </View>
+          <Text style={[styles.middle, styles.vs]}>VS</Text>
+          <View style={styles.side}>
+            <TeamPicker options={options} initialLabel="Select Team 2" onChange={onSelect(2)} testID="picker-2">
+              <PickerFace id={team2} />
+            </TeamPicker>
+          </View>
+        </View>
+        {renderMatches()}
+      </ScrollView>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+  row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  side: { width: '42%' },
+  middle: { width: '16%' },
+  vs: { fontFamily: Fonts.display, fontSize: 24, color: '#555555', textAlign: 'center' },
+  face: { alignItems: 'center' },
+  faceText: { fontFamily: Fonts.light, fontSize: 14, color: '#0087D7', textAlign: 'center', marginBottom: 8 },
+  faceFlag: { width: '100%', aspectRatio: 1.5, borderRadius: 4 },
+  neverMet: { fontFamily: Fonts.regular, fontSize: 16, color: '#555555', textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
+});

@@ -113,23 +113,14 @@ export interface LineupEntry {
   red: string;
 }
 
-// Match positions are detailed (CB, LWB, SS …); line-ups order by the four lines.
-const LINE: Record<string, number> = {
-  GK: 0,
-  DF: 1, CB: 1, LB: 1, RB: 1, SW: 1, LWB: 1, RWB: 1,
-  MF: 2, CM: 2, LM: 2, RM: 2, AM: 2, DM: 2,
-  FW: 3, CF: 3, LW: 3, RW: 3, SS: 3, LF: 3, RF: 3,
-};
-
-function lineOf(code: string): number {
-  const l = LINE[code];
-  if (l === undefined) throw new Error(`unknown position ${code}`);
-  return l;
-}
-
 const shirt = (s: string | undefined) => (s && s !== '0' ? int(s, 'shirt number') : null);
 
-export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex): LineupEntry[] {
+/**
+ * Line-ups per match: the first-named team's starters (goalkeeper first, then
+ * by the position the app shows for each player, then shirt number), then its
+ * substitutes in the order they came on; then the same for the other team.
+ */
+export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, positions: Map<string, number>): LineupEntry[] {
   const captains = new Set(src.captains.map((c) => `${c.match_id}|${c.team_id}|${c.player_id}`));
   const early = groupBy(src.lineups, (l) => l.match_id);
   const apps = groupBy(src.fj.player_appearances, (a) => a.match_id);
@@ -144,6 +135,11 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex): 
       return t;
     };
     const entries: (LineupEntry & { order: number[] })[] = [];
+    const starterOrder = (first: boolean, keeper: boolean, player: string, num: number | null) => {
+      const position = positions.get(player);
+      if (position === undefined) throw new Error(`${mi.source}: ${player} is in no squad`);
+      return [first ? 0 : 1, 0, keeper ? 0 : position, num ?? 999];
+    };
     const base = (team: number, player: string, sourceTeam: string) => ({
       match: mi,
       team,
@@ -157,10 +153,14 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex): 
     });
 
     if (early.has(mi.source)) {
-      // 1930–1966: the starting elevens, already goalkeeper first, then by line and number.
-      early.get(mi.source)!.forEach((l, i) => {
+      // 1930–1966: the starting elevens; each team's goalkeeper stands first.
+      let lastTeam = '';
+      early.get(mi.source)!.forEach((l) => {
         const team = side(l.team_id);
-        entries.push({ ...base(team, l.player_id, l.team_id), num: shirt(l.shirt_number), start: true, order: [team === mi.team1 ? 0 : 1, 0, i] });
+        const keeper = l.team_id !== lastTeam;
+        lastTeam = l.team_id;
+        const num = shirt(l.shirt_number);
+        entries.push({ ...base(team, l.player_id, l.team_id), num, start: true, order: starterOrder(team === mi.team1, keeper, l.player_id, num) });
       });
     } else {
       const matchSubs = subs.get(mi.source) ?? [];
@@ -179,7 +179,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex): 
           num: shirt(a.shirt_number),
           start,
           order: start
-            ? [team === mi.team1 ? 0 : 1, 0, lineOf(a.position_code), shirt(a.shirt_number) ?? 999]
+            ? starterOrder(team === mi.team1, a.position_code === 'GK', a.player_id, shirt(a.shirt_number))
             : [team === mi.team1 ? 0 : 1, 1, on!.rank],
         });
       }

@@ -80,6 +80,13 @@ export function groupName(source: string | undefined): string | null {
   return g === null ? null : g.replace(/^Group\s+/, '');
 }
 
+// group_standings names the stages differently from matches; the stage number
+// and the final round tell them apart.
+export function groupRound(stageNumber: number, stageName: string): number {
+  if (stageName === 'final round') return ROUND_ID['final round'];
+  return stageNumber === 1 ? ROUND_ID['group stage'] : ROUND_ID['second group stage'];
+}
+
 export interface MatchInfo {
   id: number;
   source: string;
@@ -122,6 +129,15 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
     return ids.get(key)!;
   };
 
+  // A group match takes its group's name from the tables: the match rows leave
+  // the 1950 final round unnamed and number the 1982 second-round groups 1–4
+  // where the tables (and the tournament) have A–D.
+  const tableGroup = new Map<string, string>();
+  for (const g of src.fj.group_standings) {
+    const round = groupRound(int(g.stage_number, 'stage'), g.stage_name);
+    tableGroup.set(`${g.tournament_id}|${round}|${g.team_id}`, groupName(g.group_name)!);
+  }
+
   const ordered = [...src.fj.matches].sort((a, b) => {
     const ta = tournamentOf.get(a.tournament_id)!.year;
     const tb = tournamentOf.get(b.tournament_id)!.year;
@@ -143,7 +159,13 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
     const team1 = teams.of(m.home_team_id, t.year);
     const team2 = teams.of(m.away_team_id, t.year);
     const shootout = m.penalty_shootout === '1';
-    const group = groupName(m.group_name);
+    let group = groupName(m.group_name);
+    if (GROUP_ROUNDS.has(round)) {
+      const g1 = tableGroup.get(`${m.tournament_id}|${round}|${m.home_team_id}`);
+      const g2 = tableGroup.get(`${m.tournament_id}|${round}|${m.away_team_id}`);
+      if (!g1 || g1 !== g2) throw new Error(`match ${m.match_id}: its teams share no group table`);
+      group = g1;
+    }
     const pairing = `${t.id}|${round}|${group}|${[team1, team2].sort((a, b) => a - b).join('-')}`;
     const playoff = GROUP_ROUNDS.has(round) && meetings.has(pairing);
     meetings.add(pairing);

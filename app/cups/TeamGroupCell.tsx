@@ -1,0 +1,42 @@
+// One team's line of a group table: qualification mark, flag and name, then its record.
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { images } from '../look/images';
+import { Picture, flagName } from '../look/pictures';
+import { loc } from '../shell/state';
+import type { Group } from '../store';
+import { RecordFigures } from './RecordFigures';
+
+const MARKS: Record<number, ImageSourcePropType> = { 1: images.groupQuali1, 2: images.groupQuali2 };
+
+export function TeamGroupCell({ stats }: { stats: Group }) {
+  const mark = MARKS[stats.qualified];
+  return (
+    <View style={styles.row} testID={'group-line-' + stats.id}>
+      <View style={[AppStyles.W40, styles.team]}>
+        {/* The slot stays when empty, so every flag lines up. */}
+        <View style={styles.markSlot} testID="mark-slot">
+          {mark ? <Image source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
+        </View>
+        <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
+        <Text style={styles.name} numberOfLines={1}>
+          {loc(stats.team, 'name')}
+        </Text>
+      </View>
+      <RecordFigures
+        figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  team: { flexDirection: 'row', alignItems: 'center' },
+  markSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 8, height: 8 },
+  flag: { width: 20, height: 17, marginRight: 6 },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },
+});

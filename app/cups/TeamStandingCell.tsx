@@ -1,0 +1,32 @@
+// One team's line of the final standings: flag and name, then its record.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { Picture, flagName } from '../look/pictures';
+import { loc } from '../shell/state';
+import type { Participation } from '../store';
+import { RecordFigures } from './RecordFigures';
+
+export function TeamStandingCell({ part }: { part: Participation }) {
+  return (
+    <View style={styles.row}>
+      <View style={[AppStyles.W40, styles.team]}>
+        <Picture name={flagName(part.team?.id ?? 0)} style={styles.flag} />
+        <Text style={styles.name} numberOfLines={1}>
+          {loc(part.team, 'name')}
+        </Text>
+      </View>
+      <RecordFigures
+        figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  team: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 20, height: 17, marginRight: 6 },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },
+});

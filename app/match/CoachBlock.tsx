@@ -1,0 +1,25 @@
+// A team's coaches under its line-up column.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../look/fonts';
+import type { Coach } from '../store';
+import { coachName, coachTitle } from './matchRules';
+
+export function CoachBlock({ coaches, testID }: { coaches: Coach[]; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <Text style={styles.title}>{coachTitle(coaches)}</Text>
+      {coaches.map((c) => (
+        <Text key={c.id} style={styles.name}>
+          {coachName(c)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15, marginLeft: 8 },
+  title: { fontFamily: Fonts.black, fontSize: 13, color: '#003F88', marginBottom: 2 },
+  name: { fontFamily: Fonts.regular, fontSize: 13, color: '#555555' },
+});

@@ -1,0 +1,98 @@
+// One player's line in a line-up: shirt number, position code, name, then the
+// marks of his match (captain, on, cards, off, sent off) in a wrapping line.
+import React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Fonts } from '../look/fonts';
+import type { MatchPlayer } from '../store';
+import { playerName } from '../cups/text';
+import { positionCode } from './matchRules';
+
+export interface PlayerMatchCellProps {
+  num: boolean;
+  player: MatchPlayer;
+  index: number;
+  smallPos: boolean;
+}
+
+type Minute = 'in' | 'yel1' | 'yel2' | 'out' | 'red';
+const MINUTE_MARKS: [Minute, () => ViewStyle][] = [
+  ['in', () => styles.upGreen],
+  ['yel1', () => styles.yellow],
+  ['yel2', () => styles.yellow],
+  ['out', () => styles.downRed],
+  ['red', () => styles.red],
+];
+
+const isSet = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCellProps) {
+  return (
+    <View style={[styles.row, index === 10 && styles.afterEleven]} testID={'lineup-row-' + index}>
+      {num ? (
+        <Text style={styles.num} testID="shirt">
+          {player.num ? String(player.num) : ''}
+        </Text>
+      ) : null}
+      <Text style={[styles.pos, smallPos && styles.posSmall]} testID="position">
+        {positionCode(player)}
+      </Text>
+      <View style={styles.line}>
+        <Text style={[styles.name, player.start ? styles.starter : styles.substitute]} testID="name">
+          {playerName(player.player) + '  '}
+        </Text>
+        {player.cap === true ? (
+          <Text style={styles.cap} testID="mark-cap">
+            (c)
+          </Text>
+        ) : null}
+        {MINUTE_MARKS.map(([field, sign]) => {
+          const minute = player[field];
+          if (!isSet(minute)) return null;
+          return (
+            <View key={field} style={styles.mark} testID={'mark-' + field}>
+              <View style={sign()} />
+              <Text style={styles.minute}>{' ' + minute + "'"}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const triangle: ViewStyle = {
+  width: 0,
+  height: 0,
+  borderLeftWidth: 5,
+  borderRightWidth: 5,
+  borderLeftColor: 'transparent',
+  borderRightColor: 'transparent',
+};
+const card: ViewStyle = { width: 8, height: 14, borderRadius: 2 };
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 4,
+    paddingRight: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EDEDED',
+  },
+  afterEleven: { marginBottom: 25 },
+  num: { width: 18, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#0087D7' },
+  pos: { width: 28, textAlign: 'center', fontFamily: Fonts.light, fontSize: 14, color: '#555555' },
+  posSmall: { fontSize: 10 },
+  line: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  name: { fontFamily: Fonts.regular, fontSize: 14 },
+  starter: { color: '#555555' },
+  substitute: { color: '#999999' },
+  cap: { fontFamily: Fonts.black, fontSize: 14, color: '#003F88', marginRight: 4 },
+  mark: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
+  minute: { fontFamily: Fonts.light, fontSize: 13, color: '#555555' },
+  upGreen: { ...triangle, borderBottomWidth: 10, borderBottomColor: '#9BCF26' },
+  downRed: { ...triangle, borderTopWidth: 10, borderTopColor: '#F92D2D' },
+  yellow: { ...card, backgroundColor: '#FACC26' },
+  red: { ...card, backgroundColor: '#F92D2D' },
+});

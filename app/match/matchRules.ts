@@ -1,0 +1,66 @@
+// The match screen's rules and store work, apart from its views.
+import { translate } from '../i18n/translate';
+import { appState, loc } from '../shell/state';
+import type { Coach, Goal, Match, MatchPlayer, Participation, Store } from '../store';
+
+export type TabKey = 'goa' | 'pen' | 'lin';
+export interface Tab {
+  key: TabKey;
+  title: string;
+}
+
+/** Goals when there are any, then the shoot-out when there was one (a score of 0 counts), then the line-ups. */
+export function matchTabs(match: Partial<Pick<Match, 'goals' | 'penal1'>>): Tab[] {
+  const tabs: Tab[] = [];
+  if ((match.goals?.length ?? 0) > 0) tabs.push({ key: 'goa', title: translate('GOALS') });
+  if (match.penal1 !== null && match.penal1 !== undefined) tabs.push({ key: 'pen', title: translate('Penalties') });
+  tabs.push({ key: 'lin', title: translate('Lineups') });
+  return tabs;
+}
+
+/** "(OG)" for an own goal, else "(PEN)" for a penalty, each after a blank; an own goal never shows both. */
+export function goalMark(goal: Pick<Goal, 'og' | 'penal'>): string {
+  if (goal.og) return ' (' + translate('og') + ')';
+  if (goal.penal) return ' (' + translate('pen') + ')';
+  return '';
+}
+
+/** Shirt numbers are shown when the first line-up row has one (0 counts as none). */
+export function showsNumbers(players: { at(index: number): MatchPlayer | undefined } | null | undefined): boolean {
+  const num = players?.at(0)?.num;
+  return num !== null && num !== undefined && num !== 0;
+}
+
+/** The first two characters of the localized position code; empty without a position. */
+export function positionCode(mp: Pick<MatchPlayer, 'player'>): string {
+  return Array.from(loc(mp.player?.position, 'code')).slice(0, 2).join('');
+}
+
+export const smallPositions = (): boolean => appState.currentLang === 'ch';
+
+/** "Coaches:" for more than one, else "Coach:" (also while none are loaded). */
+export function coachTitle(coaches: readonly unknown[]): string {
+  return (coaches.length > 1 ? translate('Coaches') : translate('Coach')) + ':';
+}
+
+/** "Surname, First", or the surname alone. */
+export function coachName(coach: Pick<Coach, 'name1' | 'name2'>): string {
+  return coach.name1 ? coach.name2 + ', ' + coach.name1 : coach.name2;
+}
+
+/** A team's coaches in one tournament, from its participation there; none when it has no participation. */
+export function coachesOf(store: Store, teamId: number, tournamentId: number): Coach[] {
+  const part = store
+    .objects<Participation>('Participation')
+    .filtered('team.id == $0 AND tournament.id == $1', teamId, tournamentId)
+    .at(0);
+  return part ? part.coaches.toArray() : [];
+}
+
+/** The line-up rows of one team, in the collection's order. */
+export function teamRows<T extends { team: { id: number } | null }>(rows: Iterable<T> | null | undefined, teamId: number | undefined): T[] {
+  const out: T[] = [];
+  if (!rows || teamId === undefined) return out;
+  for (const r of rows) if (r.team?.id === teamId) out.push(r);
+  return out;
+}

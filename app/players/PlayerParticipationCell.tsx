@@ -1,0 +1,65 @@
+// One tournament of a player's career: his figures there and his team's final
+// position, with the champion's or runner-up's mark in the corner.
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../look/fonts';
+import { images } from '../look/images';
+import { Picture, flagName } from '../look/pictures';
+import { loc } from '../shell/state';
+import type { PlayerStats } from '../store';
+import { COLUMN_WIDTHS } from './columns';
+
+function showWinner(pos: number) {
+  const source = pos === 1 ? images.pos1 : pos === 2 ? images.pos2 : null;
+  if (!source) return null;
+  return <Image testID={'pos-' + pos} source={source} style={styles.mark} resizeMode="stretch" fadeDuration={0} />;
+}
+
+export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
+  const figures: (number | string)[] = [
+    stats.matchP,
+    stats.matchS,
+    stats.captain,
+    stats.goals,
+    stats.cardY,
+    stats.cardR,
+    stats.matchW,
+    stats.matchD,
+    stats.matchL,
+    stats.teamPos + '°',
+  ];
+  return (
+    <View style={styles.row} testID={'player-stats-' + stats.id}>
+      {/* Drawn first: the ribbon lies in the corner under the figures, which stay readable. */}
+      {showWinner(stats.teamPos)}
+      <Text style={[styles.year, COLUMN_WIDTHS.year]}>{stats.tournament?.year}</Text>
+      <View style={[COLUMN_WIDTHS.flag, styles.flagCell]}>
+        <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
+      </View>
+      <Text style={[styles.figure, COLUMN_WIDTHS.n]}>{stats.number ?? '-'}</Text>
+      <Text style={[styles.figure, COLUMN_WIDTHS.pos]} testID="position-code">
+        {loc(stats.player?.position, 'code')}
+      </Text>
+      {figures.map((v, i) => (
+        <Text key={i} style={[styles.figure, COLUMN_WIDTHS.figure]} testID={i === figures.length - 1 ? 'team-pos' : undefined}>
+          {v}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCCCCC',
+  },
+  mark: { position: 'absolute', top: 0, right: 0, width: 80, height: 43 },
+  year: { paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: '#333333' },
+  flagCell: { alignItems: 'center' },
+  flag: { width: 25, height: 18 },
+  figure: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+});

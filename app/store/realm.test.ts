@@ -1,0 +1,279 @@
+/** @jest-environment node */
+import { fixtureBytes, openSqlJsBytes } from './testing';
+import { storeOver } from './realm';
+import { storeFixture, HOSTILE, LONG_NAME } from './fixture';
+import type { SqlDatabase } from './driver';
+import { schemaByName } from './schema';
+import type { Collection, Store } from './types';
+import type { Match, Player, PlayerStats, Team, Tournament } from './models';
+import { appState } from '../shell/state';
+
+let bytes: Uint8Array;
+let store: Store;
+
+// The same store without the fold() SQL function, as on Android.
+async function storeWithoutFold(): Promise<Store> {
+  const db = await openSqlJsBytes(bytes);
+  return storeOver({ all: db.all });
+}
+
+beforeAll(async () => {
+  bytes = await fixtureBytes(storeFixture);
+  store = storeOver(await openSqlJsBytes(bytes));
+});
+
+afterEach(() => {
+  appState.currentLang = null;
+});
+
+const ids = (c: Collection<unknown>) => c.map((o) => (o as { id: number }).id);
+
+describe('predicates', () => {
+  test.each<[string, string, unknown[], number[]]>([
+    // AND binds tighter than OR, both ways round
+    ['Player', 'goals > 2 AND teams.id = 29 OR id = 3', [], [2, 3]],
+    ['Player', 'id = 1 OR goals > 2 AND teams.id = 29', [], [1, 2]],
+    ['Player', 'goals > 2 AND teams.id = 29 || id = 3', [], [2, 3]],
+    ['Player', '(id = 1 OR goals > 2) AND teams.id = 29', [], [2]],
+    ['Player', 'goals > 2 AND (teams.id = 29 || id = 3)', [], [2]],
+    // spaces mean nothing, parentheses need none
+    ['Player', '  goals  >  2   AND  teams.id == 29  ', [], [2]],
+    ['Player', '(teams.id = 29)AND(goals > 2)', [], [2]],
+    // any element of a list, wherever it stands in it
+    ['Player', 'teams.id = 29', [], [2, 3]],
+    ['Player', 'teams.id != 29', [], [1, 2, 3, 4, 6]],
+    // through an inverse link, and an inverse link of a list
+    ['Team', 'stats.matchP > 0', [], [3]],
+    ['Team', 'players.goals = 5', [], [3, 7, 21, 29]],
+    ['Tournament', 'matches.id = 99', [], [12]],
+    // positional arguments
+    ['Participation', 'team.id == $0 AND tournament.id == $1', [7, 12], [1]],
+    ['Participation', 'tournament.id = $1 OR team.id = $0', [5, 12], [1, 2, 4]],
+    ['Player', 'goals > $0', [4], [1, 2, 4, 6]],
+    // an empty link makes every comparison through it false, != included
+    ['Player', 'position.id = 1', [], [4, 6]],
+    ['Player', 'position.id != 2', [], [4, 6]],
+    ['Player', 'position.nameEN CONTAINS[c] $0', ['keep'], [4, 6]],
+    // links after links
+    ['PlayerStats', 'player.position.id = 2', [], [1, 2]],
+    ['PlayerStats', 'player.goals > 4 AND team.id = 3', [], [1]],
+    ['Match', 'tournament.host.id = 5 || team2.id = 3', [], [100, 101]],
+    // booleans compare as 0 / 1
+    ['Match', 'extra = 1', [], [100]],
+    ['Match', 'extra = $0', [false], [99, 101]],
+  ])('%s: %s %j', (cls, predicate, args, expected) => {
+    expect(ids(store.objects(cls).filtered(predicate, ...args))).toEqual(expected);
+  });
+
+  test('filters stack, and keep the order of the collection they filter', () => {
+    const players = store.objects<Player>('Player').sorted('goals', true).filtered('goals > 0').filtered('teams.id = 29 || teams.id = 5');
+    expect(ids(players)).toEqual([6, 2, 3]);
+    const p2 = store.objects<Player>('Player').filtered('id = 2').at(0)!;
+    expect(ids(p2.teams.filtered('id = 29'))).toEqual([29]);
+    const t12 = store.objects<Tournament>('Tournament').filtered('id = 12').at(0)!;
+    expect(ids(t12.participations.filtered('team.id = $0', 3))).toEqual([2]);
+  });
+});
+
+describe('CONTAINS[c]', () => {
+  const cases: [string, string, number[]][] = [
+    // case and accents ignored, both ways
+    ['name2', 'MÜLLER', [2]],
+    ['name2', 'muller', [2]],
+    ['name2', 'ozil', [3]],
+    ['name2', 'ÖZ', [3]],
+    // characters that LIKE, quoting or escapes would misread are plain text
+    ['name2', '%', [HOSTILE.percent]],
+    ['name2', '_', [HOSTILE.underscore]],
+    ['name2', "'", [HOSTILE.quote]],
+    ['name2', '"', [HOSTILE.dquote]],
+    ['name2', '\\', [HOSTILE.backslash]],
+    ['name2', "' OR 1=1 --", []],
+    ['name2', '%_%', []],
+    ['name2', LONG_NAME, [HOSTILE.long]],
+    ['name2', LONG_NAME + 'x', []],
+    ['name2', "'); DROP TABLE \"Player\"; --".repeat(40), []],
+    // an empty optional text matches nothing (p1 and the hostile rows have no first name)
+    ['name1', 'o', [2, 6]],
+  ];
+
+  test.each(cases)('%s CONTAINS[c] %j (SQL function)', (field, text, expected) => {
+    expect(ids(store.objects('Player').filtered(`${field} CONTAINS[c] $0`, text))).toEqual(expected);
+  });
+
+  test.each(cases)('%s CONTAINS[c] %j (without it)', async (field, text, expected) => {
+    const plain = await storeWithoutFold();
+    expect(ids(plain.objects('Player').filtered(`${field} CONTAINS[c] $0`, text))).toEqual(expected);
+  });
+
+  test('the player search form: first or last name, with a null first name in the table', async () => {
+    for (const s of [store, await storeWithoutFold()]) {
+      const search = (t: string) => ids(s.objects('Player').filtered('name1 CONTAINS[c] $0 OR name2 CONTAINS[c] $0', t));
+      expect(search('TH')).toEqual([2]);
+      expect(search('e')).toEqual([2, 3, 4, HOSTILE.percent, HOSTILE.underscore, HOSTILE.quote]);
+      expect(store.objects('Player').length).toBe(11); // the table is still whole
+    }
+  });
+});
+
+describe('refused predicates', () => {
+  test.each<[string, string, unknown[], string]>([
+    ['Player', 'goals >= 2', [], '"="'],
+    ['Player', 'goals < 2', [], '"<"'],
+    ['Player', 'goals > -1', [], '"-1"'],
+    ['Player', 'goals > 2 and id = 1', [], '"and"'],
+    ['Player', 'name2 CONTAINS $0', ['x'], '"CONTAINS"'],
+    ['Player', 'name2 BEGINSWITH[c] $0', ['x'], '"[c]"'],
+    ['Player', "name2 = 'x'", [], `"'x'"`],
+    ['Player', 'goals > 1; DROP TABLE Player', [], '";'],
+    ['Player', '(goals > 1', [], 'expected ")"'],
+    ['Player', 'goals > 1)', [], '")"'],
+    ['Player', '', [], 'the end'],
+    ['Player', 'goals > $1', [3], '$1'],
+    ['Player', 'goals > $0', ['3'], '$0'],
+    ['Player', 'name2 CONTAINS[c] $0', [7], '$0'],
+    ['Player', 'name2 CONTAINS[c] 7', [], 'CONTAINS[c]'],
+    ['Player', 'name2 = 7', [], 'name2'],
+    ['Player', 'nope = 1', [], '"nope"'],
+    ['Player', 'teams.nope = 1', [], '"nope"'],
+    ['Player', 'position = 1', [], '"position"'],
+    ['Player', 'goals.id = 1', [], '"goals.id"'],
+    ['Player', 'constructor = 1', [], '"constructor"'],
+  ])('%s: %j', (cls, predicate, args, named) => {
+    let error: unknown;
+    try {
+      store.objects(cls).filtered(predicate, ...args);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toContain(named);
+  });
+
+  test('unknown classes and sort paths are refused too', () => {
+    expect(() => store.objects('Nope')).toThrow('"Nope"');
+    expect(() => store.objects('Player').sorted('teams.id')).toThrow('"teams"');
+    expect(() => store.objects('Player').sorted('position')).toThrow('"position"');
+    expect(() => store.objects('Player').sorted([['nope', false]])).toThrow('"nope"');
+  });
+});
+
+describe('sorting', () => {
+  const scorers = () => store.objects<Player>('Player').filtered('goals > 0');
+  const stats = () => store.objects<PlayerStats>('PlayerStats');
+
+  test.each<[string, () => Collection<unknown>, number[]]>([
+    // a later sort is the primary order, the earlier breaks its ties
+    ['name2 then goals desc', () => scorers().sorted('name2').sorted('goals', true), [6, 4, 1, 2, 3]],
+    ['goals desc then name2', () => scorers().sorted('goals', true).sorted('name2'), [4, 1, 2, 3, 6]],
+    ['pairs: first pair primary', () => scorers().sorted([['goals', true], ['name2', false]]), [6, 4, 1, 2, 3]],
+    ['pairs then a later key', () => scorers().sorted([['name2', true]]).sorted('goals'), [3, 2, 1, 4, 6]],
+    ['integers only: id then goals desc', () => scorers().sorted('id', true).sorted('goals', true), [6, 4, 2, 1, 3]],
+    ['ties keep the order of the collection', () => scorers().sorted('goals'), [3, 1, 2, 4, 6]],
+    // empty values first ascending, last descending
+    ['optional number ascending', () => stats().sorted('number'), [2, 4, 1, 3]],
+    ['optional number descending', () => stats().sorted('number', true), [3, 1, 2, 4]],
+    ['through an empty link ascending', () => scorers().sorted('position.nameEN'), [3, 1, 2, 4, 6]],
+    ['through an empty link descending', () => scorers().sorted('position.nameEN', true), [4, 6, 1, 2, 3]],
+    ['through a link', () => stats().sorted('player.name2', true), [3, 2, 1, 4]],
+    ['by a link key', () => stats().sorted('team.id').sorted('player.goals', true), [1, 4, 2, 3]],
+  ])('%s', (_, make, expected) => {
+    appState.currentLang = 'de';
+    expect(ids(make())).toEqual(expected);
+  });
+
+  test('text keys follow the collation of the language in use', () => {
+    appState.currentLang = 'de';
+    expect(ids(scorers().sorted('name2'))).toEqual([4, 1, 2, 3, 6]); // Özil among the O, not after Z
+    appState.currentLang = 'ch';
+    expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([3, 21, 7, 29, 5]); // by pinyin
+  });
+});
+
+describe('collections and objects', () => {
+  test('count, index, first n, iteration', () => {
+    const t12 = store.objects<Tournament>('Tournament').filtered('id = 12').at(0)!;
+    const parts = t12.participations;
+    expect(parts.length).toBe(2);
+    expect(parts.slice(0, 6).map((p) => p.id)).toEqual([1, 2]);
+    expect(parts.at(1)!.id).toBe(2);
+    expect(parts.at(2)).toBeUndefined();
+    expect(parts.at(-1)!.id).toBe(2);
+    expect([...parts].map((p) => p.team.nameEN)).toEqual(['Uruguay', 'Brazil']);
+    expect(store.objects('Player').filtered('id = 99').at(0)).toBeUndefined();
+  });
+
+  test('lists keep their order; inverse links come in ascending key order', () => {
+    const [p3] = store.objects<Player>('Player').filtered('id = 3').toArray();
+    expect(ids(p3.teams)).toEqual([29, 3]);
+    const zoff = store.objects<Player>('Player').filtered('id = 6').at(0)!;
+    expect(zoff.cupsPlayed.map((t) => t.year)).toEqual([1934, 1930]);
+    const t12 = store.objects<Tournament>('Tournament').filtered('id = 12').at(0)!;
+    expect(ids(t12.matches)).toEqual([99, 100]);
+    expect(ids(t12.matches.sorted('id', true))).toEqual([100, 99]);
+    const frg = store.objects<Team>('Team').filtered('id = 29').at(0)!;
+    expect(ids(frg.players)).toEqual([2, 3]);
+  });
+
+  test('fields: values, booleans, links, empty optional values and links', () => {
+    const [p1, p3] = store.objects<Player>('Player').filtered('id = 1 OR id = 3').toArray();
+    expect(p1.name1).toBeNull();
+    expect(p1.position!.codeEN).toBe('FW');
+    expect(p3.position).toBeNull();
+    const m = store.objects<Match>('Match').filtered('id = 100').at(0)!;
+    expect([m.extra, m.golden, m.penal1]).toEqual([true, false, null]);
+    expect(m.tournament.final.id).toBe(100);
+    expect(m.tournament.host.federation).toBeNull();
+    expect(m.team2.federation!.nameRU).toBe('КОНМЕБОЛ');
+  });
+
+  test('spreading an object copies its fields under their names', () => {
+    const p2 = store.objects<Player>('Player').filtered('id = 2').at(0)!;
+    const copy = { ...p2 };
+    expect(Object.keys(copy)).toEqual(Object.keys(schemaByName.Player.properties));
+    expect(copy.name2).toBe('Müller');
+    expect(copy.position!.nameEN).toBe('Forward');
+    expect(ids(copy.teams)).toEqual([21, 29]);
+    expect(JSON.parse(JSON.stringify(copy)).position).toBe('Position#2');
+  });
+
+  test('one handle gives one object per key; another handle has its own', async () => {
+    const a = store.objects<Team>('Team').filtered('id = 3').at(0)!;
+    const b = store.objects<Player>('Player').filtered('id = 1').at(0)!.teams.at(0)!;
+    expect(b).toBe(a);
+    const other = storeOver(await openSqlJsBytes(bytes));
+    expect(other.objects<Team>('Team').filtered('id = 3').at(0)).not.toBe(a);
+  });
+
+  test("a list's rows fetch their links together, and once per handle", async () => {
+    const db = await openSqlJsBytes(bytes);
+    const seen: string[] = [];
+    const counting: SqlDatabase = { all: (sql, params) => (seen.push(sql), db.all(sql, params)) };
+    const s = storeOver(counting);
+    seen.length = 0;
+    const read = () =>
+      s
+        .objects<PlayerStats>('PlayerStats')
+        .sorted('id')
+        .map((r) => [r.player.name2, r.team.nameEN, r.tournament.year, r.tournament.host.nameEN]);
+    expect(read()).toHaveLength(4);
+    // one key query, then one query per class reached, not per row
+    expect(seen).toHaveLength(6);
+    seen.length = 0;
+    read();
+    expect(seen).toHaveLength(1);
+  });
+
+  test('a collection is evaluated once', async () => {
+    const db = await openSqlJsBytes(bytes);
+    let queries = 0;
+    const s = storeOver({ all: (sql, params) => (queries++, db.all(sql, params)) });
+    const players = s.objects<Player>('Player').filtered('goals > 0');
+    queries = 0;
+    expect(players.length).toBe(5);
+    players.at(0);
+    players.slice(0, 3);
+    [...players];
+    expect(queries).toBe(2);
+  });
+});

@@ -1,0 +1,112 @@
+/**
+ * Store fixtures for tests (node only: reads sql.js from node_modules).
+ *
+ *   fixtureStore(dataset): Promise<Store>
+ *     Writes `dataset` with the shared writer (data/writer.ts) and opens a store on it, with the
+ *     same checks as openStore(); openStore() itself is left alone. Rows name their fields like the model (`{ id: 1, nameEN: 'Brazil' }`),
+ *     links and list elements by key (`team: 3`, `teams: [3, 5]`). Value fields left out are filled
+ *     with 0, '' or false (optional ones stay empty); required links must be given.
+ *
+ *   fixtureBytes(dataset): Promise<Uint8Array>
+ *     The file bytes of such a fixture.
+ *
+ *   useFixtureForOpenStore(bytesOrDataset): Promise<void>
+ *     Makes every later openStore() (and so useStore() in screens) open these bytes, or the file
+ *     written from this dataset. Call it before rendering; restoreOpenStore() undoes it.
+ *     Example:
+ *       beforeEach(() => useFixtureForOpenStore({ Team: [{ id: 7, nameEN: 'Brazil' }] }));
+ *       afterEach(restoreOpenStore);
+ *
+ *   openSqlJsBytes(bytes): Promise<SqlDatabase>
+ *     The node driver itself (sql.js on a private copy of the bytes).
+ *
+ *   openBetterSqliteFile(file): SqlDatabase
+ *     A driver over native SQLite (better-sqlite3) on a file on disk, opened read-write on purpose
+ *     so that tests can show the store itself never writes. Loaded only when called.
+ */
+import * as path from 'path';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { writeStore, type Dataset, type Row } from '../../data/writer';
+import type { SqlDatabase, SqlValue } from './driver';
+import { sqlJsDatabase } from './sqljs';
+import { setDatabaseOpener, storeOver } from './realm';
+import { StoreSchema } from './schema';
+import type { Store } from './types';
+
+let engine: Promise<SqlJsStatic> | null = null;
+function sqlJs(): Promise<SqlJsStatic> {
+  if (!engine) {
+    const dist = path.dirname(require.resolve('sql.js/dist/sql-wasm.js'));
+    engine = initSqlJs({ locateFile: (f: string) => path.join(dist, f) });
+  }
+  return engine;
+}
+
+export async function openSqlJsBytes(bytes: Uint8Array): Promise<SqlDatabase> {
+  const SQL = await sqlJs();
+  return sqlJsDatabase(new SQL.Database(new Uint8Array(bytes)));
+}
+
+/** Fills the value fields a row leaves out: 0, '' or false, and empty for optional ones. */
+export function completeRows(dataset: Dataset): Dataset {
+  const out: Dataset = {};
+  for (const cls of StoreSchema) {
+    const rows = dataset[cls.name];
+    if (!rows) continue;
+    out[cls.name] = rows.map((row) => {
+      const full: Row = {};
+      for (const [name, p] of Object.entries(cls.properties)) {
+        if (p.kind === 'value' && row[name] === undefined) {
+          full[name] = p.optional ? null : p.type === 'string' ? '' : p.type === 'bool' ? false : 0;
+        }
+      }
+      return { ...full, ...row };
+    });
+  }
+  for (const name of Object.keys(dataset)) {
+    if (!(name in out)) throw new Error(`fixture: unknown class "${name}"`);
+  }
+  return out;
+}
+
+export function fixtureBytes(dataset: Dataset): Promise<Uint8Array> {
+  return writeStore(completeRows(dataset));
+}
+
+export async function fixtureStore(dataset: Dataset): Promise<Store> {
+  return storeOver(await openSqlJsBytes(await fixtureBytes(dataset)), 'fixture');
+}
+
+export async function useFixtureForOpenStore(fixture: Uint8Array | Dataset): Promise<void> {
+  const bytes = ArrayBuffer.isView(fixture) ? (fixture as Uint8Array) : await fixtureBytes(fixture as Dataset);
+  setDatabaseOpener(() => openSqlJsBytes(bytes));
+}
+
+export function restoreOpenStore(): void {
+  setDatabaseOpener(null);
+}
+
+export function openBetterSqliteFile(file: string): SqlDatabase {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Database = require('better-sqlite3') as typeof import('better-sqlite3');
+  const db = new Database(file, { fileMustExist: true });
+  const statements = new Map<string, import('better-sqlite3').Statement>();
+  return {
+    all(sql, params = []) {
+      let stmt = statements.get(sql);
+      if (!stmt) {
+        stmt = db.prepare(sql);
+        statements.set(sql, stmt);
+      }
+      if (!stmt.reader) {
+        stmt.run(...(params as unknown[]));
+        return [];
+      }
+      return stmt.raw(true).all(...(params as unknown[])) as SqlValue[][];
+    },
+    defineFunction(name, fn) {
+      db.function(name, { deterministic: true }, (v: unknown) => fn(v as SqlValue));
+      return true;
+    },
+  };
+}

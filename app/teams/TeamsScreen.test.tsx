@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { appState, type LangCode } from '../shell/state';
+import { resetTranslations } from '../i18n/translate';
+import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
+import { renderScreen } from './screenHarness';
+import { teamsDataset } from './teamsFixture';
+import { TeamsScreen } from './TeamsScreen';
+
+beforeAll(() => useFixtureForOpenStore(teamsDataset));
+afterAll(restoreOpenStore);
+afterEach(() => {
+  appState.currentLang = 'en';
+  resetTranslations();
+});
+
+const rowOrder = () => screen.getAllByTestId(/^champion-/).map((e) => Number(e.props.testID.slice('champion-'.length)));
+
+test.each([
+  // Equal titles fall back to the name in the language in use.
+  ['en', [7, 29, 30, 31, 32, 33]],
+  ['ru', [7, 29, 30, 31, 33, 32]],
+] as [LangCode, number[]][])('%s: most titles first, ties by localized name, no team without a title', async (lang, order) => {
+  appState.currentLang = lang;
+  await renderScreen(TeamsScreen);
+  await screen.findByTestId('teams-screen');
+  expect(rowOrder()).toEqual(order);
+});
+
+test('a champion opens its team detail and the button opens the all-time table', async () => {
+  const { navigations } = await renderScreen(TeamsScreen);
+  await fireEvent.press(await screen.findByTestId('champion-29'));
+  await fireEvent.press(screen.getByTestId('ranking-button'));
+  const [[route, params], ranking] = navigations;
+  expect(route).toBe('TeamDetail');
+  expect(params).toMatchObject({ id: 29, nameEN: 'Germany', federation: { name: 'UEFA' } });
+  expect((params!.stats as { at(i: number): { winner: number } }).at(0).winner).toBe(4);
+  expect(ranking).toEqual(['TeamsRanking', undefined]);
+  expect(screen.getByText('World Cup Champions')).toBeTruthy();
+  expect(screen.getByText('All-time table\nof the World Cup')).toBeTruthy();
+});

@@ -1,0 +1,111 @@
+// A modal option picker: its face (the children) opens a list of options with
+// a search field and a cancel button; a choice closes it and reports the option.
+import React, { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../i18n/translate';
+import { Fonts } from '../look/fonts';
+import { fold } from '../store/fold';
+
+export interface PickerOption {
+  key: number;
+  label: string;
+  component: React.ReactElement;
+}
+
+/** Options whose label holds the typed text, ignoring case and accents; the text is never a pattern. */
+export function filterOptions<T extends { label: string }>(options: readonly T[], text: string): readonly T[] {
+  const wanted = fold(text.trim());
+  if (wanted === '') return options;
+  return options.filter((o) => fold(o.label).includes(wanted));
+}
+
+interface TeamPickerProps {
+  options: readonly PickerOption[];
+  /** Names the picker for screen readers and titles its list. */
+  initialLabel: string;
+  onChange: (option: PickerOption) => void;
+  testID: string;
+  children: React.ReactNode;
+}
+
+export function TeamPicker({ options, initialLabel, onChange, testID, children }: TeamPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const shown = useMemo(() => filterOptions(options, text), [options, text]);
+
+  const close = () => {
+    setOpen(false);
+    setText('');
+  };
+  const pick = (option: PickerOption) => {
+    close();
+    onChange(option);
+  };
+
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={initialLabel} testID={testID}>
+        {children}
+      </Pressable>
+      <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
+        <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
+          <Text style={styles.title}>{initialLabel}</Text>
+          <View style={styles.searchRow}>
+            <TextInput
+              style={styles.search}
+              value={text}
+              onChangeText={setText}
+              autoCorrect={false}
+              autoCapitalize="none"
+              spellCheck={false}
+              clearButtonMode="while-editing"
+              accessibilityLabel={initialLabel}
+              testID={testID + '-search'}
+            />
+            <Pressable onPress={close} accessibilityRole="button" style={styles.cancel} testID={testID + '-cancel'}>
+              <Text style={styles.cancelText}>{translate('Cancel')}</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(o) => String(o.key)}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item, index }) => (
+              <Pressable
+                onPress={() => pick(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                style={index % 2 === 0 ? styles.even : styles.odd}
+                testID={testID + '-option-' + item.key}
+              >
+                {item.component}
+              </Pressable>
+            )}
+          />
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontFamily: Fonts.display, fontSize: 22, color: '#555555', textAlign: 'center', marginTop: 20, marginBottom: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  search: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#EFEFF4',
+    paddingHorizontal: 12,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: '#333333',
+  },
+  cancel: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
+  cancelText: { fontFamily: Fonts.regular, fontSize: 16, color: '#0087D7' },
+  even: { backgroundColor: '#F5F5F5' },
+  odd: { backgroundColor: '#FFFFFF' },
+});

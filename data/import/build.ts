@@ -1,0 +1,45 @@
+// Turns the source tables into the rows of every store class.
+import type { Dataset } from '../writer';
+import type { Sources } from './csv';
+import { collectGoals, collectKicks, collectLineups, goalRows, kickRows, lineupRows } from './events';
+import { buildMatches, buildRounds } from './matches';
+import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers } from './people';
+import { buildGroups, buildParticipations, buildTeamStats } from './standings';
+import { buildTeams } from './teams';
+
+export function buildDataset(src: Sources): Dataset {
+  checkFixedPlayers(src);
+  const teams = buildTeams(src);
+  const mx = buildMatches(src, teams);
+  const champions = new Map(mx.tournaments.map((t) => [t.id as number, t.pos1 as number]));
+
+  const positions = careerPositions(src, mx);
+  const lineups = collectLineups(src, mx, teams, positions);
+  const goals = collectGoals(src, mx, teams);
+  const kicks = collectKicks(src, mx);
+  const players = numberPlayers(src, mx, teams, lineups);
+
+  const coaches = buildCoaches(src, mx, teams, champions);
+  const participations = buildParticipations(src, mx, teams, coaches.of);
+  const people = buildPlayers(src, mx, teams, players, lineups, goals, participations.pos, champions, positions);
+
+  return {
+    Federation: teams.federations,
+    Coach: coaches.rows,
+    Goal: goalRows(goals, players.id),
+    Group: buildGroups(src, mx, teams),
+    Match: mx.matches,
+    Official: mx.officials,
+    Participation: participations.rows,
+    Player: people.players,
+    PlayerStats: people.stats,
+    Position: buildPositions(),
+    Round: buildRounds(),
+    Team: teams.rows,
+    TeamStats: buildTeamStats(mx, teams, mx.tournaments, participations.rows),
+    Tournament: mx.tournaments,
+    Venue: mx.venues,
+    Penalty: kickRows(kicks, players.id),
+    MatchPlayer: lineupRows(lineups, players.id),
+  };
+}
