@@ -4,7 +4,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as countries from 'i18n-iso-countries';
 import { formerFlags, neutralFace, type FormerKey } from './formerFlags';
-import { svg } from './svg';
+import { round, svg } from './svg';
 
 export interface TeamRef {
   id: number;
@@ -123,9 +123,10 @@ function usStars(inner: string): string {
 }
 
 /**
- * A flag as a standalone SVG document of w × h. Icon flags (drawn at 4:3) fill
- * the box; for a wider box they are cut evenly at top and bottom, which keeps
- * discs round and only thins the outer stripes.
+ * A flag as a standalone SVG document of w × h. Icon flags are drawn at 4:3;
+ * for a wider box half of the difference is taken by stretching and half by
+ * cutting top and bottom evenly, so discs stay nearly round and outer stripes
+ * lose little.
  */
 export function flagSvg(src: FlagSource, w: number, h: number): string {
   switch (src.kind) {
@@ -135,7 +136,15 @@ export function flagSvg(src: FlagSource, w: number, h: number): string {
       return svg(w, h, neutralFace(w, h));
     case 'icons': {
       const { viewBox, inner } = iconParts(src.code, false);
-      return svg(w, h, `<svg width="${w}" height="${h}" viewBox="${viewBox}" preserveAspectRatio="xMidYMid slice">${inner}</svg>`);
+      const [vx, vy, vw, vh] = viewBox.split(/[\s,]+/).map(Number);
+      const excess = w / h / (vw / vh);
+      let box = viewBox;
+      if (excess > 1) {
+        const ch = vh / Math.sqrt(excess);
+        box = `${vx} ${round(vy + (vh - ch) / 2, 3)} ${vw} ${round(ch, 3)}`;
+      }
+      const par = excess > 1 ? 'none' : 'xMidYMid slice';
+      return svg(w, h, `<svg width="${w}" height="${h}" viewBox="${box}" preserveAspectRatio="${par}">${inner}</svg>`);
     }
     case 'split': {
       // Two square versions side by side on white (both flags have white fields).

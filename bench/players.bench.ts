@@ -42,7 +42,13 @@ async function main() {
     return Number(process.hrtime.bigint() - t0) / 1e6;
   };
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const fresh = async () => storeOver(await openSqlJsBytes(bytes), 'bench') as Any;
+  // NOFOLD=1: an engine without SQL functions, so the store matches text on its own folded copy of the columns.
+  const noFold = process.env.NOFOLD === '1';
+  const fresh = async () => {
+    const db = await openSqlJsBytes(bytes);
+    return storeOver(noFold ? { all: db.all.bind(db) } : db, 'bench') as Any;
+  };
+  console.log(noFold ? 'text matching: in the store (NOFOLD=1)' : 'text matching: SQL fold() function');
 
   const readRow = (p: Any, figure?: string) => [p.name1, p.name2, q.firstTeam(p as never)?.id, figure ? p[figure] : null];
   // One rebuild of the screen for one search text.

@@ -135,8 +135,9 @@ async function main() {
   storeOver(rawSqlJs); // registers fold()
   for (const [label, run] of queries) {
     // Each run on a fresh handle: no object is cached, as on a screen's first build.
-    const viaSqlJs = Array.from({ length: RUNS }, () => time(() => run(openSqlJs()))[0]);
-    const viaNative = Array.from({ length: RUNS }, () => time(() => run(openNative()))[0]);
+    const fresh = (open: () => Store) => Array.from({ length: RUNS }, () => open()).map((s) => time(() => run(s))[0]);
+    const viaSqlJs = fresh(openSqlJs);
+    const viaNative = fresh(openNative);
     const log: [string, SqlValue[]][] = [];
     run(storeOver(recording(sqlJsDatabase(new SQL.Database(bytes)), log)));
     const key = log.find(([sql]) => sql.startsWith('SELECT t0.'))!;

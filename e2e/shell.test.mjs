@@ -22,14 +22,18 @@ test('the tab bar switches tabs and keeps the stacks', async () => {
   }
 });
 
-test('a notch pushes the header down by the status-bar height', async () => {
-  const heightOf = async (query) => {
+test('a notch pushes the header and the first block down by the status-bar height', async () => {
+  const measure = async (query) => {
     const { page } = await openApp({ query });
-    const box = await page.getByTestId('header').first().boundingBox();
-    return box.height;
+    const header = await page.getByTestId('header').first().boundingBox();
+    const card = await page.getByTestId('tournament-21').boundingBox();
+    return { header: header.height, card: card.y };
   };
-  assert.equal(await heightOf(''), 80);
-  assert.equal(await heightOf('notch=44'), 124);
+  const plain = await measure('');
+  const notched = await measure('notch=44');
+  assert.equal(plain.header, 80);
+  assert.equal(notched.header, 124);
+  assert.equal(notched.card - plain.card, 44);
 });
 
 test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {

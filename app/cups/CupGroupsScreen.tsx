@@ -16,6 +16,9 @@ import { cupTitle } from './text';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
+// Rows are 30 high: this many fill a tall phone's list at the first render.
+const FIRST_SCREENFUL = 30;
+
 export function CupGroupsScreen() {
   const params = useRoute().params as Params;
   const ready = useReady();
@@ -57,6 +60,7 @@ export function CupGroupsScreen() {
       <SectionList
         sections={sections}
         stickySectionHeadersEnabled
+        initialNumToRender={FIRST_SCREENFUL}
         keyExtractor={(g) => String(g.id)}
         ListHeaderComponent={renderHeader}
         renderSectionHeader={renderSectionHeader}

@@ -16,6 +16,9 @@ import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
 import { cupTitle } from './text';
 
+// Rows are 30 high: this many fill a tall phone's list at the first render.
+const FIRST_SCREENFUL = 30;
+
 export function CupStandingsScreen() {
   const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'participations'>;
   const ready = useReady();
@@ -42,6 +45,7 @@ export function CupStandingsScreen() {
       <SectionList
         sections={sections}
         stickySectionHeadersEnabled
+        initialNumToRender={FIRST_SCREENFUL}
         keyExtractor={(p) => String(p.id)}
         renderSectionHeader={({ section }) => (
           <View style={styles.stage} testID={'stage-' + section.posindex}>

@@ -7,29 +7,54 @@ export type CsvRow = Record<string, string>;
 
 export function parseCsv(text: string): CsvRow[] {
   const records: string[][] = [];
-  let field = '';
-  let record: string[] = [];
-  let i = 0;
   const n = text.length;
-  let quoted = false;
+  let i = 0;
+  let nextQuote = text.indexOf('"');
   while (i < n) {
-    const ch = text[i];
-    if (quoted) {
-      if (ch === '"') {
-        if (text[i + 1] === '"') {
-          field += '"';
-          i += 2;
-          continue;
-        }
-        quoted = false;
-        i++;
-        continue;
-      }
-      field += ch;
-      i++;
+    let nl = text.indexOf('\n', i);
+    if (nl === -1) nl = n;
+    if (nextQuote !== -1 && nextQuote < i) nextQuote = text.indexOf('"', i);
+    if (nextQuote === -1 || nextQuote > nl) {
+      // Most lines hold no quote: split them whole.
+      const end = nl > i && text[nl - 1] === '\r' ? nl - 1 : nl;
+      records.push(text.slice(i, end).split(','));
+      i = nl + 1;
       continue;
     }
-    if (ch === '"') {
+    i = quotedRecord(text, i, records);
+  }
+  const [header, ...body] = records;
+  if (!header) return [];
+  return body.map((cells, line) => {
+    if (cells.length !== header.length) {
+      throw new Error(`CSV: record ${line + 2} has ${cells.length} fields, the header ${header.length}`);
+    }
+    const row: CsvRow = {};
+    header.forEach((h, k) => (row[h] = cells[k]));
+    return row;
+  });
+}
+
+// One record with quoted fields, which may hold commas, quotes and line breaks.
+function quotedRecord(text: string, start: number, records: string[][]): number {
+  const record: string[] = [];
+  let field = '';
+  let quoted = false;
+  let i = start;
+  while (i < text.length) {
+    const ch = text[i];
+    if (quoted) {
+      if (ch === '"' && text[i + 1] === '"') {
+        field += '"';
+        i += 2;
+      } else if (ch === '"') {
+        quoted = false;
+        i++;
+      } else {
+        field += ch;
+        i++;
+      }
+    } else if (ch === '"') {
       quoted = true;
       i++;
     } else if (ch === ',') {
@@ -37,31 +62,17 @@ export function parseCsv(text: string): CsvRow[] {
       field = '';
       i++;
     } else if (ch === '\n' || ch === '\r') {
-      record.push(field);
-      records.push(record);
-      record = [];
-      field = '';
       i += ch === '\r' && text[i + 1] === '\n' ? 2 : 1;
+      break;
     } else {
       field += ch;
       i++;
     }
   }
   if (quoted) throw new Error('CSV: unterminated quoted field');
-  if (field !== '' || record.length > 0) {
-    record.push(field);
-    records.push(record);
-  }
-  const [header, ...body] = records;
-  if (!header) return [];
-  return body.map((cells, line) => {
-    if (cells.length !== header.length) {
-      throw new Error(`CSV: line ${line + 2} has ${cells.length} fields, the header ${header.length}`);
-    }
-    const row: CsvRow = {};
-    header.forEach((h, k) => (row[h] = cells[k]));
-    return row;
-  });
+  record.push(field);
+  records.push(record);
+  return i;
 }
 
 // The upstream placeholders stand for "no value" and must never reach the store.

@@ -61,7 +61,11 @@ export function numberPlayers(src: Sources, mx: MatchIndex, teams: TeamIndex, li
     taken.add(next);
   };
   const byTournament = new Map<number, LineupEntry[]>();
-  for (const e of lineups) byTournament.set(e.match.tournament, [...(byTournament.get(e.match.tournament) ?? []), e]);
+  for (const e of lineups) {
+    const list = byTournament.get(e.match.tournament);
+    if (list) list.push(e);
+    else byTournament.set(e.match.tournament, [e]);
+  }
   const squads = orderedSquads(src, mx, teams);
   for (const [tid] of [...mx.tournamentOf.values()].map((t) => [t.id] as const).sort((a, b) => a[0] - b[0])) {
     for (const e of byTournament.get(tid) ?? []) add(e.player);
@@ -164,7 +168,11 @@ export function buildPlayers(
   for (const k of counts.keys()) if (!placed.has(k)) throw new Error(`record outside any squad: ${k}`);
 
   const byPlayer = new Map<string, SquadPlace[]>();
-  for (const s of squads) byPlayer.set(s.row.player_id, [...(byPlayer.get(s.row.player_id) ?? []), s]);
+  for (const s of squads) {
+    const list = byPlayer.get(s.row.player_id);
+    if (list) list.push(s);
+    else byPlayer.set(s.row.player_id, [s]);
+  }
 
   const rows: Row[] = src.fj.players.map((p) => {
     const places = byPlayer.get(p.player_id) ?? [];

@@ -1,0 +1,75 @@
+import { appState, type LangCode } from '../shell/state';
+import type { Store } from '../store';
+import { fixtureStore } from '../store/testing';
+import { choose, countResults, headToHeadMatches, matchPredicate, optionLabel, pickerTeams } from './headToHead';
+import { versusDataset } from './versusFixture';
+
+let store: Store;
+beforeAll(async () => {
+  store = await fixtureStore(versusDataset);
+});
+afterEach(() => {
+  appState.currentLang = null;
+});
+
+test('the match query for 29 against 63 joins the four group fragments exactly', () => {
+  expect(matchPredicate(29, 63)).toBe(
+    '(team1.id = 29 || team1.id = 255)  AND (team2.id = 63 || team2.id = 81 || team2.id = 252)  OR ' +
+      '(team1.id = 63 || team1.id = 81 || team1.id = 252)  AND (team2.id = 29 || team2.id = 255) ',
+  );
+  expect(matchPredicate(46, 3)).toBe('(team1.id = 46) AND (team2.id = 3) OR (team1.id = 3) AND (team2.id = 46)');
+});
+
+test.each([
+  // picker 1, picker 2, matches newest first, [wins 1, draws, wins 2]
+  [29, 63, [13, 12, 11, 10], [1, 1, 2]],
+  [63, 29, [13, 12, 11, 10], [2, 1, 1]],
+  [29, 46, [14], [1, 0, 0]],
+  [46, 29, [14], [0, 0, 1]],
+  [46, 3, [], [0, 0, 0]],
+  // A former id alone has no group: its head's matches do not join.
+  [255, 63, [12, 10], [1, 1, 0]],
+])('%i against %i: former ids count for their head, a shoot-out is a draw', (t1, t2, ids, counts) => {
+  const matches = headToHeadMatches(store, t1, t2);
+  expect(matches.map((m) => m.id)).toEqual(ids);
+  const { wins1, draws, wins2 } = countResults(matches, t1, t2);
+  expect([wins1, draws, wins2]).toEqual(counts);
+});
+
+test.each([
+  ['en', [3, 26, 29, 46, 63]],
+  ['de', [3, 29, 26, 46, 63]],
+] as [LangCode, number[]][])('%s: options are the teams with matches, by localized name', (lang, ids) => {
+  appState.currentLang = lang;
+  expect(pickerTeams(store).map((t) => t.id)).toEqual(ids);
+});
+
+test.each([
+  ['en', 63, 'Serbia\n(and Yugoslavia & Serbia and Montenegro)'],
+  ['de', 29, 'Deutschland\n(und BR Deutschland)'],
+  ['ru', 59, 'Russia\n(и CCCP)'],
+  ['en', 46, 'Netherlands'],
+  ['en', 255, 'West Germany'],
+] as [LangCode, number, string][])('%s: label of %i', (lang, id, label) => {
+  appState.currentLang = lang;
+  const names: Record<number, Record<string, string>> = {
+    63: { nameEN: 'Serbia' },
+    29: { nameDE: 'Deutschland' },
+    59: { nameRU: 'Russia' },
+    46: { nameEN: 'Netherlands' },
+    255: { nameEN: 'West Germany' },
+  };
+  expect(optionLabel({ id, ...names[id] })).toBe(label);
+});
+
+test.each([
+  // sides before, picker, chosen id, sides after
+  [{ team1: 0, team2: 0 }, 1, 29, { team1: 29, team2: 0 }],
+  [{ team1: 29, team2: 0 }, 2, 29, { team1: 29, team2: 0 }],
+  [{ team1: 29, team2: 63 }, 2, 29, { team1: 29, team2: 63 }],
+  [{ team1: 29, team2: 63 }, 1, 63, { team1: 29, team2: 63 }],
+  [{ team1: 29, team2: 63 }, 1, 46, { team1: 46, team2: 63 }],
+  [{ team1: 29, team2: 63 }, 2, 3, { team1: 29, team2: 3 }],
+] as const)('%o: picker %i choosing %i gives %o', (before, picker, id, after) => {
+  expect(choose(before, picker, id)).toEqual(after);
+});
