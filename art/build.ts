@@ -80,12 +80,12 @@ function writeArt(data: ArtData): { cups: Written[]; teams: Written[] } {
     const visit = visits.get(t.host) ?? 0;
     visits.set(t.host, visit + 1);
     const art = cupArt(t, { code: host.code, flag: flagOf(host) }, visit);
-    return writePicture(path.join(PICTURES, `cup_${t.id}.jpg`), art, CUP_SIZE.w, 'jpg', { quality: 80 });
+    return writePicture(path.join(PICTURES, `cup_${t.id}.jpg`), art, CUP_SIZE.w, 'jpg', { quality: 74 });
   });
   const teams = data.statsTeams.map((id) => {
     const team = byId.get(id);
     if (!team) throw new Error(`TeamStats names unknown team ${id}`);
-    return writePicture(path.join(PICTURES, `team_${id}.jpg`), teamArt(team, flagOf(team)), TEAM_SIZE.w, 'jpg', { quality: 78 });
+    return writePicture(path.join(PICTURES, `team_${id}.jpg`), teamArt(team, flagOf(team)), TEAM_SIZE.w, 'jpg', { quality: 70 });
   });
   return { cups, teams };
 }

@@ -70,7 +70,7 @@ export async function readArtData(file = DB_PATH): Promise<ArtData> {
     const teams = all<TeamRow>('SELECT id, code, nameEN FROM "Team" ORDER BY id');
     const tournaments = all<TournamentRow>('SELECT id, year, host, pos1, pos2, pos3 FROM "Tournament" ORDER BY id');
     const statsTeams = all<{ team: number }>('SELECT DISTINCT team FROM "TeamStats" ORDER BY team').map((r) => r.team);
-    const matches = all<MatchRow & { extra: number; golden: number }>(
+    const matches = all<Omit<MatchRow, 'extra' | 'golden'> & { extra: number; golden: number }>(
       'SELECT m.id, m.tournament, m.date, m.team1, m.team2, m.score1, m.score2, m.penal1, m.penal2, m.extra, m.golden, r.nameEN AS round ' +
         'FROM "Match" m JOIN "Round" r ON r.id = m.round ORDER BY m.tournament, m.date, m.id',
     ).map((m) => ({ ...m, extra: !!m.extra, golden: !!m.golden }));

@@ -91,7 +91,7 @@ const paeth = (a: number, b: number, c: number) => {
 /** Filters every row with the filter whose output has the smallest absolute sum. */
 function filterRows(rows: Buffer[], bpp: number): Buffer {
   const out: Buffer[] = [];
-  let prev = Buffer.alloc(rows[0].length);
+  let prev: Buffer = Buffer.alloc(rows[0].length);
   for (const row of rows) {
     let best: Buffer | null = null;
     let bestSum = Infinity;

@@ -18,7 +18,6 @@ import { openBetterSqliteFile, completeRows } from '../app/store/testing';
 import type { SqlDatabase, SqlValue } from '../app/store/driver';
 import type { Player, Store } from '../app/store';
 import { appState } from '../app/shell/state';
-import { fold } from '../app/store/fold';
 
 const RUNS = 15;
 
@@ -79,7 +78,7 @@ function generated(): Dataset {
 
 /** Records the statements the store runs, to replay them on the other engine. */
 function recording(db: SqlDatabase, log: [string, SqlValue[]][]): SqlDatabase {
-  return { all: (sql, params = []) => (log.push([sql, [...params]]), db.all(sql, params)), defineFunction: db.defineFunction };
+  return { all: (sql, params = []) => (log.push([sql, [...params]]), db.all(sql, params)) };
 }
 
 async function main() {
@@ -102,8 +101,7 @@ async function main() {
 
   appState.currentLang = 'de';
   const openSqlJs = () => storeOver(sqlJsDatabase(new SQL.Database(bytes!)));
-  // As on Android: native SQLite without JavaScript SQL functions.
-  const openNative = () => storeOver({ all: openBetterSqliteFile(tmp).all });
+  const openNative = () => storeOver(openBetterSqliteFile(tmp));
   const [openMs] = time(openSqlJs);
   const openRuns = Array.from({ length: RUNS }, () => time(openSqlJs)[0]);
   const nativeOpen = Array.from({ length: RUNS }, () => time(openNative)[0]);
@@ -130,9 +128,7 @@ async function main() {
   console.log(`open   sql.js engine start (once) ${engineMs.toFixed(1)} | store open first ${openMs.toFixed(1)}, then ${median(openRuns).toFixed(2)} | better-sqlite3 open ${median(nativeOpen).toFixed(2)}`);
   console.log('query'.padEnd(58), 'store/sql.js', 'store/native', 'SQL sql.js', 'SQL native', 'rows');
   const nativeDb = openBetterSqliteFile(tmp);
-  nativeDb.defineFunction!('fold', (v) => (typeof v === 'string' ? fold(v) : null));
   const rawSqlJs = sqlJsDatabase(new SQL.Database(bytes));
-  storeOver(rawSqlJs); // registers fold()
   for (const [label, run] of queries) {
     // Each run on a fresh handle: no object is cached, as on a screen's first build.
     const fresh = (open: () => Store) => Array.from({ length: RUNS }, () => open()).map((s) => time(() => run(s))[0]);
@@ -154,7 +150,7 @@ async function main() {
     );
   }
   console.log('store/…: through the store on a fresh handle (key query, collation sort, objects of the rows read);');
-  console.log('store/native runs without fold() as on Android; SQL …: the store\'s key query alone, fold() registered on both.');
+  console.log("SQL …: the store's key query alone, replayed with the same parameters.");
 }
 
 main().catch((e) => {

@@ -1,6 +1,6 @@
 // Every group table of one tournament, with its knockout chart under them.
-import React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
@@ -22,6 +22,8 @@ const FIRST_SCREENFUL = 30;
 export function CupGroupsScreen() {
   const params = useRoute().params as Params;
   const ready = useReady();
+  // The chart is as wide as the list; the window's width until the list is laid out.
+  const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
   if (!ready) {
     return (
       <ScreenFrame>
@@ -52,7 +54,7 @@ export function CupGroupsScreen() {
   const renderFooter = () => {
     const ratio = chartRatio(params.id);
     if (ratio === null) return null;
-    return <Picture name={chartName(params.id)} style={[styles.chart, { aspectRatio: ratio }]} resizeMode="contain" />;
+    return <Picture name={chartName(params.id)} style={{ width: listWidth, height: listWidth / ratio }} resizeMode="contain" />;
   };
 
   return (
@@ -66,6 +68,7 @@ export function CupGroupsScreen() {
         renderSectionHeader={renderSectionHeader}
         renderItem={({ item }) => <TeamGroupCell stats={item} />}
         ListFooterComponent={renderFooter}
+        onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
       />
     </ScreenFrame>
   );
@@ -85,5 +88,4 @@ const styles = StyleSheet.create({
   titleBox: { paddingLeft: 20 },
   title: { fontFamily: Fonts.black, fontSize: 12, color: '#000000' },
   heads: { fontFamily: Fonts.light, fontSize: 12, color: '#1A1A1A' },
-  chart: { width: '100%' },
 });

@@ -9,7 +9,9 @@ import type { Participation } from '../store';
 export function CupParticipationCell({ item }: { item: Participation }) {
   return (
     <View style={styles.cell}>
-      <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
+      <View style={styles.flagBox}>
+        <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
+      </View>
       <Text style={styles.name}>{loc(item.team, 'name')}</Text>
     </View>
   );
@@ -17,6 +19,8 @@ export function CupParticipationCell({ item }: { item: Participation }) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingHorizontal: 6, paddingBottom: 10 },
-  flag: { width: '75%', aspectRatio: 3 / 2 },
+  // The box holds the 3:2 shape; an image alone ignores aspectRatio on web.
+  flagBox: { width: '75%', aspectRatio: 3 / 2 },
+  flag: { width: '100%', height: '100%' },
   name: { fontFamily: Fonts.regular, fontSize: 10, color: '#777777', textAlign: 'center', marginTop: 4 },
 });

@@ -34,9 +34,11 @@ export function CupScorersScreen() {
   const rows = scorersByGoals(params.playersStats).toArray();
   return (
     <ScreenFrame testID="cup-scorers-screen">
-      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
-        <Text style={AppStyles.sectionSubtitle}>{translate('Scorers')}</Text>
+      <View style={{ paddingTop: topPadding() }}>
+        <View style={AppStyles.sectionHeadBorder}>
+          <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+          <Text style={AppStyles.sectionSubtitle}>{translate('Scorers')}</Text>
+        </View>
       </View>
       <FlashList
         data={rows}

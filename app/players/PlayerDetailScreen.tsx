@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   line: { fontFamily: Fonts.light, fontSize: 15, color: '#0087D7', marginTop: 4 },
   flags: { alignItems: 'flex-end' },
   wideFlag: { width: 60, height: 40, marginBottom: 6 },
-  fixed: { flex: 0 },
+  // The shared head style shares the row equally; these columns take their own widths.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   yearHead: { textAlign: 'left', paddingLeft: 8 },
   cardHead: { alignItems: 'center', justifyContent: 'center' },
   goalsTitle: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },

@@ -2,7 +2,7 @@
 // language is stored and applied by restarting, so the running app never
 // switches its texts halfway.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { Fonts } from '../look/fonts';
@@ -49,6 +49,11 @@ export function storeLink(key: string): string | null {
 
 export function SettingsScreen() {
   const navigation = useNavigation();
+  // Sizes from the window: a percentage width with an aspect ratio does not size pictures alike on every platform.
+  const { width } = useWindowDimensions();
+  const box = { width: width * 0.5 * 0.48, height: (width * 0.5 * 0.48) / 1.5 };
+  const flagSize = { width: box.width * 0.84, height: (box.width * 0.84) / 1.5 };
+  const bannerSize = { width: width * 0.49, height: (width * 0.49) / 2 };
 
   const handleSelectLang = (code: LangCode) => {
     setLanguage(code).catch((e) => console.log('restart failed', e));
@@ -64,12 +69,12 @@ export function SettingsScreen() {
       <View style={styles.body} testID="settings-screen">
         <View style={styles.langs}>
           {LANGUAGE_BUTTONS.map(({ code, flag, name }) => {
-            const flagPicture = <Picture name={wideFlagName(flag)} style={styles.flag} />;
+            const flagPicture = <Picture name={wideFlagName(flag)} style={flagSize} />;
             if (code === appState.currentLang) {
               return (
                 <View
                   key={code}
-                  style={styles.lang}
+                  style={[styles.lang, box]}
                   accessibilityLabel={name}
                   accessibilityState={{ selected: true, disabled: true }}
                   testID={'lang-' + code}
@@ -84,7 +89,7 @@ export function SettingsScreen() {
               <Pressable
                 key={code}
                 onPress={() => handleSelectLang(code)}
-                style={styles.lang}
+                style={[styles.lang, box]}
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 testID={'lang-' + code}
@@ -100,7 +105,7 @@ export function SettingsScreen() {
             <Pressable
               key={key}
               onPress={() => handleSelectApp(key)}
-              style={styles.app}
+              style={[styles.app, bannerSize]}
               accessibilityRole="link"
               accessibilityLabel={key}
               testID={'app-' + key}
@@ -121,12 +126,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   langs: { width: '50%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  lang: { width: '48%', aspectRatio: 1.5, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  lang: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   mark: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  flag: { width: '84%', aspectRatio: 1.5 },
   also: { fontFamily: Fonts.regular, fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginTop: 20, marginBottom: 12 },
   apps: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  app: { width: '49%', aspectRatio: 2, borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  app: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
   banner: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',

@@ -6,11 +6,6 @@ export type SqlValue = number | string | null | Uint8Array;
 export interface SqlDatabase {
   /** Runs one statement with bound parameters; rows come back as arrays in the select's column order. */
   all(sql: string, params?: readonly SqlValue[]): SqlValue[][];
-  /**
-   * Registers a one-argument SQL function, where the engine allows it.
-   * Returns false when it cannot (the store then evaluates the function's work itself).
-   */
-  defineFunction?(name: string, fn: (value: SqlValue) => SqlValue): boolean;
 }
 
 /** Opens the named file of the documents directory; rejects when it is missing or unreadable. */

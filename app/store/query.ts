@@ -167,9 +167,7 @@ export interface SqlPart {
 }
 
 export interface CompileContext {
-  /** True when the engine has the fold() SQL function. */
-  folds: boolean;
-  /** Keys of `cls` whose `field` contains `needle` (already folded); used where fold() is missing. */
+  /** Keys of `cls` whose text `field`, folded, contains `needle` (already folded). */
   keysContaining(cls: ClassSchema, field: string, needle: string): number[];
 }
 
@@ -235,11 +233,9 @@ export function compilePredicate(
           params.push(bound);
           return `${column} > ?`;
         case 'CONTAINS[c]': {
+          // Matched in JavaScript on a folded copy of the column (no engine here folds accents, and a
+          // search types one letter after another); SQL receives the matching keys as one JSON array.
           const needle = bound as string;
-          if (ctx.folds) {
-            params.push(needle);
-            return `instr(fold(${column}), ?) > 0`;
-          }
           params.push(() => JSON.stringify(ctx.keysContaining(ownerCls, field, needle)));
           return `${col(ownerAlias, ownerCls.primaryKey)} IN (SELECT value FROM json_each(?))`;
         }

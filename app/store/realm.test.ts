@@ -11,12 +11,6 @@ import { appState } from '../shell/state';
 let bytes: Uint8Array;
 let store: Store;
 
-// The same store without the fold() SQL function, as on Android.
-async function storeWithoutFold(): Promise<Store> {
-  const db = await openSqlJsBytes(bytes);
-  return storeOver({ all: db.all });
-}
-
 beforeAll(async () => {
   bytes = await fixtureBytes(storeFixture);
   store = storeOver(await openSqlJsBytes(bytes));
@@ -97,22 +91,17 @@ describe('CONTAINS[c]', () => {
     ['name1', 'o', [2, 6]],
   ];
 
-  test.each(cases)('%s CONTAINS[c] %j (SQL function)', (field, text, expected) => {
+  test.each(cases)('%s CONTAINS[c] %j', (field, text, expected) => {
     expect(ids(store.objects('Player').filtered(`${field} CONTAINS[c] $0`, text))).toEqual(expected);
   });
 
-  test.each(cases)('%s CONTAINS[c] %j (without it)', async (field, text, expected) => {
-    const plain = await storeWithoutFold();
-    expect(ids(plain.objects('Player').filtered(`${field} CONTAINS[c] $0`, text))).toEqual(expected);
-  });
-
-  test('the player search form: first or last name, with a null first name in the table', async () => {
-    for (const s of [store, await storeWithoutFold()]) {
-      const search = (t: string) => ids(s.objects('Player').filtered('name1 CONTAINS[c] $0 OR name2 CONTAINS[c] $0', t));
-      expect(search('TH')).toEqual([2]);
-      expect(search('e')).toEqual([2, 3, 4, HOSTILE.percent, HOSTILE.underscore, HOSTILE.quote]);
-      expect(store.objects('Player').length).toBe(11); // the table is still whole
-    }
+  test('the player search form: first or last name, letter by letter, through links too', () => {
+    const search = (t: string) => ids(store.objects('Player').filtered('name1 CONTAINS[c] $0 OR name2 CONTAINS[c] $0', t));
+    expect(search('TH')).toEqual([2]);
+    expect(search('e')).toEqual([2, 3, 4, HOSTILE.percent, HOSTILE.underscore, HOSTILE.quote]);
+    expect(search('')).toHaveLength(11);
+    expect(ids(store.objects('PlayerStats').filtered('player.name2 CONTAINS[c] $0 AND team.id = 29', 'ü'))).toEqual([2]);
+    expect(store.objects('Player').length).toBe(11); // the table is still whole
   });
 });
 
@@ -187,6 +176,8 @@ describe('sorting', () => {
     expect(ids(scorers().sorted('name2'))).toEqual([4, 1, 2, 3, 6]); // Özil among the O, not after Z
     appState.currentLang = 'ch';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([3, 21, 7, 29, 5]); // by pinyin
+    appState.currentLang = 'en';
+    expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([7, 3, 5, 21, 29]); // by code point
   });
 });
 
@@ -261,7 +252,7 @@ describe('collections and objects', () => {
     expect(seen).toHaveLength(6);
     seen.length = 0;
     read();
-    expect(seen).toHaveLength(1);
+    expect(seen).toHaveLength(0);
   });
 
   test('a collection is evaluated once', async () => {

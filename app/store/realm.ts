@@ -19,15 +19,29 @@ const MAX_KEYS = 1000;
 
 // ---------------------------------------------------------------- connection
 
-class Connection implements CompileContext {
-  readonly folds: boolean;
-  private folded = new Map<string, { keys: number[]; texts: string[] }>();
+// Key lists of recent collection queries: screens run the same queries on every build.
+const MAX_RESULTS = 64;
 
-  constructor(readonly db: SqlDatabase) {
-    this.folds = db.defineFunction?.('fold', (v) => (typeof v === 'string' ? fold(v) : null)) ?? false;
+class Connection implements CompileContext {
+  private folded = new Map<string, { keys: number[]; texts: string[] }>();
+  private results = new Map<string, number[]>();
+
+  constructor(readonly db: SqlDatabase) {}
+
+  /** The keys a collection query yields; the data never changes, so a repeated query is answered from memory. */
+  keys(id: string, run: () => number[]): number[] {
+    let keys = this.results.get(id);
+    if (keys) {
+      this.results.delete(id);
+    } else {
+      keys = run();
+      if (this.results.size >= MAX_RESULTS) this.results.delete(this.results.keys().next().value as string);
+    }
+    this.results.set(id, keys);
+    return keys;
   }
 
-  /** Without a fold() SQL function, text matching runs here on a folded copy of the column, made once. */
+  /** Text matching runs on a folded copy of the column, made once per connection. */
   keysContaining(cls: ClassSchema, field: string, needle: string): number[] {
     const id = `${cls.name}.${field}`;
     let column = this.folded.get(id);
@@ -387,11 +401,12 @@ class LazyCollection<T> implements Collection<T> {
       `SELECT ${select.join(', ')} FROM ${from} ${sorts.flatMap((s) => s.joins).join(' ')}` +
       (where.length ? ` WHERE ${where.join(' AND ')}` : '') +
       ` ORDER BY ${orderBy.join(', ')}`;
-    const rows = this.h.conn.db.all(
-      sql,
-      params.map((p) => (typeof p === 'function' ? p() : p)),
-    );
-    if (byText) {
+    const values = params.map((p) => (typeof p === 'function' ? p() : p));
+    // Text keys sort here, so their directions and the language belong to the query's identity.
+    const direction = byText ? JSON.stringify([appState.currentLang, sorts.map((s) => s.descending)]) : '';
+    this.keys = this.h.conn.keys(`${sql}\u0000${JSON.stringify(values)}\u0000${direction}`, () => {
+      const rows = this.h.conn.db.all(sql, values);
+      if (!byText) return rows.map((r) => r[0] as number);
       const coll = collator();
       const indexed = rows.map((r, i) => ({ r, i }));
       indexed.sort((x, y) => {
@@ -408,10 +423,8 @@ class LazyCollection<T> implements Collection<T> {
         }
         return x.i - y.i;
       });
-      this.keys = indexed.map((e) => e.r[0] as number);
-    } else {
-      this.keys = rows.map((r) => r[0] as number);
-    }
+      return indexed.map((e) => e.r[0] as number);
+    });
     return this.keys;
   }
 }

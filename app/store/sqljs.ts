@@ -35,9 +35,5 @@ export function sqlJsDatabase(db: Database): SqlDatabase {
         stmt.reset();
       }
     },
-    defineFunction(name, fn) {
-      db.create_function(name, (v: SqlValue) => fn(v));
-      return true;
-    },
   };
 }

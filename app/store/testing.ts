@@ -104,9 +104,5 @@ export function openBetterSqliteFile(file: string): SqlDatabase {
       }
       return stmt.raw(true).all(...(params as unknown[])) as SqlValue[][];
     },
-    defineFunction(name, fn) {
-      db.function(name, { deterministic: true }, (v: unknown) => fn(v as SqlValue));
-      return true;
-    },
   };
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { Participation, Player, Store, Team } from '../store';
-import { scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
+import type { Participation, Player, Team } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { langSuffix, loc } from '../shell/state';
@@ -15,27 +14,11 @@ import { PictureBackground, teamPictureName } from '../look/pictures';
 import { HeadBand } from './HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
+import { participationsOf, topScorersOf } from './queries';
 import { federationName, fullName, asId } from './teamTexts';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
-
-/** The team's participations with those of its former ids, newest first. */
-export function participationsOf(store: Store, teamId: number) {
-  return store.objects<Participation>('Participation').filtered(teamFilter(teamId)).sorted('id', true);
-}
-
-/** The six best scorers of all time, most goals first, equal goals by surname. */
-export function topScorersOf(store: Store, teamId: number): Player[] {
-  return store
-    .objects<Player>('Player')
-    .filtered('goals > 0 AND ' + scrorerFilter(teamId))
-    .sorted([
-      ['goals', true],
-      ['name2', false],
-    ])
-    .slice(0, 6);
-}
 
 export function TeamDetailScreen() {
   const team = (useRoute().params ?? {}) as Partial<Team>;

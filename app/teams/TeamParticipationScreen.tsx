@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { Coach, Match, Participation, PlayerStats, Tournament } from '../store';
+import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
@@ -20,6 +20,7 @@ import { matchLabel } from '../cups/text';
 import { HeadBand } from './HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
+import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, fullName, goalDifference, listName, participationRoutes, squadSections } from './teamTexts';
 
 type Params = Partial<Participation> & { source?: unknown };
@@ -29,25 +30,6 @@ const SECTION_BAND = ['#E4E4E4', '#FFFFFF'] as const;
 
 export function coachTitle(coaches: { length: number } | null | undefined): string {
   return (coaches?.length ?? 0) > 1 ? translate('Coaches') + ':' : translate('Coach') + ':';
-}
-
-/** The squad by shirt number, numberless first; equal numbers by position id, highest first. */
-export function squadOf(tournament: Tournament, teamId: number) {
-  return tournament.playersStats.filtered('team.id = ' + teamId).sorted([
-    ['number', false],
-    ['player.position.id', true],
-  ]);
-}
-
-export function matchesOf(tournament: Tournament, teamId: number) {
-  return tournament.matches.filtered('team1.id = ' + teamId + ' OR team2.id = ' + teamId).sorted('id', true);
-}
-
-export function scorersOf(tournament: Tournament, teamId: number) {
-  return tournament.playersStats.filtered('team.id = ' + teamId + ' AND goals > 0').sorted([
-    ['goals', true],
-    ['player.name2', false],
-  ]);
 }
 
 export function TeamParticipationScreen() {

@@ -1,28 +1,17 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { Player, Store, Team } from '../store';
-import { filterPlayer, scrorerFilter } from '../store/TeamLineageGroups';
+import type { Player, Team } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { PlayerNDCell } from './PlayerNDCell';
+import { allScorersOf } from './queries';
 import { asId, fullName } from './teamTexts';
 
 const ROW_HEIGHT = 40;
-
-/** Every scorer linked to the team or its former ids, with the fixed exclusions of the full list. */
-export function allScorersOf(store: Store, teamId: number) {
-  return store
-    .objects<Player>('Player')
-    .filtered('(goals > 0 AND ' + scrorerFilter(teamId) + ')' + filterPlayer(teamId))
-    .sorted([
-      ['goals', true],
-      ['name2', false],
-    ]);
-}
 
 export function TeamScorersScreen() {
   const team = (useRoute().params ?? {}) as Partial<Team>;
@@ -44,7 +33,8 @@ export function TeamScorersScreen() {
 
   return (
     <ScreenFrame testID="team-scorers-screen">
-      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() }]}>
+      {/* The block keeps its own 20 above the top spacing, as every title block does. */}
+      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
         <Text style={AppStyles.sectionTitle}>{loc(team, 'name')}</Text>
         <Text style={AppStyles.sectionSubtitle}>{translate('Alltimegoalscorers')}</Text>
       </View>

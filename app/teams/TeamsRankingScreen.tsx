@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Store, TeamStats } from '../store';
+import type { TeamStats } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
@@ -9,12 +9,9 @@ import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from './HeadBand';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
+import { ranking } from './queries';
 
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
-
-export function ranking(store: Store) {
-  return store.objects<TeamStats>('TeamStats').sorted('pos');
-}
 
 export function TeamsRankingScreen() {
   const store = useStore();

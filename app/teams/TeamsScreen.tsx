@@ -1,25 +1,15 @@
 import React from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Store, TeamStats } from '../store';
+import type { TeamStats } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
-import { langSuffix, loc } from '../shell/state';
+import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { TeamChampionCell } from './TeamChampionCell';
-
-/** Champions, most titles first; equal counts by the team's name in the language in use. */
-export function champions(store: Store) {
-  return store
-    .objects<TeamStats>('TeamStats')
-    .filtered('winner > 0')
-    .sorted([
-      ['winner', true],
-      ['team.name' + langSuffix(), false],
-    ]);
-}
+import { champions } from './queries';
 
 export function TeamsScreen() {
   const store = useStore();

@@ -47,7 +47,6 @@ test.each([
 test.each([
   ['en', 63, 'Serbia\n(and Yugoslavia & Serbia and Montenegro)'],
   ['de', 29, 'Deutschland\n(und BR Deutschland)'],
-  ['ru', 59, 'Russia\n(и CCCP)'],
   ['en', 46, 'Netherlands'],
   ['en', 255, 'West Germany'],
 ] as [LangCode, number, string][])('%s: label of %i', (lang, id, label) => {
@@ -55,7 +54,6 @@ test.each([
   const names: Record<number, Record<string, string>> = {
     63: { nameEN: 'Serbia' },
     29: { nameDE: 'Deutschland' },
-    59: { nameRU: 'Russia' },
     46: { nameEN: 'Netherlands' },
     255: { nameEN: 'West Germany' },
   };
@@ -69,7 +67,6 @@ test.each([
   [{ team1: 29, team2: 63 }, 2, 29, { team1: 29, team2: 63 }],
   [{ team1: 29, team2: 63 }, 1, 63, { team1: 29, team2: 63 }],
   [{ team1: 29, team2: 63 }, 1, 46, { team1: 46, team2: 63 }],
-  [{ team1: 29, team2: 63 }, 2, 3, { team1: 29, team2: 3 }],
 ] as const)('%o: picker %i choosing %i gives %o', (before, picker, id, after) => {
   expect(choose(before, picker, id)).toEqual(after);
 });

@@ -65,10 +65,16 @@ function chineseRange(start: Date, end: Date): string {
   return `${y1}年${m1}月${d1}日至${d2}日`;
 }
 
+const formats = new Map<Lang, Intl.DateTimeFormat>();
+
 export function dateRange(lang: Lang, startIso: string, endIso: string): string {
   const start = utc(startIso);
   const end = utc(endIso);
-  const fmt = new Intl.DateTimeFormat(DATE_LOCALE[lang], { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  let fmt = formats.get(lang);
+  if (!fmt) {
+    fmt = new Intl.DateTimeFormat(DATE_LOCALE[lang], { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+    formats.set(lang, fmt);
+  }
   const text = fmt.formatRange(start, end);
   if (lang === 'CH' && !text.includes('年')) return chineseRange(start, end);
   return text;
@@ -266,16 +272,22 @@ function buildTournamentRows(
     const h = hosts.get(t.tournament_id) ?? [];
     if (h.length === 0) throw new Error(`${t.tournament_id} has no host`);
     const host = h.length > 1 ? teams.byCountry('Korea/Japan') : teams.of(h[0].team_id, year);
-    const standing = (pos: number) => {
+    const placed = (pos: number) => {
       const s = src.fj.tournament_standings.find((r) => r.tournament_id === t.tournament_id && r.position === String(pos));
       if (!s) throw new Error(`${t.tournament_id} has no place ${pos}`);
-      return teams.of(s.team_id, year);
+      return s.team_id;
     };
-    // 1950 ended in a final round; its deciding match stands as the final.
-    const finalSrc = src.fj.matches.filter((m) => m.tournament_id === t.tournament_id && m.stage_name === 'final');
-    const decider = finalSrc.length === 1 ? finalSrc[0].match_id : year === 1950 ? 'M-1950-22' : null;
-    const final = decider ? bySource.get(decider) : undefined;
-    if (!final) throw new Error(`${t.tournament_id} has no final`);
+    const standing = (pos: number) => teams.of(placed(pos), year);
+    // 1950 ended in a final round; its match between the first two decided it.
+    const ofTournament = src.fj.matches.filter((m) => m.tournament_id === t.tournament_id);
+    const finals = ofTournament.filter((m) => m.stage_name === 'final');
+    const deciders = finals.length
+      ? finals
+      : ofTournament.filter(
+          (m) => m.stage_name === 'final round' && [m.home_team_id, m.away_team_id].sort().join() === [placed(1), placed(2)].sort().join(),
+        );
+    if (deciders.length !== 1) throw new Error(`${t.tournament_id}: ${deciders.length} finals`);
+    const final = bySource.get(deciders[0].match_id)!;
     const dates: Record<string, string> = {};
     for (const lang of LANGS) dates['date' + lang] = dateRange(lang, t.start_date, t.end_date);
     return {

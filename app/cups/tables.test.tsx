@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { appState } from '../shell/state';
@@ -79,7 +79,7 @@ describe('final standings', () => {
     const rows = screen.getAllByTestId(/^standing-/);
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Italy', 'Brazil', 'France', 'Spain', 'Mexico', 'Chile']);
     const figures = within(rows[0]).getByTestId('record-figures');
-    expect(texts(figures)).toEqual(['7', '4', '2', '1', '12', '14', '99']);
+    expect(texts(figures)).toEqual([7, 4, 2, 1, 12, 14, 99]);
     expect(StyleSheet.flatten(within(figures).getByText('99').props.style).fontFamily).toBe('Lato-Black');
     expect(texts(screen.getByTestId('record-heads'))).toEqual(['P', 'W', 'D', 'L', 'GF', 'GA', 'Pts']);
     expect(screen.getByText('Mexico 1986')).toBeTruthy();
@@ -136,6 +136,10 @@ describe('group tables', () => {
     expect(screen.getAllByTestId(/^group-line-/).length).toBeGreaterThan(0);
     const chart = screen.queryByTestId(new RegExp('^(missing|picture)-chart_' + id + '$'));
     if (ratio === null) expect(chart).toBeNull();
-    else expect(StyleSheet.flatten(chart!.props.style)).toMatchObject({ width: '100%', aspectRatio: ratio });
+    else {
+      const { width, height } = StyleSheet.flatten(chart!.props.style) as { width: number; height: number };
+      expect(width).toBe(Dimensions.get('window').width);
+      expect(width / height).toBeCloseTo(ratio);
+    }
   });
 });

@@ -1,0 +1,79 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { resetTranslations } from '../i18n/translate';
+import { appState } from '../shell/state';
+import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
+import { renderScreen } from '../teams/screenHarness';
+import { versusDataset } from './versusFixture';
+import { VersusScreen } from './VersusScreen';
+
+beforeAll(() => useFixtureForOpenStore(versusDataset));
+afterAll(restoreOpenStore);
+afterEach(() => {
+  appState.currentLang = null;
+  resetTranslations();
+});
+
+async function pick(picker: 1 | 2, id: number) {
+  await fireEvent.press(screen.getByTestId('picker-' + picker));
+  await fireEvent.press(await screen.findByTestId(`picker-${picker}-option-${id}`));
+}
+
+const faceFlag = (picker: 1 | 2) => within(screen.getByTestId('picker-' + picker)).getByTestId(/flag_\d+_wide$/).props.testID;
+
+test('before a choice both faces show the flag built with 0 and nothing is compared', async () => {
+  await renderScreen(VersusScreen);
+  await screen.findByTestId('versus-screen');
+  expect(screen.getByText('Head to head')).toBeTruthy();
+  expect(screen.getAllByText('Select a\nteam to compare')).toHaveLength(2);
+  expect([faceFlag(1), faceFlag(2)]).toEqual([expect.stringMatching(/-flag_0_wide$/), expect.stringMatching(/-flag_0_wide$/)]);
+  expect(screen.getByLabelText('Select Team 1')).toBeTruthy();
+  expect(screen.getByLabelText('Select Team 2')).toBeTruthy();
+  expect(screen.queryByTestId('wins-1')).toBeNull();
+  expect(screen.queryByTestId('never-met')).toBeNull();
+});
+
+test('picker 2 refuses picker 1\'s team; the counts and matches of two groups show, a match opens its detail', async () => {
+  const { navigations } = await renderScreen(VersusScreen);
+  await screen.findByTestId('versus-screen');
+  await pick(1, 29);
+  await pick(2, 29);
+  expect(screen.queryByTestId('picker-2-list')).toBeNull();
+  expect([faceFlag(1), faceFlag(2)]).toEqual([expect.stringMatching(/-flag_29_wide$/), expect.stringMatching(/-flag_0_wide$/)]);
+  expect(screen.queryByTestId('wins-1')).toBeNull();
+
+  await pick(2, 63);
+  expect([1, 2].map((p) => screen.getByTestId('wins-' + p).props.children)).toEqual([1, 2]);
+  expect(screen.getByTestId('draws').props.children).toBe(1);
+  const order = screen.getAllByTestId(/^versus-match-\d+$/).map((m) => m.props.testID);
+  expect(order).toEqual(['versus-match-13', 'versus-match-12', 'versus-match-11', 'versus-match-10']);
+  // The tournament band of type "3" cells.
+  expect(within(screen.getByTestId('versus-match-13')).getByTestId('match-cup-band')).toHaveTextContent('West Germany 1974');
+
+  await fireEvent.press(screen.getByTestId('versus-match-12'));
+  const [route, params] = navigations.at(-1)!;
+  expect(route).toBe('VersusMatchDetail');
+  expect(params).toMatchObject({ id: 12, score1: 1, score2: 1, penal1: 4, penal2: 3, team1: { id: 81 }, team2: { id: 255 } });
+  for (const field of ['goals', 'penalties', 'players', 'venue', 'official', 'round', 'tournament']) expect(params![field]).toBeDefined();
+});
+
+test('two teams that never met show the text and no counts', async () => {
+  await renderScreen(VersusScreen);
+  await screen.findByTestId('versus-screen');
+  await pick(1, 46);
+  await pick(2, 3);
+  expect(screen.getByTestId('never-met')).toHaveTextContent('These teams have never met in World Cups');
+  expect(screen.queryByTestId('wins-1')).toBeNull();
+  expect(screen.queryByTestId(/^versus-match-/)).toBeNull();
+});
+
+test('in German the options follow the German names and the heads carry their former name', async () => {
+  appState.currentLang = 'de';
+  await renderScreen(VersusScreen);
+  await screen.findByTestId('versus-screen');
+  await fireEvent.press(screen.getByTestId('picker-1'));
+  await screen.findByTestId('picker-1-option-29');
+  const ids = screen.getAllByTestId(/^picker-1-option-\d+$/).map((o) => Number(o.props.testID.split('-').pop()));
+  expect(ids).toEqual([3, 29, 26, 46, 63]);
+  expect(screen.getByLabelText('Deutschland\n(und BR Deutschland)')).toBeTruthy();
+  expect(screen.getByText('Abbrechen')).toBeTruthy();
+});

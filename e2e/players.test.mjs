@@ -1,0 +1,77 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeAll, shot } from './harness.mjs';
+
+after(closeAll);
+
+async function openPlayers() {
+  const opened = await openApp();
+  await opened.page.getByTestId('tab-Players').click();
+  await opened.page.getByTestId('player-search').waitFor();
+  await opened.page.locator('[data-testid^="most-matches-"]').first().waitFor();
+  return opened;
+}
+
+test('a player found by part of his name opens his career', async () => {
+  const { page, logs } = await openPlayers();
+  const field = page.getByTestId('player-search');
+  await field.fill('klo');
+  assert.equal(await page.getByTestId('player-suggestions').count(), 0, 'three characters show no suggestions');
+  await field.fill('klose');
+  const suggestion = page.getByTestId('player-suggestions').getByRole('button', { name: 'Miroslav Klose' });
+  await suggestion.waitFor();
+  await shot(page, 'players-search');
+  await suggestion.click();
+  await page.getByTestId('player-detail-screen').waitFor();
+  await page.getByTestId('player-name').getByText('Miroslav Klose').waitFor();
+  assert.match(await page.getByTestId('player-cups').innerText(), /2002, 2006, 2010, 2014/);
+  // 16 goals over four tournaments: four goal sections, newest first.
+  const sections = await page.locator('[data-testid^="goal-section-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  assert.equal(sections.length, 4);
+  const ids = sections.map((s) => Number(s.replace('goal-section-', '')));
+  assert.deepEqual(ids, [...ids].sort((a, b) => b - a));
+  assert.equal(await page.getByTestId('goal-result').count(), 16);
+  await shot(page, 'player-detail');
+
+  // Back on the search, the field is empty again.
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByTestId('player-search').waitFor();
+  assert.equal(await page.getByTestId('player-search').inputValue(), '');
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+});
+
+test('hostile search text is harmless and accents are folded', async () => {
+  const { page, logs } = await openPlayers();
+  const field = page.getByTestId('player-search');
+  for (const text of ['"); DROP TABLE Player; --', "%_%_'\\", '⚽⚽⚽⚽', 'x'.repeat(1000)]) {
+    await field.fill(text);
+    assert.equal(await page.getByTestId('player-suggestions').count(), 0, JSON.stringify(text.slice(0, 20)));
+  }
+  await field.fill('MULLER');
+  await page.getByTestId('player-suggestions').getByRole('button', { name: 'Gerd Müller' }).waitFor();
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+});
+
+test('scrolling the rankings clears the search', async () => {
+  const { page } = await openPlayers();
+  await page.getByTestId('player-search').fill('muller');
+  await page.getByTestId('player-suggestions').waitFor();
+  const box = await page.getByTestId('players-rankings').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+  await page.mouse.wheel(0, 200);
+  await page.getByTestId('player-suggestions').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('player-search').inputValue(), '');
+});
+
+test('the all-time top scorers list starts with the most goals', async () => {
+  const { page } = await openPlayers();
+  await page.getByTestId('players-scorers-button').click();
+  await page.getByTestId('players-scorers-screen').waitFor();
+  const first = page.locator('[data-testid^="alltime-scorer-"]').first();
+  await first.waitFor();
+  assert.match(await first.innerText(), /Miroslav Klose\s*16/);
+  await shot(page, 'players-scorers');
+  await first.click();
+  await page.getByTestId('player-detail-screen').waitFor();
+  await page.getByTestId('player-name').getByText('Miroslav Klose').waitFor();
+});

@@ -1,0 +1,60 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeAll, shot } from './harness.mjs';
+
+after(closeAll);
+
+async function choose(page, picker, search, id) {
+  await page.getByTestId(`picker-${picker}`).click();
+  await page.getByTestId(`picker-${picker}-search`).fill(search);
+  await page.getByTestId(`picker-${picker}-option-${id}`).click();
+  await page.getByTestId(`picker-${picker}-list`).waitFor({ state: 'detached' });
+}
+
+test('Germany against the Netherlands counts West Germany: the 1974 final is a German win', async () => {
+  const { page } = await openApp();
+  await page.getByTestId('tab-Versus').click();
+  await page.getByTestId('versus-screen').waitFor();
+  await choose(page, 1, 'GERM', 29);
+  await choose(page, 2, 'nether', 46);
+  const text = async (id) => (await page.getByTestId(id).textContent()).trim();
+  assert.deepEqual([await text('wins-1'), await text('draws'), await text('wins-2')], ['2', '1', '0']);
+  const final = page.getByTestId('versus-match-270');
+  assert.match(await final.textContent(), /West Germany 1974/);
+  await shot(page, 'versus-ger-ned');
+  await final.click();
+  // The match detail, in the Versus stack, shows the final's score.
+  const score = page.getByTestId('match-score').last();
+  await score.waitFor();
+  assert.match(await score.textContent(), /1\s*-\s*2/);
+  assert.equal(await page.getByTestId('tab-Versus').getAttribute('aria-selected'), 'true');
+});
+
+test('German chosen in Settings: after the restart texts and team names are German, and stay so on the next start', async () => {
+  const { page } = await openApp();
+  await page.getByText('Russia 2018').first().waitFor();
+  await page.getByTestId('settings-button').first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('lang-de').click()]);
+  await page.getByText('Russland 2018').first().waitFor();
+  await page.getByTestId('tab-Versus').click();
+  await page.getByText('Direkter Vergleich').first().waitFor();
+
+  await page.reload();
+  await page.getByText('Russland 2018').first().waitFor();
+  await page.getByTestId('settings-button').first().click();
+  const marked = page.getByTestId('lang-de');
+  assert.equal(await marked.getAttribute('role'), null, 'the language in use is not a button');
+  await marked.getByTestId(/flag_back$/).waitFor();
+  await shot(page, 'settings-de');
+  await page.getByTestId('settings-close').click();
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+});
+
+test('a failed write of the language is logged and the app restarts in its old language', async () => {
+  const { page, logs } = await openApp({ query: 'kvWriteFail=1' });
+  await page.getByTestId('settings-button').first().click();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('lang-fr').click()]);
+  await page.getByText('Russia 2018').first().waitFor();
+  assert.ok(logs.some((l) => l.includes('language not stored')), 'the failure is logged');
+});
