@@ -1,6 +1,6 @@
 // The SQLite engine on Android: expo-sqlite's synchronous API on the copied
 // data file. It has no read-only open flag; the store sets query_only and
-// never writes. It cannot register JavaScript SQL functions.
+// never writes.
 import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement, type SQLiteBindValue } from 'expo-sqlite';
 import * as FileSystem from 'expo-file-system/legacy';
 import type { SqlDatabase, SqlValue } from '../store/driver';

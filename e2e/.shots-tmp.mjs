@@ -1,0 +1,27 @@
+import { openApp, closeAll, shot } from './harness.mjs';
+const { page, logs } = await openApp();
+const failed = [];
+page.on('requestfailed', (r) => failed.push(r.url()));
+page.on('response', (r) => { if (r.status() >= 400) failed.push(r.status() + ' ' + r.url()); });
+await page.waitForTimeout(1500);
+await shot(page, 'tmp-cups');
+await page.getByTestId('tournament-21').click();
+await page.getByTestId('cup-groups-button').waitFor();
+await page.waitForTimeout(1200);
+await shot(page, 'tmp-cup-detail');
+await page.getByTestId('cup-groups-button').click();
+await page.getByTestId('cup-groups-screen').waitFor();
+await page.waitForTimeout(1200);
+for (let i = 0; i < 40; i++) { await page.mouse.wheel(0, 800); await page.waitForTimeout(50); }
+await page.waitForTimeout(800);
+await shot(page, 'tmp-groups-chart');
+await page.getByTestId('settings-button').first().click();
+await page.getByTestId('settings-screen').waitFor();
+await page.waitForTimeout(1200);
+await shot(page, 'tmp-settings');
+await page.getByTestId('settings-close').click();
+await page.getByTestId('tab-Teams').click();
+await page.waitForTimeout(2000);
+await shot(page, 'tmp-teams');
+console.log('failed:', failed, logs.filter((l) => /error|fail/i.test(l)).slice(0, 10));
+await closeAll();
