@@ -104,3 +104,18 @@ test('in German: 1950 ends in a final round without chart; 1974 has second-round
   assert.match(await groups74.getByTestId('group-5').innerText(), /^Zweite Runde - Gruppe A/);
   assert.match(await groups74.getByTestId('group-1').innerText(), /^Gruppe 1/);
 });
+
+test('in French: the 2018 final opens on its goals, the own goal on the side it counts for', async () => {
+  const { page } = await openApp({ locale: 'fr-FR' });
+  await openCup(page, 21);
+  await page.getByTestId('cup-detail-screen').getByTestId('cup-final').click();
+  const match = page.getByTestId('match-screen');
+  await match.waitFor();
+  assert.deepEqual((await match.getByTestId('match-tabs').innerText()).split(/\s+/).filter(Boolean), ['BUTS', 'COMPOSITIONS']);
+  assert.equal(await match.getByTestId('match-shootout').count(), 0);
+  const goals = match.getByTestId('goals-tab');
+  const side = async (id, half) => (await goals.getByTestId('goal-' + id).getByTestId(half).innerText()).replace(/\s+/g, ' ').trim();
+  assert.equal(await side(2543, 'goal-left'), "Mario Mandžukić (CSC) 18'");
+  assert.equal(await side(2544, 'goal-right'), "28' Ivan Perišić");
+  assert.equal(await side(2545, 'goal-left'), "Antoine Griezmann (PEN) 38'");
+});

@@ -1,6 +1,6 @@
 // Three statistic tiles in one row.
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { images } from './images';
 import { Fonts } from './fonts';
 
@@ -13,14 +13,14 @@ interface DataProps {
   data3: number | string;
 }
 
-function Tile({ title, data }: { title: string; data: number | string }) {
+function Tile({ title, data, side }: { title: string; data: number | string; side: number }) {
   return (
-    <View style={styles.tile} testID="data-tile">
+    <View style={[styles.tile, { width: side, height: side }]} testID="data-tile">
       <ImageBackground source={images.dataBack} style={styles.back} resizeMode="stretch">
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </Text>
-        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit testID="data-figure">
           {String(data)}
         </Text>
       </ImageBackground>
@@ -29,19 +29,21 @@ function Tile({ title, data }: { title: string; data: number | string }) {
 }
 
 export function Data(props: DataProps) {
+  // Square tiles of 32.5 % of the row (the window less its margins of 10).
+  const side = (useWindowDimensions().width - 20) * 0.325;
   return (
     <View style={styles.row}>
-      <Tile title={props.title1} data={props.data1} />
-      <Tile title={props.title2} data={props.data2} />
-      <Tile title={props.title3} data={props.data3} />
+      <Tile title={props.title1} data={props.data1} side={side} />
+      <Tile title={props.title2} data={props.data2} side={side} />
+      <Tile title={props.title3} data={props.data3} side={side} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 10, marginBottom: 25 },
-  tile: { width: '32.5%', aspectRatio: 1 },
-  back: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { overflow: 'hidden' },
+  back: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.regular, fontSize: 14, color: '#0087D7', textAlign: 'center' },
   figure: { fontFamily: Fonts.display, fontSize: 48, color: '#003F88', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@
 // goals, the shoot-out and the line-ups with each team's coaches. Serves the
 // match routes of all three stacks.
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppStyles } from '../look/AppStyles';
@@ -27,6 +27,8 @@ type Params = Partial<Match>;
 
 const BAND = ['#E7E780', '#F4F4C7', '#E7E780'] as const;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+// Width to height of the header picture, drawn as wide as the screen.
+const HEADER_RATIO = 1.2;
 
 function useCoaches(params: Params): [Coach[], Coach[]] {
   const store = useStore();
@@ -54,6 +56,7 @@ export function MatchScreen() {
   const [tabs] = useState(() => matchTabs(params));
   const [activeTab, setActiveTab] = useState<TabKey>(tabs[0].key);
   const [coaches1, coaches2] = useCoaches(params);
+  const { width } = useWindowDimensions();
 
   if (!ready) {
     return (
@@ -131,7 +134,13 @@ export function MatchScreen() {
   return (
     <ScreenFrame testID="match-screen">
       <ScrollView>
-        <ImageBackground source={images.matchBack} fadeDuration={0} resizeMode="cover" style={styles.header}>
+        <ImageBackground
+          source={images.matchBack}
+          fadeDuration={0}
+          resizeMode="cover"
+          style={[styles.header, { width, height: width / HEADER_RATIO }]}
+          testID="match-header"
+        >
           <View style={[styles.flags, appState.hasNotch ? AppStyles.matchFlagsNotch : AppStyles.matchFlagsNoNotch]} testID="match-flags">
             <View style={styles.flagBox}>
               <Picture name={wideFlagName(team1?.id ?? 0)} style={styles.flag} />
@@ -190,7 +199,8 @@ export function MatchScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', aspectRatio: 1.2 },
+  // Explicit sizes: the web build would otherwise draw the picture at its own height.
+  header: { overflow: 'hidden' },
   flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
   flagBox: { width: '40%', alignItems: 'center' },
   flag: { width: '90%', aspectRatio: 1.5 },

@@ -81,7 +81,7 @@ export function TeamParticipationScreen() {
       </View>
       <Data
         title1={translate('position')}
-        data1={params.pos + '°'}
+        data1={params.pos != null ? params.pos + '°' : ''}
         title2={translate('matches')}
         data2={params.matchesP ?? ''}
         title3={translate('goals')}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appState, type LangCode } from '../shell/state';
 import { resetTranslations } from '../i18n/translate';
+import * as realm from '../store/realm';
 import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
 import { renderScreen } from './screenHarness';
 import { teamsDataset } from './teamsFixture';
@@ -37,4 +38,13 @@ test('a champion opens its team detail and the button opens the all-time table',
   expect(ranking).toEqual(['TeamsRanking', undefined]);
   expect(screen.getByText('World Cup Champions')).toBeTruthy();
   expect(screen.getByText('All-time table\nof the World Cup')).toBeTruthy();
+});
+
+test('a store that never opens leaves the loading view, with the banner under it', async () => {
+  jest.spyOn(realm, 'openStore').mockReturnValueOnce(new Promise(() => {}));
+  await renderScreen(TeamsScreen);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.getByTestId('banner')).toBeTruthy();
+  expect(screen.queryByTestId('teams-screen')).toBeNull();
 });

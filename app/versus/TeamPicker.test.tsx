@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { filterOptions, TeamPicker, type PickerOption } from './TeamPicker';
+import { TeamPicker, type PickerOption } from './TeamPicker';
 
 const option = (key: number, label: string): PickerOption => ({ key, label, component: <Text>{label}</Text> });
 const options = [
@@ -10,26 +10,6 @@ const options = [
   option(67, 'Türkiye'),
   option(9, 'Brazil'),
 ];
-
-test.each([
-  ['', [29, 19, 67, 9]],
-  ['   ', [29, 19, 67, 9]],
-  ['germ', [29]],
-  ['WEST', [29]],
-  ['cote d', [19]],
-  ['TÜRK', [67]],
-  ['turk', [67]],
-  ["d'i", [19]],
-  ['%', []],
-  ['.*', []],
-  ['(and', [29]],
-  ['[', []],
-  ['\\', []],
-  ['🙂', []],
-  ['b'.repeat(5000), []],
-])('search %p keeps %p', (text, keys) => {
-  expect(filterOptions(options, text).map((o) => o.key)).toEqual(keys);
-});
 
 test('the search narrows the list; cancel closes without a choice; a choice closes and reports it', async () => {
   const onChange = jest.fn();

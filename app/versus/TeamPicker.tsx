@@ -5,19 +5,12 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import { Fonts } from '../look/fonts';
-import { fold } from '../store/fold';
+import { filterOptions } from './optionSearch';
 
 export interface PickerOption {
   key: number;
   label: string;
   component: React.ReactElement;
-}
-
-/** Options whose label holds the typed text, ignoring case and accents; the text is never a pattern. */
-export function filterOptions<T extends { label: string }>(options: readonly T[], text: string): readonly T[] {
-  const wanted = fold(text.trim());
-  if (wanted === '') return options;
-  return options.filter((o) => fold(o.label).includes(wanted));
 }
 
 interface TeamPickerProps {

@@ -94,7 +94,7 @@ export function VersusScreen() {
 
   return (
     <ScreenFrame testID="versus-screen">
-      <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
+      <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, styles.band, { paddingTop: topPadding() }]} resizeMode="cover">
         <Text style={AppStyles.backHeadTitle}>{translate('Headtohead')}</Text>
       </ImageBackground>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -118,6 +118,8 @@ export function VersusScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The web build sizes the picture by its own proportions; keep it to the band.
+  band: { overflow: 'hidden' },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
