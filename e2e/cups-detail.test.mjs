@@ -60,6 +60,8 @@ test('1994 in English: standings by stage, group tables with the chart, the fina
     ['PENALTIES', 'LINEUPS'],
   );
   assert.match(await match.getByTestId('match-shootout').innerText(), /\(3-2\)/);
+  const flag = await match.getByTestId('match-flags').locator('[data-testid="picture-flag_9_wide"]').boundingBox();
+  assert.ok(Math.abs(flag.width / flag.height - 1.5) < 0.02, `flag ratio ${flag.width / flag.height}`);
   assert.match(await match.getByTestId('match-attendance').innerText(), /Attendance: 94,194/);
   const tab = match.getByTestId('penalties-tab');
   assert.match(await tab.innerText(), /^3-2/);

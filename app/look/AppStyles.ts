@@ -26,8 +26,9 @@ function build() {
     },
     sectionTitle: { fontFamily: Fonts.display, fontSize: 36, color: '#555555' },
     sectionSubtitle: { fontFamily: Fonts.light, fontSize: 18, color: '#0087D7' },
-    backHead: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
-    backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: '#555555', textAlign: 'center' },
+    backHead: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 20, overflow: 'hidden' },
+    // The title keeps 20 below the top spacing, as every title block does, so the header never covers it.
+    backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: '#555555', textAlign: 'center', marginTop: 20 },
 
     standsH: { height: 30, flexDirection: 'row', alignItems: 'center' },
     standsHT: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },

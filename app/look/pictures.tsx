@@ -50,6 +50,8 @@ interface PictureBackgroundProps {
   children?: React.ReactNode;
 }
 
+const FILL: ImageStyle = { width: '100%', height: '100%' };
+
 export function PictureBackground({
   name,
   style,
@@ -67,7 +69,8 @@ export function PictureBackground({
     );
   }
   return (
-    <ImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={imageStyle} resizeMode={resizeMode} fadeDuration={0}>
+    // Sized to the container: react-native-web would otherwise draw the picture at its file's pixel size.
+    <ImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={[FILL, imageStyle]} resizeMode={resizeMode} fadeDuration={0}>
       {children}
     </ImageBackground>
   );

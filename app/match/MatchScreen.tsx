@@ -57,6 +57,9 @@ export function MatchScreen() {
   const [activeTab, setActiveTab] = useState<TabKey>(tabs[0].key);
   const [coaches1, coaches2] = useCoaches(params);
   const { width } = useWindowDimensions();
+  // Each flag fills 90 % of a box 40 % as wide as the row (20 in from each side), at 3:2.
+  const flagWidth = (width - 40) * 0.4 * 0.9;
+  const flagSize = { width: flagWidth, height: flagWidth / 1.5 };
 
   if (!ready) {
     return (
@@ -143,10 +146,10 @@ export function MatchScreen() {
         >
           <View style={[styles.flags, appState.hasNotch ? AppStyles.matchFlagsNotch : AppStyles.matchFlagsNoNotch]} testID="match-flags">
             <View style={styles.flagBox}>
-              <Picture name={wideFlagName(team1?.id ?? 0)} style={styles.flag} />
+              <Picture name={wideFlagName(team1?.id ?? 0)} style={flagSize} />
             </View>
             <View style={styles.flagBox}>
-              <Picture name={wideFlagName(team2?.id ?? 0)} style={styles.flag} />
+              <Picture name={wideFlagName(team2?.id ?? 0)} style={flagSize} />
             </View>
           </View>
           <View style={styles.result}>
@@ -203,7 +206,6 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
   flagBox: { width: '40%', alignItems: 'center' },
-  flag: { width: '90%', aspectRatio: 1.5 },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
   teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF' },
   scoreBlock: { width: '20%', alignItems: 'center' },

@@ -27,7 +27,7 @@ export function PlayersScorersScreen() {
   const rows = allTimeScorers(store);
   return (
     <ScreenFrame testID="players-scorers-screen">
-      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() }]}>
+      <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
         <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
         <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
       </View>
