@@ -53,9 +53,9 @@ const eastGermany: FlagDraw = (w, h) => {
 
 /** Soviet Union: red, with the gold hammer and sickle and the gold-edged star at the hoist. */
 const sovietUnion: FlagDraw = (w, h) => {
-  const s = h / 100;
-  const ox = h * 0.12; // emblem box starts here, about a quarter of the height
-  const oy = h * 0.08;
+  const s = h / 80;
+  const ox = h * 0.1; // the emblem fills about the upper hoist quarter
+  const oy = h * 0.06;
   const X = (v: number) => r(ox + v * s);
   const Y = (v: number) => r(oy + v * s);
   const gold = '#FFD700';
@@ -63,7 +63,7 @@ const sovietUnion: FlagDraw = (w, h) => {
   // Sickle: a thick crescent opening to the upper right, with its handle at the lower left.
   const sickle =
     `<path d="M${X(30)} ${Y(21)} A ${r(14 * s)} ${r(14 * s)} 0 1 1 ${X(9)} ${Y(40)} L${X(6)} ${Y(45)} L${X(3)} ${Y(42)} L${X(7)} ${Y(38)} ` +
-    `A ${r(11 * s)} ${r(11 * s)} 0 1 0 ${X(30)} ${Y(21)} Z" fill="${gold}"/>`;
+    `A ${r(10 * s)} ${r(10 * s)} 0 1 0 ${X(30)} ${Y(21)} Z" fill="${gold}"/>`;
   const hammer =
     `<g transform="rotate(-45 ${X(20)} ${Y(30)})">` +
     `<rect x="${X(18.3)}" y="${Y(24)}" width="${r(3.4 * s)}" height="${r(22 * s)}" fill="${gold}"/>` +

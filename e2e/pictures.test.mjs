@@ -31,17 +31,20 @@ function watchFailures(page) {
   return failed;
 }
 
+/** A picture that stretches its card past the window (drawn at its file's size) shows only a corner. */
+function assertCovers({ card, picture, natural }, name) {
+  assert.ok(natural > 0, name + ' did not load');
+  assert.deepEqual(picture, card, name + ' does not cover its card');
+  assert.ok(card.x >= 0 && card.x + card.w <= 412, `${name}: card runs out of the window (${JSON.stringify(card)})`);
+}
+
 test('tournament and team cards show their pictures over the whole card', async () => {
   const { page } = await openApp();
-  const cup = await pictureBox(page, 'picture-cup_21');
-  assert.ok(cup.natural > 0, 'cup_21 did not load');
-  assert.deepEqual(cup.picture, cup.card);
+  assertCovers(await pictureBox(page, 'picture-cup_21'), 'cup_21');
 
   await page.getByTestId('tab-Teams').click();
   await page.getByTestId('champion-9').click();
-  const team = await pictureBox(page, 'picture-team_9');
-  assert.ok(team.natural > 0, 'team_9 did not load');
-  assert.deepEqual(team.picture, team.card);
+  assertCovers(await pictureBox(page, 'picture-team_9'), 'team_9');
 });
 
 test('the chart, flags and settings pictures load without a failed request', async () => {

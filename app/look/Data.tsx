@@ -16,7 +16,7 @@ interface DataProps {
 function Tile({ title, data, side }: { title: string; data: number | string; side: number }) {
   return (
     <View style={[styles.tile, { width: side, height: side }]} testID="data-tile">
-      <ImageBackground source={images.dataBack} style={styles.back} resizeMode="stretch">
+      <ImageBackground source={images.dataBack} style={styles.back} imageStyle={styles.fill} resizeMode="stretch">
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </Text>
@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 10, marginBottom: 25 },
   tile: { overflow: 'hidden' },
   back: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The web build otherwise draws the picture at its own pixel size.
+  fill: { width: '100%', height: '100%' },
   title: { fontFamily: Fonts.regular, fontSize: 14, color: '#0087D7', textAlign: 'center' },
   figure: { fontFamily: Fonts.display, fontSize: 48, color: '#003F88', textAlign: 'center' },
 });

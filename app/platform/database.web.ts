@@ -1,10 +1,12 @@
 // The SQLite engine of the web build: sql.js (WebAssembly, synchronous) over
 // the bytes of the data file in the documents directory. It works on its own
-// copy in memory, so nothing ever reaches the file.
+// copy in memory, so nothing ever reaches the file. Statements are counted and
+// timed for the benchmark (globalThis.__ktStore).
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { Asset } from 'expo-asset';
 import type { SqlDatabase } from '../store/driver';
 import { sqlJsDatabase } from '../store/sqljs';
+import { timedDatabase } from '../store/timing';
 import { readDocumentBytes } from './documents.web';
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -29,5 +31,5 @@ function sqlJs(): Promise<SqlJsStatic> {
 export async function openDatabase(fileName: string): Promise<SqlDatabase> {
   const [SQL, bytes] = await Promise.all([sqlJs(), readDocumentBytes(fileName)]);
   if (!bytes) throw new Error(`${fileName} is missing`);
-  return sqlJsDatabase(new SQL.Database(bytes));
+  return timedDatabase(sqlJsDatabase(new SQL.Database(bytes)));
 }

@@ -11,6 +11,7 @@ export function Header() {
       fadeDuration={0}
       resizeMode="cover"
       style={[styles.back, { height: headerHeight() }]}
+      imageStyle={styles.fill}
       testID="header"
     >
       <View style={styles.name}>
@@ -22,7 +23,8 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  back: { width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+  back: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   name: { flexDirection: 'row', marginBottom: 20 },
   kick: { fontFamily: Fonts.display, fontSize: 32, lineHeight: 60, color: '#FFFFFF' },
   tally: { fontFamily: Fonts.light, fontSize: 32, lineHeight: 60, color: '#FFF5A5' },
