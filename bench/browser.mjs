@@ -86,7 +86,7 @@ export async function startBrowser(dir) {
     await browser.close();
     server.close();
   };
-  return { open, close };
+  return { open, close, version: browser.version() };
 }
 
 /** Milliseconds since the page started at which the first match of `selector` was painted. */

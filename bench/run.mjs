@@ -1,81 +1,101 @@
-// Prints performance figures of the web build on the real data (not a test):
-// cold start to the first tournament card, each screen's store work, the player
-// search per keystroke, bundle and database sizes, and the same SQL on native
-// SQLite in node. Usage: npm run bench [-- --runs 7]
+// Performance figures of KickTally on the real data (not a test): builds its
+// own web export, then in headless chromium the cold start to the first
+// tournament card, each screen's store work as a person taps through the app,
+// the player search per keystroke, the bundle and database sizes; then, in
+// node, the same SQL on native SQLite against sql.js and the object layer.
+//
+//   npm run bench [-- --runs 5] [-- --no-build] [-- --dist path/to/export]
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { openApp, closeAll } from '../e2e/harness.mjs';
+import { buildWeb } from './build.mjs';
+import { startBrowser } from './browser.mjs';
+import { coldStart, median, search, walk, WORDS } from './web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+const argv = process.argv.slice(2);
+const option = (name) => {
+  const i = argv.indexOf(name);
+  return i >= 0 ? argv[i + 1] : undefined;
 };
-const ms = (x) => `${x.toFixed(1)} ms`;
-const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const RUNS = Number(option('--runs') ?? 5);
+const dist = path.resolve(root, option('--dist') ?? path.join('bench', 'out', 'dist'));
 
-if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || process.env.BENCH_REBUILD) {
-  execFileSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'inherit' });
+const ms = (x) => (x == null ? '–' : `${x.toFixed(1)} ms`);
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const pad = (s, n) => String(s).padEnd(n);
+const lpad = (s, n) => String(s).padStart(n);
+
+if (!option('--dist') && !argv.includes('--no-build')) {
+  console.log('building the web export (data import, expo export) …');
+  buildWeb(root, dist);
 }
 
-const rows = [];
-const row = (what, value) => {
-  rows.push([what, value]);
-  console.log(`${what.padEnd(58)} ${value}`);
-};
+const browser = await startBrowser(dist);
+console.log(`\nKickTally benchmark — ${path.relative(root, dist)}, headless chromium ${browser.version}, median of ${RUNS} runs`);
+try {
+  // ---------------------------------------------------------------- cold start
+  const starts = [];
+  for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
+  const m = (f) => median(starts.map(f));
+  console.log('\ncold start: fresh browser storage, from navigation to the first tournament card painted');
+  console.log(`  first tournament card              ${ms(m((s) => s.firstCard))}   (runs: ${starts.map((s) => s.firstCard.toFixed(0)).join(', ')})`);
+  console.log(`  JavaScript bundle loaded           ${ms(m((s) => s.bundle))}`);
+  console.log(`  data file fetched                  ${ms(m((s) => s.data))}`);
+  console.log(`  engine (WebAssembly) fetched       ${ms(m((s) => s.wasm))}`);
+  console.log(
+    `  store work until then              ${m((s) => s.store?.queries)} queries, ${m((s) => s.store?.rows)} rows, ${ms(m((s) => s.store?.ms))} SQL (opening and checks included)`,
+  );
 
-// Cold start: a fresh browser context (empty storage) each run.
-const starts = [];
-for (let i = 0; i < RUNS; i++) {
-  const { page } = await openApp({ waitForTabs: false });
-  await page.getByTestId('tournament-21').waitFor({ timeout: 60000 });
-  starts.push(await page.evaluate(() => performance.now()));
-  await page.context().close();
+  // ---------------------------------------------------------------- every screen
+  const walks = [];
+  for (let i = 0; i < RUNS; i++) walks.push(await walk(browser));
+  console.log('\nstore work per screen, timed in the page; each screen reached by taps, on its first build');
+  console.log(`  ${pad('screen', 44)}${lpad('shown', 10)}${lpad('queries', 9)}${lpad('rows', 7)}${lpad('SQL', 10)}`);
+  let sql = 0;
+  walks[0].forEach((first, i) => {
+    const of = (f) => median(walks.map((w) => f(w[i])));
+    const q = of((r) => r.store.queries);
+    const sqlMs = of((r) => r.store.ms);
+    if (i > 0) sql += sqlMs;
+    console.log(`  ${pad(first.label, 44)}${lpad(ms(of((r) => r.shown)), 10)}${lpad(q, 9)}${lpad(of((r) => r.store.rows), 7)}${lpad(ms(sqlMs), 10)}`);
+  });
+  console.log(`  ${pad('all screens after the list', 44)}${lpad('', 10)}${lpad('', 9)}${lpad('', 7)}${lpad(ms(sql), 10)}`);
+  console.log('  shown: from the tap to the first frame painted with the screen\'s content; queries, rows, SQL:');
+  console.log('  the statements the store ran from the tap until it fell quiet, with their time in the engine.');
+
+  // ---------------------------------------------------------------- search
+  const keys = [];
+  for (let i = 0; i < RUNS; i++) keys.push(...(await search(browser)).map((k, j) => ({ ...k, first: j === 3 })));
+  const querying = keys.filter((k) => k.n >= 4 && !k.first);
+  const firsts = keys.filter((k) => k.first);
+  const short = keys.filter((k) => k.n < 4);
+  console.log(`\nplayer search per keystroke, typed one key at a time (${WORDS.join(', ')})`);
+  console.log(
+    `  key to suggestions painted          median ${ms(median(querying.map((k) => k.ms)))}, max ${ms(Math.max(...querying.map((k) => k.ms)))} (${querying.length} keystrokes of four characters or more)`,
+  );
+  console.log(
+    `  store per keystroke                 median ${median(querying.map((k) => k.store.queries))} queries, ${ms(median(querying.map((k) => k.store.ms)))} SQL, max ${ms(Math.max(...querying.map((k) => k.store.ms)))}`,
+  );
+  console.log(
+    `  first search of a session ("klos")  ${ms(median(firsts.map((k) => k.ms)))} to painted, ${median(firsts.map((k) => k.store.queries))} queries, ${ms(median(firsts.map((k) => k.store.ms)))} SQL (names folded once)`,
+  );
+  console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (no query)`);
+} finally {
+  await browser.close();
 }
-row(`cold start to the first tournament card (median of ${RUNS})`, ms(median(starts)));
 
-// Store work per screen: the page's store counts its SQL time (window.__ktStore).
-const { page } = await openApp();
-await page.getByTestId('tournament-21').waitFor();
-async function storeWork(label, action, ready) {
-  await page.evaluate(() => window.__ktStore && window.__ktStore.reset());
-  const t0 = await page.evaluate(() => performance.now());
-  await action();
-  await ready();
-  const t1 = await page.evaluate(() => performance.now());
-  const s = await page.evaluate(() => (window.__ktStore ? window.__ktStore.read() : null));
-  row(`store work: ${label}`, s ? `${s.queries} queries, ${ms(s.ms)} SQL (screen shown after ${ms(t1 - t0)})` : 'n/a');
-}
-const tap = (id) => () => page.getByTestId(id).first().click();
-const shown = (id) => () => page.getByTestId(id).first().waitFor({ timeout: 30000 });
+// ---------------------------------------------------------------- sizes
+const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
+const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+const bundle = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + size(path.join(jsDir, f)), 0);
+const database = path.join(root, 'app', 'assets', 'default.realm');
+console.log('\nsizes');
+console.log(`  web bundle (JavaScript)             ${kib(bundle)}`);
+console.log(`  web export in all                   ${kib(size(dist))}`);
+console.log(`  database (app/assets/default.realm) ${kib(size(database))}`);
+console.log('');
 
-await storeWork('tournament detail 2014', tap('tournament-20'), shown('cup-top-scorers'));
-await storeWork('tournament matches 2014', tap('cup-matches-button'), shown('cup-matches-screen'));
-await page.goBack().catch(() => {});
-const benchFile = path.join(root, 'bench', 'screens.mjs');
-if (fs.existsSync(benchFile)) {
-  const { benchScreens } = await import(benchFile);
-  await benchScreens({ page, storeWork, tap, shown, row });
-}
-await closeAll();
-
-// Sizes.
-const jsDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-const bundle = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + fs.statSync(path.join(jsDir, f)).size, 0);
-row('web bundle (JavaScript)', kb(bundle));
-const distSize = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).reduce((n, e) => n + (e.isDirectory() ? distSize(path.join(dir, e.name)) : fs.statSync(path.join(dir, e.name)).size), 0);
-row('web export in all (dist/)', kb(distSize(path.join(root, 'dist'))));
-row('database (app/assets/default.realm)', kb(fs.statSync(path.join(root, 'app', 'assets', 'default.realm')).size));
-
-// Native SQLite against the WASM engine and the object layer, in node.
-const native = path.join(root, 'bench', 'store-bench.ts');
-if (fs.existsSync(native)) {
-  console.log('');
-  execFileSync('npx', ['tsx', native], { cwd: root, stdio: 'inherit' });
-}
+// ---------------------------------------------------------------- engines in node
+execFileSync('npx', ['tsx', path.join(root, 'bench', 'engines.ts'), database], { cwd: root, stdio: 'inherit' });

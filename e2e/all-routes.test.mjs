@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { openApp, closeAll, SCREENSHOTS } from './harness.mjs';
+import { layoutFaults } from './layoutFaults.mjs';
 
 after(closeAll);
 
@@ -71,15 +72,46 @@ async function tap(page, testId, screenId) {
   await visible(page, screenId).waitFor();
 }
 
-function photographer(lang) {
+// The screen each route shows.
+const SCREEN = {
+  Cups: 'cups-screen', CupDetail: 'cup-detail-screen', CupScorers: 'cup-scorers-screen', CupMatches: 'cup-matches-screen',
+  CupMatchDetail: 'match-screen', CupStandings: 'cup-standings-screen', CupParticipation: 'participation-screen',
+  CupGroups: 'cup-groups-screen', CupPlayerDetail: 'player-detail-screen',
+  Teams: 'teams-screen', TeamsRanking: 'ranking-screen', TeamDetail: 'team-detail-screen', TeamParticipation: 'participation-screen',
+  TeamMatchDetail: 'match-screen', TeamScorers: 'team-scorers-screen', TeamPlayerDetail: 'player-detail-screen',
+  Players: 'players-screen', PlayersScorers: 'players-scorers-screen', PlayerDetail: 'player-detail-screen',
+  Versus: 'versus-screen', VersusMatchDetail: 'match-screen', Settings: 'settings-screen',
+};
+
+function photographer(lang, faults) {
   const dir = path.join(SCREENSHOTS, lang);
   fs.mkdirSync(dir, { recursive: true });
   return async (page, route) => {
     // Pictures decode asynchronously: wait until every one in the page has loaded.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-    assert.equal(await page.locator('[data-testid^="missing-"]').filter({ visible: true }).count(), 0, `${route}: a picture is missing`);
+    if (route !== 'Settings') await visible(page, 'settings-button').waitFor();
+    assert.equal(await page.locator(`[data-testid^="missing-"]${SHOWN}`).count(), 0, `${route}: a picture is missing`);
+    const found = await layoutFaults(page, SCREEN[route]);
+    for (const f of found.faults) faults.push(`${route}: ${f}`);
+    for (const n of found.notes) console.log(`# ${lang} ${route}: ${n}`);
     await page.screenshot({ path: path.join(dir, route + '.png') });
   };
+}
+
+/** On how many lines the goal's mark "(…)" is drawn. */
+function linesOfMark(page, goalId) {
+  return visible(page, 'goal-' + goalId).evaluate((row) => {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent.lastIndexOf('(');
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, node.textContent.length);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    }
+    return 0;
+  });
 }
 
 async function openIn(lang, locale) {
@@ -115,6 +147,7 @@ async function cupsStack(page, { ui, team }, shot) {
   assert.match(await textOf(page, 'match-score'), /^4\s*-\s*2$/);
   assert.match(await textOf(page, 'match-attendance'), re`^${ui.attendance}: 78,011`);
   assert.match(await textOf(page, 'match-tabs'), re`^${ui.goals}`);
+  assert.equal(await linesOfMark(page, 2543), 1, 'the own-goal mark stays on one line');
   await shot(page, 'CupMatchDetail');
   await back(page);
   await back(page);
@@ -238,7 +271,8 @@ async function settings(page, lang, { ui }, shot) {
 for (const [lang, texts] of Object.entries(LANGS)) {
   test(`every route in ${lang}`, async () => {
     const { page, logs } = await openIn(lang, texts.locale);
-    const shot = photographer(lang);
+    const faults = [];
+    const shot = photographer(lang, faults);
     assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
     await cupsStack(page, texts, shot);
     await teamsStack(page, texts, shot);
@@ -246,5 +280,6 @@ for (const [lang, texts] of Object.entries(LANGS)) {
     await versusStack(page, texts, shot);
     await settings(page, lang, texts, shot);
     assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+    assert.deepEqual(faults, []);
   });
 }

@@ -14,7 +14,7 @@
 // { waitForTabs: false }. Each call gets a fresh browser context (fresh
 // storage) unless { context } of an earlier call is passed to reuse it.
 // `logs` collects the page's console messages. Screenshots: `shot(page, name)`
-// writes e2e/screenshots/<name>.png.
+// writes e2e/screenshots/<name>.png. KT_DIST=<folder> serves another export than dist/.
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -44,7 +44,7 @@ const contexts = new Set();
 
 export function baseUrl() {
   if (!serverPromise) {
-    const dist = path.join(root, 'dist');
+    const dist = process.env.KT_DIST ? path.resolve(process.env.KT_DIST) : path.join(root, 'dist');
     if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build:web` first');
     serverPromise = startStaticServer(dist, 0);
   }

@@ -8,6 +8,7 @@ for (const t of taps) {
   if (t.startsWith('text:')) await page.getByText(t.slice(5)).first().click();
   else if (t.startsWith('wait:')) await page.waitForTimeout(Number(t.slice(5)));
   else if (t.startsWith('scroll:')) await page.mouse.wheel(0, Number(t.slice(7)));
+  else if (t.startsWith('fill:')) { const [id, v] = t.slice(5).split('='); await page.getByTestId(id).fill(v); }
   else await page.getByTestId(t).first().click();
   await page.waitForTimeout(1200);
   await shot(page, `${name}-${++i}`);

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
@@ -53,7 +54,7 @@ export function CupDetailScreen() {
         <View style={{ paddingTop: topPadding() }}>
           <PictureBackground name={cupPictureName(cup.id)} fallbackColor="#CCCCCC" style={styles.card}>
             <CupBands title={title} date={loc(cup, 'date')} />
-            <Text style={styles.attendance} testID="cup-attendance">
+            <Text style={styles.attendance} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="cup-attendance">
               {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance)}
             </Text>
           </PictureBackground>
@@ -157,7 +158,8 @@ export function CupDetailScreen() {
 const styles = StyleSheet.create({
   card: { height: 200, margin: 10, paddingTop: 40, borderRadius: 10, overflow: 'hidden' },
   attendance: { position: 'absolute', left: 10, bottom: 10, color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.regular },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // Buttons and the scorers block grow with a large system font rather than cut their text.
+  button: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   standings: { backgroundColor: '#ACAC3D' },
   buttonRow: { flexDirection: 'row', marginTop: 6 },
   half: { flex: 1 },
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
   gridLine: { flexDirection: 'row', justifyContent: 'space-between' },
   scorers: { marginTop: 10, marginBottom: 20 },
   scorersTitle: { marginHorizontal: 10, marginBottom: 6 },
-  scorersButton: { height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  scorersButton: { minHeight: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   scorersButtonText: { color: '#FFFFFF', fontSize: 20, fontFamily: Fonts.regular, textAlign: 'center' },
 });

@@ -50,7 +50,7 @@ export function CupMatchesScreen() {
 
 const styles = StyleSheet.create({
   sectionHeader: {
-    height: 55,
+    minHeight: 55,
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,

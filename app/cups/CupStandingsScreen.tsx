@@ -69,6 +69,6 @@ export function CupStandingsScreen() {
 
 const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  stage: { height: 25, justifyContent: 'center', backgroundColor: '#EBEBEB', paddingHorizontal: 10 },
+  stage: { minHeight: 25, justifyContent: 'center', backgroundColor: '#EBEBEB', paddingHorizontal: 10 },
   stageText: { fontFamily: Fonts.regular, fontSize: 13, color: '#000000' },
 });

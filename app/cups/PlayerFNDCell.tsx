@@ -1,7 +1,9 @@
 // A flag, a player's name and one number: the scorer rows of the tournament
 // detail and scorer list, the players screen and the all-time top scorers.
+// Its height is fixed, as the recycled scorer lists need it.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
 import type { Player, Team } from '../store';
@@ -19,10 +21,12 @@ function PlayerFNDCellView({ team, player, data, small }: PlayerFNDCellProps) {
   return (
     <View style={[styles.row, s.row]} testID={'player-fnd-' + player.id}>
       <Picture name={flagName(team?.id ?? 0)} style={s.flag} />
-      <Text style={[styles.name, s.text]} numberOfLines={1}>
+      <Text style={[styles.name, s.text]} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {playerName(player)}
       </Text>
-      <Text style={[styles.data, s.text]}>{String(data)}</Text>
+      <Text style={[styles.data, s.text]} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
+        {String(data)}
+      </Text>
     </View>
   );
 }

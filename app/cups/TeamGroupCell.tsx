@@ -33,7 +33,8 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  // 30 high; taller only when a large system font needs it.
+  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   team: { flexDirection: 'row', alignItems: 'center' },
   markSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 8, height: 8 },

@@ -25,7 +25,8 @@ export function TeamStandingCell({ part }: { part: Participation }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // 30 high; taller only when a large system font needs it.
+  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   team: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 20, height: 17, marginRight: 6 },
   name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
+import { CARD_TEXT_SCALE } from '../look/a11y';
 import { Picture, PictureBackground, cupPictureName, flagName } from '../look/pictures';
 import { loc } from '../shell/state';
 import type { Team, Tournament } from '../store';
@@ -13,7 +14,9 @@ function PodiumLine({ team }: { team: Team | null }) {
   return (
     <View style={styles.podiumLine}>
       <Picture name={flagName(team.id)} style={styles.flag} />
-      <Text style={styles.podiumName}>{loc(team, 'name')}</Text>
+      <Text style={styles.podiumName} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
+        {loc(team, 'name')}
+      </Text>
     </View>
   );
 }

@@ -30,9 +30,10 @@ function build() {
     // The title keeps 20 below the top spacing, as every title block does, so the header never covers it.
     backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: '#555555', textAlign: 'center', marginTop: 20 },
 
-    standsH: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    // Table rows are 30 high and grow only when a large system font needs it.
+    standsH: { minHeight: 30, flexDirection: 'row', alignItems: 'center' },
     standsHT: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
-    standsC: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    standsC: { minHeight: 30, flexDirection: 'row', alignItems: 'center' },
     standsCT: { flex: 1, color: '#000000', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
     right: { textAlign: 'right' },
     W8_5: { width: '8.5%' },

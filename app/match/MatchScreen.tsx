@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { groupThousands } from '../look/format';
@@ -27,8 +28,10 @@ type Params = Partial<Match>;
 
 const BAND = ['#E7E780', '#F4F4C7', '#E7E780'] as const;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
-// Width to height of the header picture, drawn as wide as the screen.
+// Width to height of the header picture, drawn as wide as the screen. Its
+// texts grow only so far with the system font size, as the picture keeps its height.
 const HEADER_RATIO = 1.2;
+const CAP = CARD_TEXT_SCALE;
 
 function useCoaches(params: Params): [Coach[], Coach[]] {
   const store = useStore();
@@ -153,23 +156,33 @@ export function MatchScreen() {
             </View>
           </View>
           <View style={styles.result}>
-            <Text style={styles.teamName}>{loc(team1, 'name')}</Text>
+            <Text style={styles.teamName} maxFontSizeMultiplier={CAP} numberOfLines={2} adjustsFontSizeToFit>
+              {loc(team1, 'name')}
+            </Text>
             <View style={styles.scoreBlock}>
-              <Text style={styles.score} testID="match-score">
+              <Text style={styles.score} maxFontSizeMultiplier={CAP} testID="match-score">
                 {params.score1 + '-' + params.score2}
               </Text>
               {hasShootout ? (
                 <View style={styles.penaltyLine} testID="match-shootout">
                   <Image source={images.penalty} style={styles.penaltySign} fadeDuration={0} />
-                  <Text style={styles.penaltyScore}>{'(' + params.penal1 + '-' + params.penal2 + ')'}</Text>
+                  <Text style={styles.penaltyScore} maxFontSizeMultiplier={CAP}>
+                    {'(' + params.penal1 + '-' + params.penal2 + ')'}
+                  </Text>
                 </View>
               ) : null}
             </View>
-            <Text style={styles.teamName}>{loc(team2, 'name')}</Text>
+            <Text style={styles.teamName} maxFontSizeMultiplier={CAP} numberOfLines={2} adjustsFontSizeToFit>
+              {loc(team2, 'name')}
+            </Text>
           </View>
           <View style={styles.foot}>
-            <Text style={styles.cup}>{loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}</Text>
-            <Text style={styles.round}>{loc(params.round, 'name')}</Text>
+            <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
+              {loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}
+            </Text>
+            <Text style={styles.round} maxFontSizeMultiplier={CAP}>
+              {loc(params.round, 'name')}
+            </Text>
           </View>
         </ImageBackground>
         <LinearGradient colors={BAND} {...ACROSS} style={styles.band} testID="match-band">
@@ -183,7 +196,7 @@ export function MatchScreen() {
               ' (' + (official?.country?.code ?? '') + ')'}
           </Text>
         </LinearGradient>
-        <View style={styles.tabBar} testID="match-tabs">
+        <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
           {tabs.map((t) => (
             <TabButton
               key={t.key}
@@ -207,6 +220,7 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
+  // Two lines at most: a third would run into the tournament line at the header's foot on narrow screens.
   teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF' },
   scoreBlock: { width: '20%', alignItems: 'center' },
   score: { fontFamily: Fonts.display, fontSize: 30, color: '#FFC22C', textAlign: 'center' },
@@ -220,7 +234,8 @@ const styles = StyleSheet.create({
   when: { fontFamily: Fonts.black, fontSize: 14, color: '#333333', textAlign: 'center' },
   where: { fontFamily: Fonts.regular, fontSize: 13, color: '#333333', textAlign: 'center', marginVertical: 4 },
   who: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333', textAlign: 'center' },
-  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF' },
+  // Above the content, so a button's touch area may reach into the content's top margin.
+  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF', zIndex: 1 },
   tabContent: { paddingBottom: 20 },
   shootout: { fontFamily: Fonts.black, fontSize: 14, color: '#444444', textAlign: 'center', marginVertical: 10 },
   columns: { flexDirection: 'row' },

@@ -1,7 +1,7 @@
 // One button of the match screen's tab bar. No press feedback: the look only
 // follows which tab is shown.
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 
 export interface TabButtonProps {
@@ -12,28 +12,35 @@ export interface TabButtonProps {
   testID?: string;
 }
 
-// The bar is about 28 high; the slop makes the touch area a full finger tall.
-const SLOP = { top: 8, bottom: 8 };
+// The bar is about 28 high; the touch area reaches 8 beyond the drawn button
+// above and below, a full finger tall. Native views take that as hit slop; the
+// web has none, so there the pressable itself is taller than what it draws.
+const REACH = 8;
+const SLOP = { top: REACH, bottom: REACH };
+const WEB = Platform.OS === 'web';
 
 export function TabButton({ title, active, multiple, onClick, testID }: TabButtonProps) {
   const light = active && multiple;
   return (
     <Pressable
       onPress={onClick}
-      hitSlop={SLOP}
-      style={[styles.button, light ? styles.light : styles.dark]}
-      accessibilityRole="button"
+      hitSlop={WEB ? undefined : SLOP}
+      style={[styles.target, WEB && styles.webReach]}
+      accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
-      testID={testID}
     >
-      <Text style={[styles.caption, light ? styles.captionLight : styles.captionDark]}>{title.toUpperCase()}</Text>
+      <View style={[styles.button, light ? styles.light : styles.dark]} testID={testID}>
+        <Text style={[styles.caption, light ? styles.captionLight : styles.captionDark]}>{title.toUpperCase()}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  target: { flex: 1 },
+  webReach: { marginVertical: -REACH, paddingVertical: REACH },
+  button: { paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   light: { backgroundColor: '#FFFFFF' },
   dark: { backgroundColor: '#003F88', borderBottomWidth: 3, borderBottomColor: '#E3E378' },
   caption: { fontFamily: Fonts.display, fontSize: 13, textAlign: 'center' },

@@ -18,10 +18,15 @@ export function matchTabs(match: Partial<Pick<Match, 'goals' | 'penal1'>>): Tab[
   return tabs;
 }
 
+// Lines may break between any two Chinese characters; a word joiner between
+// them keeps a mark such as "(乌龙球)" on one line when a long name wraps.
+const HAN_PAIR = /(\p{Script=Han})(?=\p{Script=Han})/gu;
+const unbroken = (text: string) => text.replace(HAN_PAIR, '$1\u2060');
+
 /** "(OG)" for an own goal, else "(PEN)" for a penalty, each after a blank; an own goal never shows both. */
 export function goalMark(goal: Pick<Goal, 'og' | 'penal'>): string {
-  if (goal.og) return ' (' + translate('og') + ')';
-  if (goal.penal) return ' (' + translate('pen') + ')';
+  if (goal.og) return ' (' + unbroken(translate('og')) + ')';
+  if (goal.penal) return ' (' + unbroken(translate('pen')) + ')';
   return '';
 }
 

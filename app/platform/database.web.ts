@@ -17,7 +17,8 @@ function wasmUrl(): string {
   return Asset.fromModule(mod as number).uri;
 }
 
-function sqlJs(): Promise<SqlJsStatic> {
+/** Starts loading the engine (idempotent), so that it is ready by the time the data file is. */
+export function sqlJs(): Promise<SqlJsStatic> {
   if (!engine) {
     const url = wasmUrl();
     engine = initSqlJs({ locateFile: () => url });

@@ -1,6 +1,9 @@
 // The web build's documents directory: the Origin Private File System, or
 // memory where the browser has none.
 const memory = new Map<string, Uint8Array>();
+// What this page last wrote: start-up copies the data file and opens it right
+// after, and reading 3 MB back from the file system would only repeat them.
+const written = new Map<string, Uint8Array>();
 
 async function root(): Promise<FileSystemDirectoryHandle | null> {
   try {
@@ -12,6 +15,8 @@ async function root(): Promise<FileSystemDirectoryHandle | null> {
 }
 
 export async function readDocumentBytes(name: string): Promise<Uint8Array | null> {
+  const recent = written.get(name);
+  if (recent) return recent;
   const dir = await root();
   if (!dir) return memory.get(name) ?? null;
   try {
@@ -37,6 +42,7 @@ export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promi
   try {
     await writable.write(bytes as unknown as BufferSource);
     await writable.close();
+    written.set(name, bytes);
   } catch (e) {
     await writable.abort().catch(() => undefined);
     throw e;

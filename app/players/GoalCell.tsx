@@ -39,7 +39,8 @@ export function GoalCell({ goal }: { goal: Goal }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  // 30 high; taller only when a large system font needs it.
+  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { width: 22, height: 16, marginRight: 8 },
   line: { flexShrink: 1 },

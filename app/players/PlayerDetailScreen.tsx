@@ -133,7 +133,8 @@ export function PlayerDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { flexDirection: 'row', marginHorizontal: 10, paddingBottom: 20 },
+  // 20 below the top spacing, as every title block keeps, so the header never covers the name.
+  titleBlock: { flexDirection: 'row', marginHorizontal: 10, marginTop: 20, paddingBottom: 20 },
   titleText: { flex: 1, marginRight: 10 },
   name: { fontFamily: Fonts.display, fontSize: 30, color: '#555555' },
   line: { fontFamily: Fonts.light, fontSize: 15, color: '#0087D7', marginTop: 4 },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   cardHead: { alignItems: 'center', justifyContent: 'center' },
   goalsTitle: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
   sectionHeader: {
-    height: 25,
+    minHeight: 25,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

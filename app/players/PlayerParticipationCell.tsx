@@ -51,7 +51,8 @@ export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 44,
+    // 44 high; taller only when a large system font needs it.
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

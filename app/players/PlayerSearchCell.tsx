@@ -2,18 +2,20 @@
 // "Surname, First name" (the surname alone without a first name).
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
 import { listName } from '../teams/teamTexts';
 import type { Player, Team } from '../store';
 
+// The suggestions are laid out by this height without being measured.
 export const SEARCH_ROW_HEIGHT = 34;
 
 function PlayerSearchCellView({ team, player }: { team: Team | null; player: Player }) {
   return (
     <View style={styles.row}>
       <Picture name={flagName(team?.id ?? 0)} style={styles.flag} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {listName(player)}
       </Text>
     </View>

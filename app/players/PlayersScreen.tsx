@@ -17,6 +17,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { translate } from '../i18n/translate';
+import { ROW_TEXT_SCALE, oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
@@ -100,7 +101,8 @@ export function PlayersScreen() {
     <ScreenFrame testID="players-screen">
       <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
         <View style={styles.searchBar}>
-          <Text style={styles.searchIcon} accessible={false}>
+          {/* Glyphs stand for icons, which keep their size. */}
+          <Text style={styles.searchIcon} accessible={false} allowFontScaling={false}>
             ⌕
           </Text>
           <TextInput
@@ -113,6 +115,8 @@ export function PlayersScreen() {
             autoCapitalize="none"
             spellCheck={false}
             returnKeyType="search"
+            // The field is 50 high.
+            maxFontSizeMultiplier={ROW_TEXT_SCALE}
             accessibilityLabel={translate('Searchplayer')}
             testID="player-search"
           />
@@ -125,7 +129,9 @@ export function PlayersScreen() {
               accessibilityLabel={translate('Cancel')}
               testID="player-search-clear"
             >
-              <Text style={styles.clearText}>×</Text>
+              <Text style={styles.clearText} allowFontScaling={false}>
+                ×
+              </Text>
             </Pressable>
           ) : null}
         </View>
@@ -145,7 +151,7 @@ export function PlayersScreen() {
         <Pressable
           onPress={onScorersPress}
           accessibilityRole="button"
-          accessibilityLabel={translate('AlltimetopscorersWorldCup').replace('\n', ' ')}
+          accessibilityLabel={oneLine(translate('AlltimetopscorersWorldCup'))}
           testID="players-scorers-button"
         >
           <ImageBackground source={images.scorersBtn} style={styles.button} resizeMode="stretch">
@@ -159,7 +165,8 @@ export function PlayersScreen() {
 }
 
 const styles = StyleSheet.create({
-  searchArea: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  // 10 more than the top spacing: the header is 10 taller than it, and would cover the field's top.
+  searchArea: { paddingHorizontal: 10, marginTop: 10, paddingBottom: 10, backgroundColor: '#FFFFFF' },
   searchBar: {
     height: SEARCH_HEIGHT,
     flexDirection: 'row',
@@ -183,6 +190,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
   title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
-  button: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
 });

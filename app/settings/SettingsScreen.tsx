@@ -116,7 +116,12 @@ export function SettingsScreen() {
         </View>
       </View>
       <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
-        <Text style={styles.cross}>✕</Text>
+        <View style={styles.closeDisc}>
+          {/* A glyph for an icon, which keeps its size. */}
+          <Text style={styles.cross} allowFontScaling={false}>
+            ✕
+          </Text>
+        </View>
       </Pressable>
     </PictureBackground>
   );
@@ -132,10 +137,9 @@ const styles = StyleSheet.create({
   apps: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   app: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
   banner: { width: '100%', height: '100%' },
-  close: {
-    position: 'absolute',
-    top: 20,
-    right: 20,
+  // The touch area is 44 square, 2 wider on each side than the white disc of 40 it draws.
+  close: { position: 'absolute', top: 18, right: 18, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeDisc: {
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { Image, Platform, StyleSheet } from 'react-native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
 import { images } from '../look/images';
@@ -35,6 +37,17 @@ const stackOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
+// The web header draws its back arrow in a box of 30: the same button, with a
+// touch area of a full finger. Android keeps its own toolbar button.
+function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return stackOptions;
+  return {
+    ...stackOptions,
+    headerLeft: ({ canGoBack, ...rest }) =>
+      canGoBack ? <HeaderBackButton {...rest} onPress={navigation.goBack} style={styles.webBack} /> : null,
+  };
+}
+
 const CupsStack = createNativeStackNavigator();
 const TeamsStack = createNativeStackNavigator();
 const PlayersStack = createNativeStackNavigator();
@@ -44,7 +57,7 @@ const RootStack = createNativeStackNavigator();
 
 function CupsTab() {
   return (
-    <CupsStack.Navigator screenOptions={stackOptions}>
+    <CupsStack.Navigator screenOptions={screenOptions}>
       <CupsStack.Screen name="Cups" component={CupsScreen} />
       <CupsStack.Screen name="CupDetail" component={CupDetailScreen} />
       <CupsStack.Screen name="CupScorers" component={CupScorersScreen} />
@@ -60,7 +73,7 @@ function CupsTab() {
 
 function TeamsTab() {
   return (
-    <TeamsStack.Navigator screenOptions={stackOptions}>
+    <TeamsStack.Navigator screenOptions={screenOptions}>
       <TeamsStack.Screen name="Teams" component={TeamsScreen} />
       <TeamsStack.Screen name="TeamDetail" component={TeamDetailScreen} />
       <TeamsStack.Screen name="TeamScorers" component={TeamScorersScreen} />
@@ -74,7 +87,7 @@ function TeamsTab() {
 
 function PlayersTab() {
   return (
-    <PlayersStack.Navigator screenOptions={stackOptions}>
+    <PlayersStack.Navigator screenOptions={screenOptions}>
       <PlayersStack.Screen name="Players" component={PlayersScreen} />
       <PlayersStack.Screen name="PlayersScorers" component={PlayersScorersScreen} />
       <PlayersStack.Screen name="PlayerDetail" component={PlayerDetailScreen} />
@@ -84,7 +97,7 @@ function PlayersTab() {
 
 function VersusTab() {
   return (
-    <VersusStack.Navigator screenOptions={stackOptions}>
+    <VersusStack.Navigator screenOptions={screenOptions}>
       <VersusStack.Screen name="Versus" component={VersusScreen} />
       <VersusStack.Screen name="VersusMatchDetail" component={MatchScreen} />
     </VersusStack.Navigator>
@@ -98,12 +111,20 @@ const TAB_ICONS = {
   Versus: [images.tabVsAct, images.tabVs],
 } as const;
 
+// What a screen reader says for each icon-only tab, in the language in use.
+const TAB_LABELS: Record<keyof typeof TAB_ICONS, StringKey> = {
+  Cups: 'Cups',
+  Teams: 'Teams',
+  Players: 'Players',
+  Versus: 'Headtohead',
+};
+
 function tabOptions(name: keyof typeof TAB_ICONS) {
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) => (
       <Image source={TAB_ICONS[name][focused ? 0 : 1]} style={styles.tabBarIcon} fadeDuration={0} />
     ),
-    tabBarAccessibilityLabel: name,
+    tabBarAccessibilityLabel: translate(TAB_LABELS[name]),
     tabBarButtonTestID: 'tab-' + name,
   };
 }
@@ -143,4 +164,5 @@ export function AppContainer() {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#17466E', borderTopWidth: 0 },
   tabBarIcon: { width: 32, height: 32 },
+  webBack: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { images } from '../look/images';
 import { Fonts } from '../look/fonts';
+import { CARD_TEXT_SCALE } from '../look/a11y';
 import { headerHeight } from './frame';
 
 export function Header() {
@@ -15,8 +16,13 @@ export function Header() {
       testID="header"
     >
       <View style={styles.name}>
-        <Text style={styles.kick}>kick</Text>
-        <Text style={styles.tally}>tally</Text>
+        {/* The name's line of 60 sits in a header of 80. */}
+        <Text style={styles.kick} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
+          kick
+        </Text>
+        <Text style={styles.tally} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
+          tally
+        </Text>
       </View>
     </ImageBackground>
   );

@@ -255,6 +255,86 @@ describe('collections and objects', () => {
     expect(seen).toHaveLength(0);
   });
 
+  // Each object alone on its own handle: its list comes from its own query.
+  const alone = async (cls: string, field: string) => {
+    const keys = ids(store.objects(cls).sorted('id'));
+    const out: number[][] = [];
+    for (const k of keys) {
+      const s = storeOver(await openSqlJsBytes(bytes));
+      const obj = s.objects<Record<string, Collection<unknown>>>(cls).filtered('id = $0', k).at(0)!;
+      out.push(ids(obj[field]));
+    }
+    return out;
+  };
+
+  test.each([
+    ['Player', 'teams'], // a list
+    ['Player', 'cupsPlayed'], // a list most rows leave empty
+    ['Tournament', 'matches'], // an inverse link
+    ['Team', 'players'], // an inverse link of a list
+  ])('rows reading their own %s.%s one after another get what each reads alone', async (cls, field) => {
+    const s = storeOver(await openSqlJsBytes(bytes));
+    const together = s.objects<Record<string, Collection<unknown>>>(cls).sorted('id').map((o) => ids(o[field]));
+    expect(together).toEqual(await alone(cls, field));
+  });
+
+  test("a list's rows reading their own lists cost a few queries in all, not a few per row", async () => {
+    const db = await openSqlJsBytes(bytes);
+    let queries = 0;
+    const s = storeOver({ all: (sql, params) => (queries++, db.all(sql, params)) });
+    const read = () => s.objects<Player>('Player').sorted('id').map((p) => [p.teams.at(0)?.nameEN ?? null, p.cupsPlayed.length]);
+    queries = 0;
+    expect(read().slice(0, 4)).toEqual([
+      ['Brazil', 0],
+      ['Czechoslovakia', 0],
+      ['West Germany', 0],
+      ['Uruguay', 0],
+    ]);
+    // keys and rows; per field: the first row's own query, then the rest of the rows in one;
+    // the first teams of the first row, then those of all the others in one
+    expect(queries).toBe(8);
+    queries = 0;
+    read();
+    expect(queries).toBe(0);
+  });
+
+  test("one object read alone fetches its own list only, not its batch's", async () => {
+    const db = await openSqlJsBytes(bytes);
+    const rows: number[] = [];
+    const s = storeOver({ all: (sql, params) => { const r = db.all(sql, params); rows.push(r.length); return r; } });
+    const [t12] = s.objects<Tournament>('Tournament').sorted('id').toArray();
+    rows.length = 0;
+    expect(t12.matches.length).toBe(2);
+    expect(rows).toEqual([2]);
+  });
+
+  test.each<[string, (s: Store) => Collection<unknown>, number | undefined, number | undefined]>([
+    ['integer sort, first n', (s) => s.objects('Player').sorted('goals', true), 0, 3],
+    ['integer sort, a window', (s) => s.objects('Player').filtered('goals > 0').sorted('goals', true), 1, 3],
+    ['more than there are', (s) => s.objects('Player').sorted('id', true), 0, 50],
+    ['none', (s) => s.objects('Player').sorted('goals'), 0, 0],
+    ['text sort', (s) => s.objects('Player').sorted('name2'), 0, 3],
+    ['from the end', (s) => s.objects('Player').sorted('goals', true), -2, undefined],
+    ["an object's sorted list", (s) => s.objects<Tournament>('Tournament').filtered('id = 12').at(0)!.matches.sorted('id', true), 0, 1],
+  ])('slice of %s is the same part of the whole', async (_, make, start, end) => {
+    const whole = ids(make(storeOver(await openSqlJsBytes(bytes)))).slice(start, end);
+    expect(make(storeOver(await openSqlJsBytes(bytes))).slice(start, end).map((o) => (o as { id: number }).id)).toEqual(whole);
+  });
+
+  test('the first few of a long SQL-sorted list stop the query there; a known list is not asked again', async () => {
+    const db = await openSqlJsBytes(bytes);
+    const rows: number[] = [];
+    const s = storeOver({ all: (sql, params) => { const r = db.all(sql, params); rows.push(r.length); return r; } });
+    const top = s.objects<Player>('Player').sorted('goals', true);
+    rows.length = 0;
+    expect(top.slice(0, 2).map((p) => p.id)).toEqual([6, 1]);
+    expect(rows).toEqual([2, 2]); // two keys, then their two rows
+    rows.length = 0;
+    expect(top.length).toBe(11);
+    expect(top.slice(0, 2).map((p) => p.id)).toEqual([6, 1]);
+    expect(rows).toEqual([11]);
+  });
+
   test('a collection is evaluated once', async () => {
     const db = await openSqlJsBytes(bytes);
     let queries = 0;

@@ -2,7 +2,9 @@
 // connection per file; each handle caches its own objects by class and key.
 // Collections are lazy: the first read runs one key query, objects are then
 // fetched in batches as they are read, and everything is kept, since the data
-// never changes while the app runs.
+// never changes while the app runs. Rows read one after another tend to read
+// the same link or list of each: the objects fetched together also fetch those
+// together, so a list of rows costs a few queries, not a few per row.
 import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair, Store } from './types';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from './driver';
@@ -27,6 +29,11 @@ class Connection implements CompileContext {
   private results = new Map<string, number[]>();
 
   constructor(readonly db: SqlDatabase) {}
+
+  /** The keys of a collection query already answered, if they are still kept. */
+  known(id: string): number[] | undefined {
+    return this.results.get(id);
+  }
 
   /** The keys a collection query yields; the data never changes, so a repeated query is answered from memory. */
   keys(id: string, run: () => number[]): number[] {
@@ -136,9 +143,15 @@ interface ObjState {
   h: StoreHandle;
   meta: ClassMeta;
   row: SqlValue[];
-  /** The objects fetched together with this one: their links are fetched together too. */
-  batch: ObjState[];
+  /** The objects fetched together with this one: their links and lists are fetched together too. */
+  batch: Batch;
   memo: Map<string, unknown>;
+}
+
+interface Batch {
+  states: ObjState[];
+  /** By list or inverse-link field: the keys each object of the batch holds there, for those fetched so far. */
+  members: Map<string, Map<number, number[]>>;
 }
 
 type StoreObject = { [STATE]: ObjState };
@@ -192,8 +205,8 @@ function metaOf(className: string): ClassMeta {
           const key = s.row[s.meta.keyIndex] as number;
           const base: Base =
             prop.kind === 'list'
-              ? { kind: 'list', owner: schema, field: name, key }
-              : { kind: 'inverse', via: prop.via, key };
+              ? { kind: 'list', owner: schema, field: name, key, from: s, name }
+              : { kind: 'inverse', via: prop.via, key, from: s, name };
           c = new LazyCollection(s.h, metaOf(targetOf(prop)!), base, [], []);
           s.memo.set(name, c);
         }
@@ -244,10 +257,10 @@ class StoreHandle implements Store {
     const missing = [...new Set(keys)].filter((k) => !cached.has(k));
     for (let i = 0; i < missing.length; i += MAX_KEYS) {
       const rows = this.conn.db.all(meta.rowSql, [JSON.stringify(missing.slice(i, i + MAX_KEYS))]);
-      const batch: ObjState[] = [];
+      const batch: Batch = { states: [], members: new Map() };
       for (const row of rows) {
         const state: ObjState = { h: this, meta, row, batch, memo: new Map() };
-        batch.push(state);
+        batch.states.push(state);
         const obj = Object.create(meta.proto) as StoreObject;
         Object.defineProperty(obj, STATE, { value: state });
         Object.defineProperties(obj, meta.descriptors);
@@ -261,7 +274,7 @@ class StoreHandle implements Store {
     const hit = this.peek(target, key);
     if (hit) return hit;
     const keys: number[] = [];
-    for (const other of s.batch) {
+    for (const other of s.batch.states) {
       const k = other.row[idx];
       if (k != null) keys.push(k as number);
     }
@@ -270,14 +283,84 @@ class StoreHandle implements Store {
     // A key without its row would be a damaged file: read it as an empty link.
     return this.peek(target, key) ?? null;
   }
+
+  /**
+   * The keys of an object's list or inverse link. The first object of a batch to read the field
+   * runs its own query; when a second one reads it, the rest of the batch is fetched in one query.
+   */
+  memberKeys(b: MemberBase, single: () => number[]): number[] {
+    const { batch } = b.from;
+    let lists = batch.members.get(b.name);
+    if (!lists) {
+      lists = new Map();
+      batch.members.set(b.name, lists);
+    }
+    const known = lists.get(b.key);
+    if (known) return known;
+    if (lists.size === 0) {
+      const keys = single();
+      lists.set(b.key, keys);
+      return keys;
+    }
+    const owners: number[] = [];
+    for (const o of batch.states) {
+      const k = o.row[o.meta.keyIndex] as number;
+      if (!lists.has(k)) {
+        lists.set(k, []);
+        owners.push(k);
+      }
+    }
+    const sql = memberSql(b);
+    for (let i = 0; i < owners.length; i += MAX_KEYS) {
+      for (const [owner, target] of this.conn.db.all(sql, [JSON.stringify(owners.slice(i, i + MAX_KEYS))])) {
+        lists.get(owner as number)?.push(target as number);
+      }
+    }
+    return lists.get(b.key) ?? [];
+  }
+
+  /** The keys the other objects of the batch hold at `index` of the same field, for those fetched. */
+  siblingKeys(b: MemberBase, index: number): number[] {
+    const out: number[] = [];
+    const lists = b.from.batch.members.get(b.name);
+    if (lists && lists.size > 1) for (const keys of lists.values()) if (index < keys.length) out.push(keys[index]);
+    return out;
+  }
+}
+
+// (owner key, member key) pairs of many owners, each owner's in the order of its own query.
+const memberSqls = new Map<string, string>();
+function memberSql(b: MemberBase): string {
+  const id = `${b.from.meta.schema.name}.${b.name}`;
+  let sql = memberSqls.get(id);
+  if (sql) return sql;
+  const owners = 'IN (SELECT value FROM json_each(?))';
+  if (b.kind === 'list') {
+    const target = classSchema(targetOf(b.owner.properties[b.field])!);
+    sql =
+      `SELECT b.owner, b.target FROM ${quoteId(listTable(b.owner.name, b.field))} b ` +
+      `JOIN ${quoteId(target.name)} t0 ON t0.${quoteId(target.primaryKey)} = b.target WHERE b.owner ${owners} ORDER BY b.owner, b.idx`;
+  } else {
+    const source = classSchema(targetOf(b.from.meta.schema.properties[b.name])!);
+    const pk = `t0.${quoteId(source.primaryKey)}`;
+    sql =
+      source.properties[b.via].kind === 'list'
+        ? `SELECT DISTINCT b.target, b.owner FROM ${quoteId(listTable(source.name, b.via))} b ` +
+          `JOIN ${quoteId(source.name)} t0 ON ${pk} = b.owner WHERE b.target ${owners} ORDER BY b.target, b.owner`
+        : `SELECT t0.${quoteId(b.via)}, ${pk} FROM ${quoteId(source.name)} t0 WHERE t0.${quoteId(b.via)} ${owners} ORDER BY t0.${quoteId(b.via)}, ${pk}`;
+  }
+  memberSqls.set(id, sql);
+  return sql;
 }
 
 // ---------------------------------------------------------------- collections
 
-type Base =
-  | { kind: 'class' }
-  | { kind: 'list'; owner: ClassSchema; field: string; key: number }
-  | { kind: 'inverse'; via: string; key: number };
+/** A list or inverse link of one object: `from` is the object, `name` the field and `key` its key. */
+type MemberBase =
+  | { kind: 'list'; owner: ClassSchema; field: string; key: number; from: ObjState; name: string }
+  | { kind: 'inverse'; via: string; key: number; from: ObjState; name: string };
+
+type Base = { kind: 'class' } | MemberBase;
 
 const collators = new Map<string, Intl.Collator>();
 function collator(): Intl.Collator {
@@ -330,14 +413,19 @@ class LazyCollection<T> implements Collection<T> {
     let obj = this.h.peek(this.meta, key);
     if (!obj) {
       const start = i - (i % CHUNK);
-      this.h.load(this.meta, keys.slice(start, start + CHUNK));
+      const wanted = keys.slice(start, start + CHUNK);
+      // Rows of a list that each read one element of their own list (a player's first team) get
+      // that element of every list fetched alongside in the same query.
+      const b = this.base;
+      if (b.kind !== 'class' && this.plain()) wanted.push(...this.h.siblingKeys(b, i));
+      this.h.load(this.meta, wanted);
       obj = this.h.peek(this.meta, key);
     }
     return obj as T | undefined;
   }
 
   slice(start?: number, end?: number): T[] {
-    const keys = this.rows().slice(start, end);
+    const keys = (this.keys ?? this.leading(start, end) ?? this.rows()).slice(start, end);
     for (let i = 0; i < keys.length; i += CHUNK) this.h.load(this.meta, keys.slice(i, i + CHUNK));
     return keys.map((k) => this.h.peek(this.meta, k) as T);
   }
@@ -363,9 +451,32 @@ class LazyCollection<T> implements Collection<T> {
     return `Collection<${this.meta.schema.name}>`;
   }
 
+  /** An object's own list or inverse link, neither filtered nor sorted. */
+  private plain(): boolean {
+    return this.base.kind !== 'class' && this.filters.length === 0 && this.sorts.length === 0;
+  }
+
   /** The keys in this collection's order: one query, run on first read. */
   private rows(): number[] {
     if (this.keys) return this.keys;
+    const b = this.base;
+    this.keys = b.kind !== 'class' && this.plain() ? this.h.memberKeys(b, () => this.run(this.query())) : this.run(this.query());
+    return this.keys;
+  }
+
+  /**
+   * The first `end` keys alone, when only they are read and the order is SQL's own (a top six of
+   * thousands): the query stops there. Null when the whole key list is needed or known.
+   */
+  private leading(start: number | undefined, end: number | undefined): number[] | null {
+    if (end === undefined || !Number.isInteger(end) || end < 0 || (start !== undefined && !(Number.isInteger(start) && start >= 0))) return null;
+    if (this.plain()) return null;
+    const q = this.query();
+    if (q.byText || this.h.conn.known(q.id)) return null;
+    return this.run({ ...q, sql: q.sql + ' LIMIT ?', values: [...q.values, end], id: `${q.id}\u0000${end}` });
+  }
+
+  private query(): KeyQuery {
     const { schema } = this.meta;
     const pk = `t0.${quoteId(schema.primaryKey)}`;
     const table = `${quoteId(schema.name)} t0`;
@@ -404,9 +515,14 @@ class LazyCollection<T> implements Collection<T> {
     const values = params.map((p) => (typeof p === 'function' ? p() : p));
     // Text keys sort here, so their directions and the language belong to the query's identity.
     const direction = byText ? JSON.stringify([appState.currentLang, sorts.map((s) => s.descending)]) : '';
-    this.keys = this.h.conn.keys(`${sql}\u0000${JSON.stringify(values)}\u0000${direction}`, () => {
-      const rows = this.h.conn.db.all(sql, values);
-      if (!byText) return rows.map((r) => r[0] as number);
+    return { sql, values, byText, id: `${sql}\u0000${JSON.stringify(values)}\u0000${direction}` };
+  }
+
+  private run(q: KeyQuery): number[] {
+    const sorts = this.sorts;
+    return this.h.conn.keys(q.id, () => {
+      const rows = this.h.conn.db.all(q.sql, q.values);
+      if (!q.byText) return rows.map((r) => r[0] as number);
       const coll = collator();
       const indexed = rows.map((r, i) => ({ r, i }));
       indexed.sort((x, y) => {
@@ -425,6 +541,14 @@ class LazyCollection<T> implements Collection<T> {
       });
       return indexed.map((e) => e.r[0] as number);
     });
-    return this.keys;
   }
+}
+
+interface KeyQuery {
+  sql: string;
+  values: SqlValue[];
+  /** Sorted here by the language's collation rather than by SQL. */
+  byText: boolean;
+  /** Identity of the result among the connection's kept ones. */
+  id: string;
 }

@@ -1,18 +1,22 @@
 // A player's name with one number at the right. Touch handling belongs to the
-// row that wraps it.
+// row that wraps it. The row is 40 high everywhere: the team's scorer list
+// lays its rows out by that height without measuring them.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../store';
+import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { fullName } from './teamTexts';
 
 export function PlayerNDCell({ player, data }: { player: Player; data: number | string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {fullName(player)}
       </Text>
-      <Text style={styles.data}>{data}</Text>
+      <Text style={styles.data} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
+        {data}
+      </Text>
     </View>
   );
 }

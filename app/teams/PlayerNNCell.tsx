@@ -17,7 +17,8 @@ export function PlayerNNCell({ player, data }: { player: Player; data: number | 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // 30 high; taller only when a large system font needs it.
+  row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: '#003F88' },
   name: { flex: 1, fontFamily: Fonts.light, fontSize: 15, color: '#555555' },
 });

@@ -38,7 +38,8 @@ export function TeamChampionCell({ stats }: { stats: TeamStats }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // 60 high; taller only when a large system font needs it.
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   flag: { width: 45, height: 30 },
   name: { flexShrink: 1, marginLeft: 10, fontFamily: Fonts.regular, fontSize: 18, color: '#555555' },
   trophies: { position: 'absolute', right: 40, top: 9, height: 42, flexDirection: 'row', columnGap: 5 },

@@ -123,7 +123,8 @@ export function TeamDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  cardWrap: { marginHorizontal: 10, marginBottom: 20 },
+  // Like the tournament card: 10 below the top spacing, where the header ends, so its corners show.
+  cardWrap: { marginHorizontal: 10, marginTop: 10, marginBottom: 20 },
   card: { width: '100%', aspectRatio: 1.64, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },
   cardImage: { borderRadius: 10 },
   band: { backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 12, paddingVertical: 8 },
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   roundHead: { width: '30%', paddingRight: 8 },
   scorers: { marginTop: 20 },
   subtitle: { marginHorizontal: 10, marginBottom: 5 },
-  button: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
 });

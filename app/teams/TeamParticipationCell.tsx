@@ -36,7 +36,8 @@ export function TeamParticipationCell({ part }: { part: Participation }) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 32,
+    // 32 high; taller only when a large system font needs it.
+    minHeight: 32,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

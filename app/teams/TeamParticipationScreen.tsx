@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   flag: { position: 'absolute', top: 0, right: 0, width: 100, height: 67 },
   space: { height: 20 },
   subtitle: { marginHorizontal: 10, marginTop: 10, marginBottom: 5 },
-  sectionHead: { height: 30, justifyContent: 'center', paddingHorizontal: 10 },
+  sectionHead: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 10 },
   sectionTitle: { fontFamily: Fonts.regular, fontSize: 14, color: '#555555' },
   footer: { paddingBottom: 20 },
   coaches: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },

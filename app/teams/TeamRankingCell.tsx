@@ -42,7 +42,8 @@ export function TeamRankingCell({ stats }: { stats: TeamStats }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 32, flexDirection: 'row', alignItems: 'center' },
+  // 32 high; taller only when a large system font needs it.
+  row: { minHeight: 32, flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: '#003F88' },
   flag: { width: 20, height: 17, marginHorizontal: 5 },

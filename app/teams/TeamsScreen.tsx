@@ -5,6 +5,7 @@ import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/fra
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
+import { oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
@@ -49,7 +50,7 @@ export function TeamsScreen() {
           </Pressable>
         )}
       />
-      <Pressable onPress={onViewRanking} accessibilityRole="button" accessibilityLabel={translate('Alltimetable')} testID="ranking-button">
+      <Pressable onPress={onViewRanking} accessibilityRole="button" accessibilityLabel={oneLine(translate('Alltimetable'))} testID="ranking-button">
         <ImageBackground source={images.rankingBtn} style={styles.button} resizeMode="stretch">
           <View>
             <Text style={styles.buttonText}>{translate('Alltimetable')}</Text>
@@ -62,6 +63,6 @@ export function TeamsScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  button: { width: '100%', height: 90, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
 });

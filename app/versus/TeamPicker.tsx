@@ -4,6 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
+import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
 
@@ -15,14 +16,15 @@ export interface PickerOption {
 
 interface TeamPickerProps {
   options: readonly PickerOption[];
-  /** Names the picker for screen readers and titles its list. */
+  /** Titles the picker's list and names its search field; names the picker itself unless `accessibilityLabel` does. */
   initialLabel: string;
+  accessibilityLabel?: string;
   onChange: (option: PickerOption) => void;
   testID: string;
   children: React.ReactNode;
 }
 
-export function TeamPicker({ options, initialLabel, onChange, testID, children }: TeamPickerProps) {
+export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange, testID, children }: TeamPickerProps) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const shown = useMemo(() => filterOptions(options, text), [options, text]);
@@ -38,7 +40,12 @@ export function TeamPicker({ options, initialLabel, onChange, testID, children }
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={initialLabel} testID={testID}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? initialLabel}
+        testID={testID}
+      >
         {children}
       </Pressable>
       <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
@@ -54,9 +61,17 @@ export function TeamPicker({ options, initialLabel, onChange, testID, children }
               spellCheck={false}
               clearButtonMode="while-editing"
               accessibilityLabel={initialLabel}
+              // The field is 44 high.
+              maxFontSizeMultiplier={ROW_TEXT_SCALE}
               testID={testID + '-search'}
             />
-            <Pressable onPress={close} accessibilityRole="button" style={styles.cancel} testID={testID + '-cancel'}>
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Cancel')}
+              style={styles.cancel}
+              testID={testID + '-cancel'}
+            >
               <Text style={styles.cancelText}>{translate('Cancel')}</Text>
             </Pressable>
           </View>
@@ -97,7 +112,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#333333',
   },
-  cancel: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
+  cancel: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 12 },
   cancelText: { fontFamily: Fonts.regular, fontSize: 16, color: '#0087D7' },
   even: { backgroundColor: '#F5F5F5' },
   odd: { backgroundColor: '#FFFFFF' },

@@ -18,6 +18,7 @@ async function pick(picker: 1 | 2, id: number) {
   await fireEvent.press(await screen.findByTestId(`picker-${picker}-option-${id}`));
 }
 
+const faceLabel = (picker: 1 | 2) => screen.getByTestId('picker-' + picker).props.accessibilityLabel;
 const faceFlag = (picker: 1 | 2) => within(screen.getByTestId('picker-' + picker)).getByTestId(/flag_\d+_wide$/).props.testID;
 
 test('before a choice both faces show the flag built with 0 and nothing is compared', async () => {
@@ -26,8 +27,7 @@ test('before a choice both faces show the flag built with 0 and nothing is compa
   expect(screen.getByText('Head to head')).toBeTruthy();
   expect(screen.getAllByText('Select a\nteam to compare')).toHaveLength(2);
   expect([faceFlag(1), faceFlag(2)]).toEqual([expect.stringMatching(/-flag_0_wide$/), expect.stringMatching(/-flag_0_wide$/)]);
-  expect(screen.getByLabelText('Select Team 1')).toBeTruthy();
-  expect(screen.getByLabelText('Select Team 2')).toBeTruthy();
+  expect([faceLabel(1), faceLabel(2)]).toEqual(['Select a team to compare', 'Select a team to compare']);
   expect(screen.queryByTestId('wins-1')).toBeNull();
   expect(screen.queryByTestId('never-met')).toBeNull();
 });
@@ -39,6 +39,7 @@ test('picker 2 refuses picker 1\'s team; the counts and matches of two groups sh
   await pick(2, 29);
   expect(screen.queryByTestId('picker-2-list')).toBeNull();
   expect([faceFlag(1), faceFlag(2)]).toEqual([expect.stringMatching(/-flag_29_wide$/), expect.stringMatching(/-flag_0_wide$/)]);
+  expect([faceLabel(1), faceLabel(2)]).toEqual(['Select a team to compare: Germany (and West Germany)', 'Select a team to compare']);
   expect(screen.queryByTestId('wins-1')).toBeNull();
 
   await pick(2, 63);

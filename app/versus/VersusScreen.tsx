@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { MatchCell } from '../cups/MatchCell';
 import { matchLabel } from '../cups/text';
 import { translate } from '../i18n/translate';
+import { oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
@@ -22,6 +23,13 @@ function buildOptions(store: Store | null): PickerOption[] {
     const label = optionLabel(t);
     return { key: t.id, label, component: <TeamVsCell id={t.id} name={label} /> };
   });
+}
+
+/** What a picker's face says to a screen reader: what it is for, then the team chosen on it, if any. */
+function faceLabel(options: readonly PickerOption[], id: number): string {
+  const select = oneLine(translate('SelectToCompare'));
+  const chosen = id === 0 ? undefined : options.find((o) => o.key === id);
+  return chosen ? select + ': ' + oneLine(chosen.label) : select;
 }
 
 function PickerFace({ id }: { id: number }) {
@@ -100,13 +108,25 @@ export function VersusScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.row}>
           <View style={styles.side}>
-            <TeamPicker options={options} initialLabel="Select Team 1" onChange={onSelect(1)} testID="picker-1">
+            <TeamPicker
+              options={options}
+              initialLabel="Select Team 1"
+              accessibilityLabel={faceLabel(options, team1)}
+              onChange={onSelect(1)}
+              testID="picker-1"
+            >
               <PickerFace id={team1} />
             </TeamPicker>
           </View>
           <Text style={[styles.middle, styles.vs]}>VS</Text>
           <View style={styles.side}>
-            <TeamPicker options={options} initialLabel="Select Team 2" onChange={onSelect(2)} testID="picker-2">
+            <TeamPicker
+              options={options}
+              initialLabel="Select Team 2"
+              accessibilityLabel={faceLabel(options, team2)}
+              onChange={onSelect(2)}
+              testID="picker-2"
+            >
               <PickerFace id={team2} />
             </TeamPicker>
           </View>
