@@ -2,7 +2,7 @@
 // makes, in each of the eight languages. Each screen is checked for a text in
 // its language, a localized team name and a known figure, and photographed
 // into e2e/screenshots/<lang>/<route>.png.
-import { test, after } from 'node:test';
+import { describe, test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -91,9 +91,10 @@ function photographer(lang, faults) {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     if (route !== 'Settings') await visible(page, 'settings-button').waitFor();
     assert.equal(await page.locator(`[data-testid^="missing-"]${SHOWN}`).count(), 0, `${route}: a picture is missing`);
+    // The eight languages are all written left to right: nothing may force the other direction.
+    assert.equal(await visible(page, SCREEN[route]).evaluate((el) => getComputedStyle(el).direction), 'ltr', route);
     const found = await layoutFaults(page, SCREEN[route]);
     for (const f of found.faults) faults.push(`${route}: ${f}`);
-    for (const n of found.notes) console.log(`# ${lang} ${route}: ${n}`);
     await page.screenshot({ path: path.join(dir, route + '.png') });
   };
 }
@@ -268,18 +269,20 @@ async function settings(page, lang, { ui }, shot) {
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
 }
 
-for (const [lang, texts] of Object.entries(LANGS)) {
-  test(`every route in ${lang}`, async () => {
-    const { page, logs } = await openIn(lang, texts.locale);
-    const faults = [];
-    const shot = photographer(lang, faults);
-    assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
-    await cupsStack(page, texts, shot);
-    await teamsStack(page, texts, shot);
-    await playersStack(page, texts, shot);
-    await versusStack(page, texts, shot);
-    await settings(page, lang, texts, shot);
-    assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
-    assert.deepEqual(faults, []);
-  });
-}
+// One browser context per language; a few languages walk at once.
+describe('every route', { concurrency: 4 }, () => {
+  for (const [lang, texts] of Object.entries(LANGS)) {
+    test(`every route in ${lang}`, async () => {
+      const { page, logs } = await openIn(lang, texts.locale);
+      const faults = [];
+      const shot = photographer(lang, faults);
+      await cupsStack(page, texts, shot);
+      await teamsStack(page, texts, shot);
+      await playersStack(page, texts, shot);
+      await versusStack(page, texts, shot);
+      await settings(page, lang, texts, shot);
+      assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+      assert.deepEqual(faults, []);
+    });
+  }
+});

@@ -41,8 +41,9 @@ function measure(screenId) {
       if (/(auto|scroll)/.test(cs.overflowX + cs.overflowY)) sight = meet(sight, a.getBoundingClientRect());
       else if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') box = meet(box, a.getBoundingClientRect());
     }
-    if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth) {
-      notes.push(`shortened: ${label(node)}`);
+    const shortened = getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth;
+    if (shortened) {
+      if (!empty(meet(el.getBoundingClientRect(), sight))) notes.push(`shortened: ${label(node)}`);
       box = meet(box, el.getBoundingClientRect());
     }
     let cut = false;
@@ -55,7 +56,7 @@ function measure(screenId) {
         if (empty(seen)) continue;
         const drawn = meet(seen, box);
         const lost = seen.right - seen.left - (drawn.right - drawn.left) + seen.bottom - seen.top - (drawn.bottom - drawn.top);
-        if (!notes.includes(`shortened: ${label(node)}`) && (empty(drawn) || lost > 1)) cut = true;
+        if (!shortened && (empty(drawn) || lost > 1)) cut = true;
         if (empty(drawn)) continue;
         if (drawn.top < headerBottom - 1) faults.push(`under the header: ${label(node)}`);
         words.push({ node, rect: drawn, pinned });

@@ -156,7 +156,7 @@ export function MatchScreen() {
             </View>
           </View>
           <View style={styles.result}>
-            <Text style={styles.teamName} maxFontSizeMultiplier={CAP} numberOfLines={2} adjustsFontSizeToFit>
+            <Text style={styles.teamName} maxFontSizeMultiplier={CAP}>
               {loc(team1, 'name')}
             </Text>
             <View style={styles.scoreBlock}>
@@ -172,7 +172,7 @@ export function MatchScreen() {
                 </View>
               ) : null}
             </View>
-            <Text style={styles.teamName} maxFontSizeMultiplier={CAP} numberOfLines={2} adjustsFontSizeToFit>
+            <Text style={styles.teamName} maxFontSizeMultiplier={CAP}>
               {loc(team2, 'name')}
             </Text>
           </View>
@@ -220,7 +220,6 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
-  // Two lines at most: a third would run into the tournament line at the header's foot on narrow screens.
   teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF' },
   scoreBlock: { width: '20%', alignItems: 'center' },
   score: { fontFamily: Fonts.display, fontSize: 30, color: '#FFC22C', textAlign: 'center' },
