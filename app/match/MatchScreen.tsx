@@ -156,7 +156,7 @@ export function MatchScreen() {
             </View>
           </View>
           <View style={styles.result}>
-            <Text style={styles.teamName} maxFontSizeMultiplier={CAP}>
+            <Text style={[styles.teamName, nameSize(loc(team1, 'name'), width)]} maxFontSizeMultiplier={CAP}>
               {loc(team1, 'name')}
             </Text>
             <View style={styles.scoreBlock}>
@@ -172,7 +172,7 @@ export function MatchScreen() {
                 </View>
               ) : null}
             </View>
-            <Text style={styles.teamName} maxFontSizeMultiplier={CAP}>
+            <Text style={[styles.teamName, nameSize(loc(team2, 'name'), width)]} maxFontSizeMultiplier={CAP}>
               {loc(team2, 'name')}
             </Text>
           </View>
@@ -212,6 +212,14 @@ export function MatchScreen() {
       </ScrollView>
     </ScreenFrame>
   );
+}
+
+// Team names are drawn at 20; a name too long for two lines of its column on a
+// narrow screen is drawn smaller so it stays clear of the tournament line.
+export function nameSize(name: string, width: number): { fontSize: number } | null {
+  const column = (width - 40) * 0.4;
+  const perLine = column / 11; // letters of size 20 per line, roughly
+  return name.length > perLine * 2 ? { fontSize: 15 } : null;
 }
 
 const styles = StyleSheet.create({
