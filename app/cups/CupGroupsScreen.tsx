@@ -6,7 +6,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, chartName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding, useReady } from '../shell/frame';
+import { ScreenFrame, belowHeader, useReady } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import type { Tournament } from '../store';
 import { RecordHeads } from './RecordFigures';
@@ -34,7 +34,7 @@ export function CupGroupsScreen() {
   const sections = params.groups ? groupSections(params.groups) : [];
 
   const renderHeader = () => (
-    <View style={[AppStyles.sectionHead, styles.head, { paddingTop: topPadding() }]}>
+    <View style={[AppStyles.sectionHead, styles.head, belowHeader().firstBlock]}>
       <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
       <Text style={AppStyles.sectionSubtitle}>{translate('Groupsstandings')}</Text>
     </View>
@@ -60,6 +60,7 @@ export function CupGroupsScreen() {
   return (
     <ScreenFrame testID="cup-groups-screen">
       <SectionList
+        style={belowHeader().list}
         sections={sections}
         stickySectionHeadersEnabled
         initialNumToRender={FIRST_SCREENFUL}

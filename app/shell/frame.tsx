@@ -31,6 +31,15 @@ export function headerHeight(): number {
   return appState.hasNotch ? 80 + statusBarHeight() : 80;
 }
 
+/**
+ * A list with pinned section heads starts below the transparent header, so a
+ * pinned head stays in sight; its first block then keeps only what is left of
+ * the top spacing.
+ */
+export function belowHeader(): { list: { marginTop: number }; firstBlock: { paddingTop: number } } {
+  return { list: { marginTop: headerHeight() }, firstBlock: { paddingTop: Math.max(0, topPadding() - headerHeight()) } };
+}
+
 /** True once the screen's entry transition has finished (did-focus); stays true. */
 export function useReady(): boolean {
   const navigation = useNavigation();

@@ -7,7 +7,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
-import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
+import { ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
 import { translate, type StringKey } from '../i18n/translate';
@@ -69,7 +69,7 @@ export function TeamParticipationScreen() {
   ];
 
   const header = (
-    <View style={{ paddingTop: topPadding() }}>
+    <View style={belowHeader().firstBlock}>
       <View style={styles.titleBlock}>
         <Text style={AppStyles.sectionTitle} testID="participation-title">
           {loc(team, 'name')}
@@ -153,6 +153,7 @@ export function TeamParticipationScreen() {
   return (
     <ScreenFrame testID="participation-screen">
       <SectionList
+        style={belowHeader().list}
         sections={sections}
         stickySectionHeadersEnabled
         // A squad is at most a few dozen rows: lay it out in one go so no row pops in late.
