@@ -1,7 +1,6 @@
 // Writes app/look/pictureRegistry.ts from the files in app/assets/pictures:
 // each file's base name is its picture name.
 import * as fs from 'fs';
-import * as path from 'path';
 
 /** Picture names in a stable order: by prefix, then by number. */
 export function registryOrder(a: string, b: string): number {

@@ -8,6 +8,10 @@ import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } fro
 export type Row = Record<string, unknown>;
 export type Dataset = Partial<Record<string, Row[]>>;
 
+// Value columns that a screen ranks a whole large table by (the Players tab's six with the most
+// matches and goals): with an index SQLite reads the first rows in order instead of sorting all.
+const RANKING_INDEXES: Record<string, string[]> = { Player: ['matchP', 'goals'] };
+
 let sqlPromise: ReturnType<typeof initSqlJs> | null = null;
 function sql() {
   if (!sqlPromise) {
@@ -65,7 +69,7 @@ export async function writeStore(data: Dataset, userVersion = 1): Promise<Uint8A
       });
       db.run(`CREATE TABLE ${quoteId(cls.name)} (${defs.join(', ')})`);
       for (const [name, p] of cols) {
-        if (p.kind === 'link') {
+        if (p.kind === 'link' || RANKING_INDEXES[cls.name]?.includes(name)) {
           db.run(`CREATE INDEX ${quoteId(`${cls.name}__${name}`)} ON ${quoteId(cls.name)} (${quoteId(name)})`);
         }
       }

@@ -1,7 +1,7 @@
 // One tournament on one page: picture card, final, tiles, the buttons to its
 // other screens, the participants' grid and the top six scorers.
 import React, { useState } from 'react';
-import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -9,6 +9,7 @@ import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { groupThousands } from '../look/format';
 import { images } from '../look/images';
+import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, cupPictureName } from '../look/pictures';
 import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
@@ -20,7 +21,8 @@ import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
 import { PlayerFNDCell } from './PlayerFNDCell';
-import { cupTitle, matchLabel, playerName } from './text';
+import { cupTitle, matchLabel } from './text';
+import { fullName } from '../look/names';
 
 export function CupDetailScreen() {
   const cup = useRoute().params as Tournament;
@@ -132,23 +134,19 @@ export function CupDetailScreen() {
               key={row.id}
               onPress={() => onScorerDetail(row)}
               accessibilityRole="button"
-              accessibilityLabel={playerName(row.player)}
+              accessibilityLabel={fullName(row.player)}
               testID={'top-scorer-' + row.player.id}
             >
               <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
             </Pressable>
           ))}
-          <Pressable
+          <PictureButton
+            picture={images.scorersBtn}
+            lines={[title, translate('Scorers')]}
             onPress={onScorersPress}
-            accessibilityRole="button"
-            accessibilityLabel={title + ' ' + translate('Scorers')}
             testID="cup-scorers-button"
-          >
-            <ImageBackground source={images.scorersBtn} style={styles.scorersButton} resizeMode="cover">
-              <Text style={styles.scorersButtonText}>{title}</Text>
-              <Text style={styles.scorersButtonText}>{translate('Scorers')}</Text>
-            </ImageBackground>
-          </Pressable>
+            style={styles.scorersButton}
+          />
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -171,6 +169,5 @@ const styles = StyleSheet.create({
   gridLine: { flexDirection: 'row', justifyContent: 'space-between' },
   scorers: { marginTop: 10, marginBottom: 20 },
   scorersTitle: { marginHorizontal: 10, marginBottom: 6 },
-  scorersButton: { minHeight: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  scorersButtonText: { color: '#FFFFFF', fontSize: 20, fontFamily: Fonts.regular, textAlign: 'center' },
+  scorersButton: { marginTop: 10 },
 });

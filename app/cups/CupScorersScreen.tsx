@@ -10,7 +10,8 @@ import { Loading } from '../shell/Loading';
 import type { PlayerStats, Tournament } from '../store';
 import { scorersByGoals } from './queries';
 import { PlayerFNDCell } from './PlayerFNDCell';
-import { cupTitle, playerName } from './text';
+import { cupTitle } from './text';
+import { fullName } from '../look/names';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
@@ -50,7 +51,7 @@ export function CupScorersScreen() {
             style={[styles.row, zebra(index)]}
             onPress={() => go('CupPlayerDetail', { player: item.player })}
             accessibilityRole="button"
-            accessibilityLabel={playerName(item.player)}
+            accessibilityLabel={fullName(item.player)}
             testID={'scorer-' + item.player.id}
           >
             <PlayerFNDCell team={item.team} player={item.player} data={item.goals} />

@@ -7,7 +7,7 @@ import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
 import type { Player, Team } from '../store';
-import { playerName } from './text';
+import { fullName } from '../look/names';
 
 export interface PlayerFNDCellProps {
   team: Team;
@@ -22,7 +22,7 @@ function PlayerFNDCellView({ team, player, data, small }: PlayerFNDCellProps) {
     <View style={[styles.row, s.row]} testID={'player-fnd-' + player.id}>
       <Picture name={flagName(team?.id ?? 0)} style={s.flag} />
       <Text style={[styles.name, s.text]} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
-        {playerName(player)}
+        {fullName(player)}
       </Text>
       <Text style={[styles.data, s.text]} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {String(data)}

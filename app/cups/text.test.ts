@@ -1,5 +1,5 @@
 import { gridLayout, gridLines } from './queries';
-import { playerName, scoreText, winnerSide } from './text';
+import { scoreText, winnerSide } from './text';
 
 
 test.each([
@@ -24,13 +24,6 @@ test.each([
   expect(scoreText(score, penal)).toBe(text);
 });
 
-test.each([
-  [{ name1: 'Miroslav', name2: 'Klose' }, 'Miroslav Klose'],
-  [{ name1: '', name2: 'Ronaldo' }, 'Ronaldo'],
-  [{ name1: null, name2: 'Pelé' }, 'Pelé'],
-])('playerName(%o) is %p', (player, name) => {
-  expect(playerName(player)).toBe(name);
-});
 
 test.each([
   [767, 4, 186.75],

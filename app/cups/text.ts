@@ -1,13 +1,6 @@
 // Texts and decisions shared by the tournament screens and their cells.
 import { loc } from '../shell/state';
-import type { Match, Player, Team, Venue } from '../store';
-
-/** "First Last", or the surname alone when there is no first name. */
-export function playerName(player: Pick<Player, 'name1' | 'name2'> | null | undefined): string {
-  if (!player) return '';
-  const first = player.name1 ?? '';
-  return first !== '' ? first + ' ' + player.name2 : player.name2;
-}
+import type { Match, Team, Venue } from '../store';
 
 /** The title of a tournament's screens: host's localized name, a blank, the year. */
 export function cupTitle(host: Team | null | undefined, year: number | string | null | undefined): string {

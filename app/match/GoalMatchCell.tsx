@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import type { Goal } from '../store';
-import { playerName } from '../cups/text';
+import { fullName } from '../look/names';
 import { goalMark } from './matchRules';
 
 export function GoalMatchCell({ goal, team1 }: { goal: Goal; team1: number }) {
-  const scorer = playerName(goal.player) + goalMark(goal);
+  const scorer = fullName(goal.player) + goalMark(goal);
   const minute = goal.minute + "'";
   const left = goal.team1?.id === team1;
   return (

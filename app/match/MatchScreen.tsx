@@ -16,7 +16,7 @@ import { ScreenFrame, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { appState, loc } from '../shell/state';
 import type { Coach, Match, MatchPlayer } from '../store';
-import { playerName } from '../cups/text';
+import { fullName } from '../look/names';
 import { CoachBlock } from './CoachBlock';
 import { GoalMatchCell } from './GoalMatchCell';
 import { PenaltyMatchCell } from './PenaltyMatchCell';
@@ -90,7 +90,7 @@ export function MatchScreen() {
             key={mp.id}
             onPress={() => onPlayerDetail(mp)}
             accessibilityRole="button"
-            accessibilityLabel={playerName(mp.player)}
+            accessibilityLabel={fullName(mp.player)}
             testID={'lineup-player-' + mp.player?.id}
           >
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />

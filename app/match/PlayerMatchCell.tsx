@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Fonts } from '../look/fonts';
 import type { MatchPlayer } from '../store';
-import { playerName } from '../cups/text';
+import { fullName } from '../look/names';
 import { positionCode } from './matchRules';
 
 export interface PlayerMatchCellProps {
@@ -38,7 +38,7 @@ export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCel
       </Text>
       <View style={styles.line}>
         <Text style={[styles.name, player.start ? styles.starter : styles.substitute]} testID="name">
-          {playerName(player.player) + '  '}
+          {fullName(player.player) + '  '}
         </Text>
         {player.cap === true ? (
           <Text style={styles.cap} testID="mark-cap">

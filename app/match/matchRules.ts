@@ -43,15 +43,7 @@ export function positionCode(mp: Pick<MatchPlayer, 'player'>): string {
 
 export const smallPositions = (): boolean => appState.currentLang === 'ch';
 
-/** "Coaches:" for more than one, else "Coach:" (also while none are loaded). */
-export function coachTitle(coaches: readonly unknown[]): string {
-  return (coaches.length > 1 ? translate('Coaches') : translate('Coach')) + ':';
-}
-
-/** "Surname, First", or the surname alone. */
-export function coachName(coach: Pick<Coach, 'name1' | 'name2'>): string {
-  return coach.name1 ? coach.name2 + ', ' + coach.name1 : coach.name2;
-}
+export { coachTitle, listName as coachName } from '../look/names';
 
 /** A team's coaches in one tournament, from its participation there; none when it has no participation. */
 export function coachesOf(store: Store, teamId: number, tournamentId: number): Coach[] {

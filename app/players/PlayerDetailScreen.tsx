@@ -11,7 +11,7 @@ import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { HeadBand } from '../teams/HeadBand';
-import { playerName } from '../cups/text';
+import { fullName } from '../look/names';
 import type { Goal, Player } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
 import { COLUMN_WIDTHS } from './columns';
@@ -49,7 +49,7 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
       <View style={[styles.titleBlock, { paddingTop: topPadding() }]}>
         <View style={styles.titleText}>
           <Text style={styles.name} testID="player-name">
-            {playerName(player)}
+            {fullName(player)}
           </Text>
           {player.birth != null && player.birth !== '' ? (
             <Text style={styles.line} testID="player-birth">

@@ -7,7 +7,7 @@ import { Loading } from '../shell/Loading';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
-import { playerName } from '../cups/text';
+import { fullName } from '../look/names';
 import type { Player, Team } from '../store';
 import { allTimeScorers, firstTeam } from './queries';
 
@@ -41,7 +41,7 @@ export function PlayersScorersScreen() {
             style={[styles.row, index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd]}
             onPress={() => go('PlayerDetail', { player: item })}
             accessibilityRole="button"
-            accessibilityLabel={playerName(item)}
+            accessibilityLabel={fullName(item)}
             testID={'alltime-scorer-' + item.id}
           >
             {/* A player without teams gets the placeholder flag. */}

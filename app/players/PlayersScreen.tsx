@@ -1,28 +1,18 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { translate } from '../i18n/translate';
-import { ROW_TEXT_SCALE, oneLine } from '../look/a11y';
+import { ROW_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
+import { PictureButton } from '../look/PictureButton';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
-import { playerName } from '../cups/text';
+import { fullName } from '../look/names';
 import type { Player, Team } from '../store';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
@@ -73,7 +63,7 @@ export function PlayersScreen() {
           <Pressable
             onPress={() => onPlayerDetail(item)}
             accessibilityRole="button"
-            accessibilityLabel={playerName(item)}
+            accessibilityLabel={fullName(item)}
             testID={'suggestion-' + item.id}
           >
             <PlayerSearchCell team={firstTeam(item)} player={item} />
@@ -89,7 +79,7 @@ export function PlayersScreen() {
         key={p.id}
         onPress={() => onPlayerDetail(p)}
         accessibilityRole="button"
-        accessibilityLabel={playerName(p)}
+        accessibilityLabel={fullName(p)}
         testID={prefix + p.id}
       >
         {/* A player without teams gets the placeholder flag. */}
@@ -148,16 +138,13 @@ export function PlayersScreen() {
         {ranking(mostMatches(store), 'matchP', 'most-matches-')}
         <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('TopScorers')}</Text>
         {ranking(mostGoals(store), 'goals', 'top-scorer-')}
-        <Pressable
+        <PictureButton
+          picture={images.scorersBtn}
+          lines={[translate('AlltimetopscorersWorldCup')]}
           onPress={onScorersPress}
-          accessibilityRole="button"
-          accessibilityLabel={oneLine(translate('AlltimetopscorersWorldCup'))}
           testID="players-scorers-button"
-        >
-          <ImageBackground source={images.scorersBtn} style={styles.button} resizeMode="stretch">
-            <Text style={styles.buttonText}>{translate('AlltimetopscorersWorldCup')}</Text>
-          </ImageBackground>
-        </Pressable>
+          style={styles.button}
+        />
       </ScrollView>
       {query.length > 3 ? renderAutocomplete() : null}
     </ScreenFrame>
@@ -190,6 +177,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
   title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
-  button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  button: { marginTop: 20 },
 });

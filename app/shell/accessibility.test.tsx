@@ -12,7 +12,6 @@ import type { Match, Participation, Player, Store, Team, Tournament } from '../s
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
 import { cupsDataset } from '../cups/cupsFixture';
 import { renderScreen } from '../cups/testStack';
-import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { CupStandingsScreen } from '../cups/CupStandingsScreen';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Participation, Player, Team } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
@@ -10,6 +10,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
+import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, teamPictureName } from '../look/pictures';
 import { HeadBand } from './HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
@@ -104,17 +105,13 @@ export function TeamDetailScreen() {
                 <PlayerNDCell player={pl} data={pl.goals} />
               </Pressable>
             ))}
-            <Pressable
+            <PictureButton
+              picture={images.scorersBtn}
+              lines={[name, translate('Alltimegoalscorers')]}
               onPress={onScorersPress}
-              accessibilityRole="button"
-              accessibilityLabel={name + ' ' + translate('Alltimegoalscorers')}
               testID="team-scorers-button"
-            >
-              <ImageBackground source={images.scorersBtn} style={styles.button} resizeMode="stretch">
-                <Text style={styles.buttonText}>{name}</Text>
-                <Text style={styles.buttonText}>{translate('Alltimegoalscorers')}</Text>
-              </ImageBackground>
-            </Pressable>
+              style={styles.button}
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -136,6 +133,5 @@ const styles = StyleSheet.create({
   roundHead: { width: '30%', paddingRight: 8 },
   scorers: { marginTop: 20 },
   subtitle: { marginHorizontal: 10, marginBottom: 5 },
-  button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  button: { marginTop: 10 },
 });

@@ -8,6 +8,7 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
+import { coachTitle } from '../look/names';
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
 import { translate, type StringKey } from '../i18n/translate';
@@ -28,9 +29,6 @@ type Params = Partial<Participation> & { source?: unknown };
 const RECORD_COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'gd', 'pts'];
 const SECTION_BAND = ['#E4E4E4', '#FFFFFF'] as const;
 
-export function coachTitle(coaches: { length: number } | null | undefined): string {
-  return (coaches?.length ?? 0) > 1 ? translate('Coaches') + ':' : translate('Coach') + ':';
-}
 
 export function TeamParticipationScreen() {
   const params = (useRoute().params ?? {}) as Params;

@@ -1,14 +1,13 @@
 import React from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import type { TeamStats } from '../store';
 import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
-import { oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
-import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
+import { PictureButton } from '../look/PictureButton';
 import { TeamChampionCell } from './TeamChampionCell';
 import { champions } from './queries';
 
@@ -50,19 +49,11 @@ export function TeamsScreen() {
           </Pressable>
         )}
       />
-      <Pressable onPress={onViewRanking} accessibilityRole="button" accessibilityLabel={oneLine(translate('Alltimetable'))} testID="ranking-button">
-        <ImageBackground source={images.rankingBtn} style={styles.button} resizeMode="stretch">
-          <View>
-            <Text style={styles.buttonText}>{translate('Alltimetable')}</Text>
-          </View>
-        </ImageBackground>
-      </Pressable>
+      <PictureButton picture={images.rankingBtn} lines={[translate('Alltimetable')]} onPress={onViewRanking} testID="ranking-button" />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
 });

@@ -1,22 +1,8 @@
 // Pure text and grouping rules of the Teams screens, kept apart so they can be
 // tested without rendering.
-import type { Federation, Player, PlayerStats } from '../store';
+import type { Federation, PlayerStats } from '../store';
 
-type Named = Pick<Player, 'name1' | 'name2'> | { name1?: string | null; name2?: string | null };
-
-const hasFirst = (p: Named): boolean => typeof p.name1 === 'string' && p.name1 !== '';
-
-/** "First Last", or the surname alone. */
-export function fullName(p: Named | null | undefined): string {
-  if (!p) return '';
-  return hasFirst(p) ? p.name1 + ' ' + (p.name2 ?? '') : (p.name2 ?? '');
-}
-
-/** "Last, First", or the surname alone: squads and coaches. */
-export function listName(p: Named | null | undefined): string {
-  if (!p) return '';
-  return hasFirst(p) ? (p.name2 ?? '') + ', ' + p.name1 : (p.name2 ?? '');
-}
+export { fullName, listName } from '../look/names';
 
 /** Goal difference as shown: negative with its minus sign, no plus sign. */
 export function goalDifference(goalF: number, goalA: number): string {
