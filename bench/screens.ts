@@ -5,10 +5,9 @@ import { loc } from '../app/shell/state';
 import type { Store } from '../app/store';
 import * as cups from '../app/cups/queries';
 import * as tables from '../app/cups/tables';
-import { playerName } from '../app/cups/text';
 import * as rules from '../app/match/matchRules';
 import * as teams from '../app/teams/queries';
-import { fullName, listName, squadSections } from '../app/teams/teamTexts';
+import { squadSections } from '../app/teams/teamTexts';
 import * as players from '../app/players/queries';
 import * as career from '../app/players/career';
 import * as versus from '../app/versus/headToHead';
@@ -23,6 +22,8 @@ const PLAYER = 5312;
 const OTHER_TEAM = 46;
 
 const team = (t: Any | null) => (t ? [t.id, loc(t, 'name')] : null);
+// The fields a name is drawn from (how it is written is the views' business).
+const name = (p: Any | null) => (p ? [p.name1, p.name2] : null);
 const matchCard = (m: Any) => [m.date, team(m.team1), team(m.team2), m.score1, m.score2, m.penal1, m.penal2,
   m.venue.name, m.venue.city, team(m.venue.country), loc(m.round, 'name')];
 const one = (s: Store, cls: string, key: string, id: number) => ({ ...(s.objects(cls).filtered(`${key} == $0`, id).at(0) as Any) });
@@ -36,10 +37,10 @@ function match(s: Store, m: Any) {
   return [
     rules.matchTabs(m), team(m.team1), team(m.team2), loc(m.tournament.host, 'name'), loc(m.round, 'name'),
     m.venue.name, m.venue.city, team(m.venue.country), m.official.name1, m.official.name2, m.official.country?.code,
-    [...m.goals].map((g: Any) => [g.team1.id === t1, playerName(g.player), g.minute, g.og, g.penal]),
+    [...m.goals].map((g: Any) => [g.team1.id === t1, name(g.player), g.minute, g.og, g.penal]),
     [...m.penalties].map((p: Any) => [p.team.id === t1, p.player.name2, p.goal]),
-    rules.coachesOf(s, t1, m.tournament.id).map(rules.coachName),
-    rules.coachesOf(s, t2, m.tournament.id).map(rules.coachName),
+    rules.coachesOf(s, t1, m.tournament.id).map(name),
+    rules.coachesOf(s, t2, m.tournament.id).map(name),
   ];
 }
 
@@ -47,7 +48,7 @@ function lineups(m: Any) {
   return [
     rules.showsNumbers(m.players),
     [m.team1.id, m.team2.id].map((id) =>
-      rules.teamRows(m.players, id).map((p: Any) => [p.num, rules.positionCode(p), playerName(p.player), p.start, p.cap, p.in, p.out, p.yel1, p.yel2, p.red]),
+      rules.teamRows(m.players, id).map((p: Any) => [p.num, rules.positionCode(p), name(p.player), p.start, p.cap, p.in, p.out, p.yel1, p.yel2, p.red]),
     ),
   ];
 }
@@ -110,9 +111,9 @@ export const SCREENS: ScreenBuild[] = [
       return [
         team(p.team), team(p.tournament.host), p.tournament.year,
         teams.matchesOf(p.tournament, T).map(matchCard),
-        squadSections(teams.squadOf(p.tournament, T)).map((sec) => [loc(sec.data[0].player.position, 'name'), sec.data.map((r: Any) => [r.number, listName(r.player)])]),
-        [...p.coaches].map((c: Any) => listName(c)),
-        teams.scorersOf(p.tournament, T).map((r: Any) => [fullName(r.player), r.goals]),
+        squadSections(teams.squadOf(p.tournament, T)).map((sec) => [loc(sec.data[0].player.position, 'name'), sec.data.map((r: Any) => [r.number, name(r.player)])]),
+        [...p.coaches].map((c: Any) => name(c)),
+        teams.scorersOf(p.tournament, T).map((r: Any) => [name(r.player), r.goals]),
       ];
     },
   },
@@ -132,13 +133,13 @@ export const SCREENS: ScreenBuild[] = [
       return [
         loc(t, 'name'), t.federation?.name, st.participations, st.winner, st.runnerup,
         teams.participationsOf(s, TEAM).map((p: Any) => [p.tournament.year, p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.pos, p.posindex]),
-        teams.topScorersOf(s, TEAM).map((p: Any) => [fullName(p), p.goals]),
+        teams.topScorersOf(s, TEAM).map((p: Any) => [name(p), p.goals]),
       ];
     },
   },
   {
     label: 'team scorers (Germany)',
-    build: (s) => teams.allScorersOf(s, TEAM).slice(0, FIRST_ROWS).map((p: Any) => [fullName(p), p.goals]),
+    build: (s) => teams.allScorersOf(s, TEAM).slice(0, FIRST_ROWS).map((p: Any) => [name(p), p.goals]),
   },
   {
     label: 'players (Players tab)',

@@ -53,10 +53,12 @@ class Connection implements CompileContext {
     const id = `${cls.name}.${field}`;
     let column = this.folded.get(id);
     if (!column) {
-      const rows = this.db.all(
-        `SELECT ${quoteId(cls.primaryKey)}, ${quoteId(field)} FROM ${quoteId(cls.name)} WHERE ${quoteId(field)} IS NOT NULL`,
+      // The whole column as one JSON text: one row out of the engine instead of thousands.
+      const [[json]] = this.db.all(
+        `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)} WHERE ${quoteId(field)} IS NOT NULL`,
       );
-      column = { keys: rows.map((r) => r[0] as number), texts: rows.map((r) => fold(String(r[1]))) };
+      const pairs = JSON.parse(String(json)) as [number, unknown][];
+      column = { keys: pairs.map((r) => r[0]), texts: pairs.map((r) => fold(String(r[1]))) };
       this.folded.set(id, column);
     }
     const out: number[] = [];
