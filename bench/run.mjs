@@ -67,10 +67,10 @@ try {
 
   // ---------------------------------------------------------------- search
   const keys = [];
-  for (let i = 0; i < RUNS; i++) keys.push(...(await search(browser)).map((k, j) => ({ ...k, first: j === 3 })));
-  const querying = keys.filter((k) => k.n >= 4 && !k.first);
+  for (let i = 0; i < RUNS; i++) keys.push(...(await search(browser)));
+  const querying = keys.filter((k) => k.searches && !k.first);
   const firsts = keys.filter((k) => k.first);
-  const short = keys.filter((k) => k.n < 4);
+  const short = keys.filter((k) => !k.searches);
   console.log(`\nplayer search per keystroke, typed one key at a time (${WORDS.join(', ')})`);
   console.log(
     `  key to suggestions painted          median ${ms(median(querying.map((k) => k.ms)))}, max ${ms(Math.max(...querying.map((k) => k.ms)))} (${querying.length} keystrokes of four characters or more)`,
@@ -79,7 +79,7 @@ try {
     `  store per keystroke                 median ${median(querying.map((k) => k.store.queries))} queries, ${ms(median(querying.map((k) => k.store.ms)))} SQL, max ${ms(Math.max(...querying.map((k) => k.store.ms)))}`,
   );
   console.log(
-    `  first search of a session ("klos")  ${ms(median(firsts.map((k) => k.ms)))} to painted, ${median(firsts.map((k) => k.store.queries))} queries, ${ms(median(firsts.map((k) => k.store.ms)))} SQL (names folded once)`,
+    `  first search of a session ("${firsts[0].word.slice(0, firsts[0].n)}")  ${ms(median(firsts.map((k) => k.ms)))} to painted, ${median(firsts.map((k) => k.store.queries))} queries, ${ms(median(firsts.map((k) => k.store.ms)))} SQL (names folded once)`,
   );
   console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (no query)`);
 } finally {
@@ -90,12 +90,24 @@ try {
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const bundle = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + size(path.join(jsDir, f)), 0);
-const database = path.join(root, 'app', 'assets', 'default.realm');
+// The files the export ships (their names carry a content hash).
+const shipped = (dir, ext) => {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    const found = e.isDirectory() ? shipped(p, ext) : e.name.endsWith(ext) ? p : null;
+    if (found) return found;
+  }
+  return null;
+};
+const database = shipped(path.join(dist, 'assets'), '.realm');
+const wasm = shipped(path.join(dist, 'assets'), '.wasm');
 console.log('\nsizes');
 console.log(`  web bundle (JavaScript)             ${kib(bundle)}`);
+console.log(`  SQLite engine (WebAssembly)         ${wasm ? kib(size(wasm)) : '–'}`);
+console.log(`  database                            ${database ? kib(size(database)) : '–'}`);
 console.log(`  web export in all                   ${kib(size(dist))}`);
-console.log(`  database (app/assets/default.realm) ${kib(size(database))}`);
 console.log('');
 
 // ---------------------------------------------------------------- engines in node
-execFileSync('npx', ['tsx', path.join(root, 'bench', 'engines.ts'), database], { cwd: root, stdio: 'inherit' });
+const source = path.join(root, 'app', 'assets', 'default.realm');
+execFileSync('npx', ['tsx', path.join(root, 'bench', 'engines.ts'), database ?? source], { cwd: root, stdio: 'inherit' });

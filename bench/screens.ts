@@ -48,7 +48,7 @@ function lineups(m: Any) {
   return [
     rules.showsNumbers(m.players),
     [m.team1.id, m.team2.id].map((id) =>
-      rules.teamRows(m.players, id).map((p: Any) => [p.num, rules.positionCode(p), name(p.player), p.start, p.cap, p.in, p.out, p.yel1, p.yel2, p.red]),
+      rules.teamRows(m.players, id).map((p: Any) => [p.num, rules.positionCode(p as never), name(p.player), p.start, p.cap, p.in, p.out, p.yel1, p.yel2, p.red]),
     ),
   ];
 }

@@ -45,7 +45,7 @@ async function choose(page, picker, search, id) {
 
 // Every screen, in the order a person taps through the app. A step with a label is measured:
 // from its last tap to the first paint of `shows`, and the store's work until it falls quiet.
-export const WALK = [
+const WALK = [
   { label: 'tournament detail (2014)', act: tapId('tournament-20'), shows: inScreen('cup-detail-screen', '[data-testid="cup-top-scorers"]') },
   { label: 'tournament scorers', act: tapId('cup-scorers-button'), shows: inScreen('cup-scorers-screen', '[data-testid^="scorer-"]') },
   { act: back, shows: '[data-testid="cup-detail-screen"]' },
@@ -115,9 +115,13 @@ export async function walk(browser) {
 // ---------------------------------------------------------------- the search
 
 // Typed one key at a time. The fourth character starts the suggestions.
+const SEARCH_FROM = 4;
 export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
 
-/** Per keystroke: key down to the frame after it was painted, and the store's work for it. */
+/**
+ * Per keystroke: key down to the frame after it was painted, and the store's work for it; `first`
+ * marks the session's first keystroke that searches (it folds the name columns).
+ */
 export async function search(browser) {
   const { page, context } = await browser.open();
   try {
@@ -131,7 +135,7 @@ export async function search(browser) {
         () => {
           const at = performance.now();
           window.__bench.afterPaint().then((t) => {
-            window.__bench.key = { ms: t - at, store: window.__ktStore.read() };
+            window.__bench.key = { ms: t - at };
           });
         },
         true,
@@ -149,7 +153,8 @@ export async function search(browser) {
         await page.waitForFunction(() => window.__bench.key);
         const painted = await page.evaluate(() => window.__bench.key);
         await settled(page);
-        keys.push({ word, n, ms: painted.ms, atPaint: painted.store, store: await storeFigures(page) });
+        const searches = n >= SEARCH_FROM;
+        keys.push({ word, n, searches, first: searches && !keys.some((k) => k.searches), ms: painted.ms, store: await storeFigures(page) });
       }
       await field.fill('');
     }

@@ -427,7 +427,7 @@ class LazyCollection<T> implements Collection<T> {
   }
 
   slice(start?: number, end?: number): T[] {
-    const keys = (this.keys ?? this.leading(start, end) ?? this.rows()).slice(start, end);
+    const keys = (this.keys ?? this.leading(start, end)).slice(start, end);
     for (let i = 0; i < keys.length; i += CHUNK) this.h.load(this.meta, keys.slice(i, i + CHUNK));
     return keys.map((k) => this.h.peek(this.meta, k) as T);
   }
@@ -459,22 +459,22 @@ class LazyCollection<T> implements Collection<T> {
   }
 
   /** The keys in this collection's order: one query, run on first read. */
-  private rows(): number[] {
+  private rows(q?: KeyQuery): number[] {
     if (this.keys) return this.keys;
     const b = this.base;
-    this.keys = b.kind !== 'class' && this.plain() ? this.h.memberKeys(b, () => this.run(this.query())) : this.run(this.query());
+    this.keys = b.kind !== 'class' && this.plain() ? this.h.memberKeys(b, () => this.run(q ?? this.query())) : this.run(q ?? this.query());
     return this.keys;
   }
 
   /**
-   * The first `end` keys alone, when only they are read and the order is SQL's own (a top six of
-   * thousands): the query stops there. Null when the whole key list is needed or known.
+   * The keys up to `end` for a slice: when the order is SQL's own (a top six of thousands) the query
+   * stops there, and the whole list is left for whoever needs it; otherwise the whole list.
    */
-  private leading(start: number | undefined, end: number | undefined): number[] | null {
-    if (end === undefined || !Number.isInteger(end) || end < 0 || (start !== undefined && !(Number.isInteger(start) && start >= 0))) return null;
-    if (this.plain()) return null;
+  private leading(start: number | undefined, end: number | undefined): number[] {
+    const prefix = end !== undefined && Number.isInteger(end) && end >= 0 && (start === undefined || (Number.isInteger(start) && start >= 0));
+    if (!prefix || this.plain()) return this.rows();
     const q = this.query();
-    if (q.byText || this.h.conn.known(q.id)) return null;
+    if (q.byText || this.h.conn.known(q.id)) return this.rows(q);
     return this.run({ ...q, sql: q.sql + ' LIMIT ?', values: [...q.values, end], id: `${q.id}\u0000${end}` });
   }
 
