@@ -49,3 +49,20 @@ test('a French device speaks French; a Chinese device (zh) does not select Chine
   const zh = await openApp({ query: 'langs=zh-CN,de-DE' });
   await zh.page.getByText('Russland 2018').first().waitFor();
 });
+
+test('a list under a pushed screen is not redrawn, and shows again as it was', async () => {
+  const { page } = await openApp();
+  await page.getByTestId('tab-Players').click();
+  await page.getByTestId('players-scorers-button').click();
+  const list = page.locator('[data-testid^="alltime-scorer-"]');
+  await list.first().waitFor();
+  const rows = () => page.evaluate(() => document.querySelectorAll('[data-testid^="alltime-scorer-"]').length);
+  const before = await rows();
+  await list.nth(3).click();
+  await page.getByTestId('tab-Players').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await rows(), before);
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await list.first().waitFor();
+  assert.equal(await rows(), before);
+});

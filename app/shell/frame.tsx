@@ -4,7 +4,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Freeze } from 'react-freeze';
 import { BannerBottom } from './BannerBottom';
 import { openStore, type Store } from '../store';
 import { appState } from './state';
@@ -14,9 +15,14 @@ import { navigateTo } from './navigateTo';
 export { navigateTo } from './navigateTo';
 
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  // A screen under another one, or on a tab not shown, is not redrawn: a hidden
+  // recycling list would otherwise lay out every one of its rows.
+  const focused = useIsFocused();
   return (
     <SafeAreaView style={styles.safearea} edges={['left', 'right']} testID={testID}>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        <Freeze freeze={!focused}>{children}</Freeze>
+      </View>
       <BannerBottom />
     </SafeAreaView>
   );
