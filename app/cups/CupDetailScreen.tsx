@@ -12,8 +12,7 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, cupPictureName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
 import type { Participation, PlayerStats, Tournament } from '../store';
 import { CupBands } from './CupBands';
@@ -32,11 +31,7 @@ export function CupDetailScreen() {
   const go = useGo();
 
   if (!store || !ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const title = cupTitle(cup.host, cup.year);

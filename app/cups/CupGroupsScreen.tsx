@@ -6,8 +6,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, chartName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, belowHeader, useReady } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shell/frame';
 import type { Tournament } from '../store';
 import { RecordHeads } from './RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
@@ -25,11 +24,7 @@ export function CupGroupsScreen() {
   // The chart is as wide as the list; the window's width until the list is laid out.
   const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
   if (!ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
   const sections = params.groups ? groupSections(params.groups) : [];
 

@@ -5,8 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { AppStyles } from '../look/AppStyles';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
 import type { PlayerStats, Tournament } from '../store';
 import { scorersByGoals } from './queries';
 import { PlayerFNDCell } from './PlayerFNDCell';
@@ -26,11 +25,7 @@ export function CupScorersScreen() {
   const ready = useReady();
   const go = useGo();
   if (!ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
   const rows = scorersByGoals(params.playersStats).toArray();
   return (

@@ -7,8 +7,7 @@ import { AppStyles, TABLE_GRADIENT } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
 import { stageLabel } from '../i18n/stageLabel';
-import { ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
 import { loc } from '../shell/state';
 import type { Participation, Tournament } from '../store';
 import { RecordHeads } from './RecordFigures';
@@ -24,11 +23,7 @@ export function CupStandingsScreen() {
   const ready = useReady();
   const go = useGo();
   if (!ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
   const sections = params.participations ? standingsSections(params.participations) : [];
   const onParticipation = (part: Participation) => go('CupParticipation', { ...part, source: 'cup' });

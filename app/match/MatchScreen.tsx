@@ -12,8 +12,7 @@ import { groupThousands } from '../look/format';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, useGo, useReady, useStore } from '../shell/frame';
 import { appState, loc } from '../shell/state';
 import type { Coach, Match, MatchPlayer } from '../store';
 import { fullName } from '../look/names';
@@ -65,11 +64,7 @@ export function MatchScreen() {
   const flagSize = { width: flagWidth, height: flagWidth / 1.5 };
 
   if (!ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const onClickTab = (key: TabKey) => {

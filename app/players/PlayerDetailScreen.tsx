@@ -3,8 +3,7 @@
 import React, { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { ScreenFrame, topPadding, useReady } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shell/frame';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
@@ -106,11 +105,7 @@ export function PlayerDetailScreen() {
   const ready = useReady();
 
   if (!ready || !player) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   // Built before the player block so the goals title shows exactly when goals follow.

@@ -2,8 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
@@ -17,11 +16,7 @@ export function PlayersScorersScreen() {
   const go = useGo();
 
   if (!store || !ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const rows = allTimeScorers(store);

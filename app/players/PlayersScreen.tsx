@@ -3,8 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -31,11 +30,7 @@ export function PlayersScreen() {
   useEffect(() => navigation.addListener('focus', () => setQuery('')), [navigation]);
 
   if (!store || !ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const onPlayerDetail = (player: Player) => go('PlayerDetail', { player });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
 import { BannerBottom } from './BannerBottom';
+import { Loading } from './Loading';
 import { openStore, type Store } from '../store';
 import { appState } from './state';
 import { statusBarHeight } from './metrics';
@@ -25,6 +26,15 @@ export function ScreenFrame({ children, testID }: { children: React.ReactNode; t
       </View>
       <BannerBottom />
     </SafeAreaView>
+  );
+}
+
+/** The frame of a screen that is not ready yet: the loading view above the banner. */
+export function LoadingFrame() {
+  return (
+    <ScreenFrame>
+      <Loading />
+    </ScreenFrame>
   );
 }
 

@@ -7,9 +7,8 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
-import { ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
 import { coachTitle } from '../look/names';
-import { Loading } from '../shell/Loading';
 import { loc } from '../shell/state';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -36,11 +35,7 @@ export function TeamParticipationScreen() {
   const go = useGo();
 
   if (!ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const { tournament, team } = params;

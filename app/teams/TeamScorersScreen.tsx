@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Player, Team } from '../store';
-import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -20,11 +19,7 @@ export function TeamScorersScreen() {
   const go = useGo();
 
   if (!store || !ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const id = asId(team.id);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import type { TeamStats } from '../store';
-import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -17,11 +16,7 @@ export function TeamsScreen() {
   const go = useGo();
 
   if (!store || !ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const onViewDetail = (stats: TeamStats) => go('TeamDetail', { ...stats.team });

@@ -10,8 +10,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
-import { ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
@@ -50,11 +49,7 @@ export function VersusScreen() {
   const options = useMemo(() => buildOptions(store), [store]);
 
   if (!ready) {
-    return (
-      <ScreenFrame>
-        <Loading />
-      </ScreenFrame>
-    );
+    return <LoadingFrame />;
   }
 
   const { team1, team2 } = sides;
