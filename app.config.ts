@@ -6,7 +6,6 @@ const config: ExpoConfig = {
   slug: 'kicktally',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.kicktally.app',
   },
@@ -19,7 +18,11 @@ const config: ExpoConfig = {
     './plugins/withMainComponentName',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: process.env.KICKTALLY_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713' },
+      {
+        androidAppId: process.env.KICKTALLY_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        // Android is the target; the ad network's sample id keeps other builds from failing at start.
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      },
     ],
   ],
   extra: {
