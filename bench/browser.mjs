@@ -2,8 +2,7 @@
 // Debian's chromium, and times inside the page. The page's store counts its
 // statements and their engine time in globalThis.__ktStore; the probe below
 // adds the moment of the last tap or key and waits for screens to show.
-import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 // Runs in the page before the app: input times, and the frame after a change.
@@ -53,26 +52,11 @@ function probe() {
     });
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
-}
-
 /** A browser on the export in `dir`; `open()` gives a page in a fresh context (empty storage). */
 export async function startBrowser(dir) {
   const server = await startStaticServer(dir, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const open = async () => {
     const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 870 }, deviceScaleFactor: 1 });
     await context.addInitScript(probe);

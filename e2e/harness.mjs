@@ -15,28 +15,15 @@
 // storage) unless { context } of an earlier call is passed to reuse it.
 // `logs` collects the page's console messages. Screenshots: `shot(page, name)`
 // writes e2e/screenshots/<name>.png. KT_DIST=<folder> serves another export than dist/.
-import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 export const SCREENSHOTS = path.join(root, 'e2e', 'screenshots');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
-}
 
 let serverPromise = null;
 let browserPromise = null;
@@ -53,10 +40,7 @@ export function baseUrl() {
 
 function browser() {
   if (!browserPromise) {
-    browserPromise = chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browserPromise = launchChromium();
   }
   return browserPromise;
 }

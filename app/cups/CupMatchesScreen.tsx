@@ -1,6 +1,6 @@
 // Every match of one tournament, in sections by round, latest round first.
 import React from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
@@ -8,9 +8,9 @@ import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding, useGo } from '../shell/frame';
 import { loc } from '../shell/state';
 import type { Tournament } from '../store';
-import { MatchCell } from './MatchCell';
+import { MatchButton } from './MatchButton';
 import { roundSections } from './queries';
-import { cupTitle, matchLabel } from './text';
+import { cupTitle } from './text';
 
 export function CupMatchesScreen() {
   const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'matches'>;
@@ -34,14 +34,7 @@ export function CupMatchesScreen() {
           </View>
         )}
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => go('CupMatchDetail', { ...item })}
-            accessibilityRole="button"
-            accessibilityLabel={matchLabel(item)}
-            testID={'match-' + item.id}
-          >
-            <MatchCell match={item} type="2" />
-          </Pressable>
+          <MatchButton match={item} type="2" onPress={(m) => go('CupMatchDetail', { ...m })} testID={'match-' + item.id} />
         )}
       />
     </ScreenFrame>

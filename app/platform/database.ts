@@ -3,27 +3,10 @@
 // never writes.
 import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement, type SQLiteBindValue } from 'expo-sqlite';
 import * as FileSystem from 'expo-file-system/legacy';
-import type { SqlDatabase, SqlValue } from '../store/driver';
-
-const MAX_STATEMENTS = 64;
+import { statementCache, type SqlDatabase, type SqlValue } from '../store/driver';
 
 function driver(db: SQLiteDatabase): SqlDatabase {
-  const statements = new Map<string, SQLiteStatement>();
-  const prepare = (sql: string): SQLiteStatement => {
-    let stmt = statements.get(sql);
-    if (stmt) {
-      statements.delete(sql);
-    } else {
-      stmt = db.prepareSync(sql);
-      if (statements.size >= MAX_STATEMENTS) {
-        const [oldest, old] = statements.entries().next().value as [string, SQLiteStatement];
-        statements.delete(oldest);
-        old.finalizeSync();
-      }
-    }
-    statements.set(sql, stmt);
-    return stmt;
-  };
+  const prepare = statementCache<SQLiteStatement>((sql) => db.prepareSync(sql), (stmt) => stmt.finalizeSync());
   return {
     all(sql, params = []) {
       const result = prepare(sql).executeForRawResultSync<SqlValue[]>(params as SQLiteBindValue[]);

@@ -15,8 +15,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
-import { MatchCell } from '../cups/MatchCell';
-import { matchLabel } from '../cups/text';
+import { MatchButton } from '../cups/MatchButton';
 import { HeadBand } from './HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
@@ -100,15 +99,7 @@ export function TeamParticipationScreen() {
       <View style={styles.space} />
       <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Matchesplayed')}</Text>
       {matches.map((m) => (
-        <Pressable
-          key={m.id}
-          onPress={() => onMatchetail(m)}
-          accessibilityRole="button"
-          accessibilityLabel={matchLabel(m)}
-          testID={'match-' + m.id}
-        >
-          <MatchCell match={m} type="1" />
-        </Pressable>
+        <MatchButton key={m.id} match={m} type="1" onPress={onMatchetail} testID={'match-' + m.id} />
       ))}
       <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Players')}</Text>
     </View>

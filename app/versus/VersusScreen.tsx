@@ -1,9 +1,8 @@
 // Two chosen teams, former teams included: wins of each, draws, and all their
 // World Cup matches, newest first.
 import React, { useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MatchCell } from '../cups/MatchCell';
-import { matchLabel } from '../cups/text';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MatchButton } from '../cups/MatchButton';
 import { translate } from '../i18n/translate';
 import { oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -81,15 +80,7 @@ export function VersusScreen() {
           </Text>
         </View>
         {matches.map((m) => (
-          <Pressable
-            key={m.id}
-            onPress={() => onMatchetail(m)}
-            accessibilityRole="button"
-            accessibilityLabel={matchLabel(m)}
-            testID={'versus-match-' + m.id}
-          >
-            <MatchCell match={m} type="3" />
-          </Pressable>
+          <MatchButton key={m.id} match={m} type="3" onPress={onMatchetail} testID={'versus-match-' + m.id} />
         ))}
       </>
     );
