@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { AppStyles } from '../look/AppStyles';
+import { AppStyles, zebra } from '../look/AppStyles';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
 import type { PlayerStats, Tournament } from '../store';
@@ -15,10 +15,6 @@ import { fullName } from '../look/names';
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
 
-/** Zebra background of a list row: even index (from 0) grey, odd white. */
-export function zebra(index: number) {
-  return index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd;
-}
 
 export function CupScorersScreen() {
   const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'playersStats'>;

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { AppStyles, TABLE_GRADIENT } from '../look/AppStyles';
+import { AppStyles } from '../look/AppStyles';
+import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
 import { stageLabel } from '../i18n/stageLabel';
@@ -33,10 +33,10 @@ export function CupStandingsScreen() {
         <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
         <Text style={AppStyles.sectionSubtitle}>{translate('Finalstandings')}</Text>
       </View>
-      <LinearGradient colors={TABLE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tableHeader}>
+      <HeadBand style={styles.tableHeader}>
         <View style={AppStyles.W40} />
         <RecordHeads />
-      </LinearGradient>
+      </HeadBand>
       <SectionList
         sections={sections}
         stickySectionHeadersEnabled
@@ -63,7 +63,7 @@ export function CupStandingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  tableHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  tableHeader: { paddingHorizontal: 10 },
   stage: { minHeight: 25, justifyContent: 'center', backgroundColor: '#EBEBEB', paddingHorizontal: 10 },
   stageText: { fontFamily: Fonts.regular, fontSize: 13, color: '#000000' },
 });

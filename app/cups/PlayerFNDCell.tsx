@@ -10,7 +10,8 @@ import type { Player, Team } from '../store';
 import { fullName } from '../look/names';
 
 export interface PlayerFNDCellProps {
-  team: Team;
+  /** Without a team the placeholder flag is drawn. */
+  team: Team | null | undefined;
   player: Player;
   data: number;
   small?: boolean;

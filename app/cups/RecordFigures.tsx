@@ -2,12 +2,12 @@
 // points) and their column heads, right-aligned in equal columns over 60 % of
 // the row. Figures are shown as stored.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 
-export const RECORD_HEADS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
+const RECORD_HEADS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
 
 export function RecordFigures({ figures }: { figures: (number | null | undefined)[] }) {
   return (
@@ -21,9 +21,9 @@ export function RecordFigures({ figures }: { figures: (number | null | undefined
   );
 }
 
-export function RecordHeads({ style }: { style?: StyleProp<TextStyle> }) {
+export function RecordHeads({ style, rowStyle }: { style?: StyleProp<TextStyle>; rowStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[AppStyles.standsH, AppStyles.W60]} testID="record-heads">
+    <View style={[AppStyles.standsH, AppStyles.W60, rowStyle]} testID="record-heads">
       {RECORD_HEADS.map((k) => (
         <Text key={k} style={[AppStyles.standsHT, AppStyles.right, style]}>
           {translate(k)}

@@ -1,7 +1,7 @@
 // The former names shown in parentheses under the six lineage heads in the
 // head-to-head team picker.
 import type { FormerNameKey } from '../store/TeamLineageGroups';
-import { appState, isLangCode, type LangCode } from '../shell/state';
+import { appState, langOrEnglish, type LangCode } from '../shell/state';
 
 const notes: Record<FormerNameKey, Record<LangCode, string>> = {
   ZAI: {
@@ -71,5 +71,5 @@ const notes: Record<FormerNameKey, Record<LangCode, string>> = {
 export function formerNameNote(key: FormerNameKey, lang: string | null = appState.currentLang): string {
   const byLang = notes[key];
   if (!byLang) return '';
-  return byLang[isLangCode(lang) ? lang : 'en'];
+  return byLang[langOrEnglish(lang)];
 }

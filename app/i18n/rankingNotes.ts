@@ -1,7 +1,7 @@
 // The nine numbered notes under the all-time table. A note is a run of text
 // segments with the wide flags of the teams it names drawn inline. In Chinese the
 // sentence stays whole and its flags follow at the end of the line.
-import { appState, isLangCode, type LangCode } from '../shell/state';
+import { appState, langOrEnglish, type LangCode } from '../shell/state';
 
 export type NoteSegment = string | { flag: number };
 export type RankingNote = readonly NoteSegment[];
@@ -108,5 +108,5 @@ const notes: Record<LangCode, readonly RankingNote[]> = {
 
 /** The nine notes in `lang` (English for an unknown code), in order. */
 export function rankingNotes(lang: string | null = appState.currentLang): readonly RankingNote[] {
-  return notes[isLangCode(lang) ? lang : 'en'];
+  return notes[langOrEnglish(lang)];
 }

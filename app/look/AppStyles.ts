@@ -67,3 +67,8 @@ export const AppStyles: ReturnType<typeof build> = new Proxy({} as ReturnType<ty
 
 /** Table head band colours: dark blue to blue, left to right. */
 export const TABLE_GRADIENT = ['#003F88', '#0087D7'] as const;
+
+/** Zebra background of a list row: even index (from 0) grey, odd white. */
+export function zebra(index: number) {
+  return index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd;
+}

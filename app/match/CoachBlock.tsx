@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import type { Coach } from '../store';
-import { coachName, coachTitle } from './matchRules';
+import { coachTitle, listName } from '../look/names';
 
 export function CoachBlock({ coaches, testID }: { coaches: Coach[]; testID?: string }) {
   return (
@@ -11,7 +11,7 @@ export function CoachBlock({ coaches, testID }: { coaches: Coach[]; testID?: str
       <Text style={styles.title}>{coachTitle(coaches)}</Text>
       {coaches.map((c) => (
         <Text key={c.id} style={styles.name}>
-          {coachName(c)}
+          {listName(c)}
         </Text>
       ))}
     </View>

@@ -15,6 +15,7 @@ import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, useGo, useReady, useStore } from '../shell/frame';
 import { appState, loc } from '../shell/state';
 import type { Coach, Match, MatchPlayer } from '../store';
+import { cupTitle } from '../cups/text';
 import { fullName } from '../look/names';
 import { CoachBlock } from './CoachBlock';
 import { GoalMatchCell } from './GoalMatchCell';
@@ -173,7 +174,7 @@ export function MatchScreen() {
           </View>
           <View style={styles.foot}>
             <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
-              {loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}
+              {cupTitle(tournament?.host, tournament?.year)}
             </Text>
             <Text style={styles.round} maxFontSizeMultiplier={CAP}>
               {loc(params.round, 'name')}

@@ -43,8 +43,6 @@ export function positionCode(mp: Pick<MatchPlayer, 'player'>): string {
 
 export const smallPositions = (): boolean => appState.currentLang === 'ch';
 
-export { coachTitle, listName as coachName } from '../look/names';
-
 /** A team's coaches in one tournament, from its participation there; none when it has no participation. */
 export function coachesOf(store: Store, teamId: number, tournamentId: number): Coach[] {
   const part = store

@@ -65,4 +65,6 @@ test('a failed write leaves the earlier file, and that is what is read', async (
   await expect(docs.writeDocumentBytes('default.realm', new Uint8Array([1]))).rejects.toThrow('QuotaExceededError');
   expect(await docs.readDocumentBytes('default.realm')).toEqual(new Uint8Array([9, 9]));
   expect(await docs.readDocumentBytes('other.realm')).toBeNull();
+  expect(await docs.documentExists('default.realm')).toBe(true);
+  expect(await docs.documentExists('other.realm')).toBe(false);
 });

@@ -50,5 +50,13 @@ export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promi
 }
 
 export async function documentExists(name: string): Promise<boolean> {
-  return (await readDocumentBytes(name)) !== null;
+  if (written.has(name)) return true;
+  const dir = await root();
+  if (!dir) return memory.has(name);
+  try {
+    await dir.getFileHandle(name);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -9,7 +9,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
-import { HeadBand } from '../teams/HeadBand';
+import { HeadBand } from '../look/HeadBand';
 import { fullName } from '../look/names';
 import type { Goal, Player } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';

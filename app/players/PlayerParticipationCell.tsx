@@ -1,19 +1,13 @@
 // One tournament of a player's career: his figures there and his team's final
 // position, with the champion's or runner-up's mark in the corner.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
-import { images } from '../look/images';
+import { PodiumMark } from '../look/PodiumMark';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../shell/state';
 import type { PlayerStats } from '../store';
 import { COLUMN_WIDTHS } from './columns';
-
-function showWinner(pos: number) {
-  const source = pos === 1 ? images.pos1 : pos === 2 ? images.pos2 : null;
-  if (!source) return null;
-  return <Image testID={'pos-' + pos} source={source} style={styles.mark} resizeMode="stretch" fadeDuration={0} />;
-}
 
 export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
   const figures: (number | string)[] = [
@@ -31,7 +25,7 @@ export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
   return (
     <View style={styles.row} testID={'player-stats-' + stats.id}>
       {/* Drawn first: the ribbon lies in the corner under the figures, which stay readable. */}
-      {showWinner(stats.teamPos)}
+      <PodiumMark pos={stats.teamPos} style={styles.mark} />
       <Text style={[styles.year, COLUMN_WIDTHS.year]}>{stats.tournament?.year}</Text>
       <View style={[COLUMN_WIDTHS.flag, styles.flagCell]}>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import { listName } from '../teams/teamTexts';
+import { listName } from '../look/names';
 import type { Player, Team } from '../store';
 
 // The suggestions are laid out by this height without being measured.

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { translate } from '../i18n/translate';
-import { AppStyles } from '../look/AppStyles';
+import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
-import type { Player, Team } from '../store';
+import type { Player } from '../store';
 import { allTimeScorers, firstTeam } from './queries';
 
 export function PlayersScorersScreen() {
@@ -33,14 +33,13 @@ export function PlayersScorersScreen() {
         getItemType={(_p, index) => (index % 2 === 0 ? 'even' : 'odd')}
         renderItem={({ item, index }: { item: Player; index: number }) => (
           <Pressable
-            style={[styles.row, index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd]}
+            style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}
             accessibilityRole="button"
             accessibilityLabel={fullName(item)}
             testID={'alltime-scorer-' + item.id}
           >
-            {/* A player without teams gets the placeholder flag. */}
-            <PlayerFNDCell team={firstTeam(item) as Team} player={item} data={item.goals} small />
+            <PlayerFNDCell team={firstTeam(item)} player={item} data={item.goals} small />
           </Pressable>
         )}
       />

@@ -12,7 +12,7 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
-import type { Player, Team } from '../store';
+import type { Player } from '../store';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
 
@@ -78,7 +78,7 @@ export function PlayersScreen() {
         testID={prefix + p.id}
       >
         {/* A player without teams gets the placeholder flag. */}
-        <PlayerFNDCell team={firstTeam(p) as Team} player={p} data={p[figure]} />
+        <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
       </Pressable>
     ));
 
@@ -141,7 +141,7 @@ export function PlayersScreen() {
           style={styles.button}
         />
       </ScrollView>
-      {query.length > 3 ? renderAutocomplete() : null}
+      {renderAutocomplete()}
     </ScreenFrame>
   );
 }

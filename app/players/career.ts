@@ -1,7 +1,7 @@
 // Texts and groupings of a player's career, kept apart from the views so they
 // can be tested without rendering.
 import { playerFlagIds } from '../store/TeamLineageGroups';
-import { loc } from '../shell/state';
+import { cupTitle } from '../cups/text';
 import type { Collection, Goal, Player, PlayerStats, Team, Tournament } from '../store';
 
 /** The wide flags beside the player: one per team, one alone for the 29+255 pair. */
@@ -44,7 +44,7 @@ export function goalSections(goals: Collection<Goal> | null | undefined): GoalSe
 
 /** The section title: the host's localized name and the year. */
 export function sectionTitle(t: Tournament): string {
-  return loc(t.host, 'name') + ' ' + t.year;
+  return cupTitle(t.host, t.year);
 }
 
 export interface ResultSide {

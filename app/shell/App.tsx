@@ -31,7 +31,7 @@ export function App({ copy, extra }: AppProps) {
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {
-    const texts = startupTexts(appState.currentLang ?? 'en');
+    const texts = startupTexts(appState.currentLang);
     return (
       <SafeAreaView style={styles.failed} testID="no-data">
         <Text style={styles.message}>{texts.failed}</Text>

@@ -6,14 +6,17 @@ import { appState } from './state';
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [render, setRender] = useState(false);
+  const [render, setRender] = useState(appState.settingsVisible);
+  // Both flags only ever turn true, so one tick is all a timer could change;
+  // a button made after the first one shows at once and needs none.
   useEffect(() => {
-    const timer = setInterval(() => {
+    if (render) return;
+    const timer = setTimeout(() => {
       appState.settingsVisible = true;
       setRender(true);
     }, 500);
-    return () => clearInterval(timer);
-  }, []);
+    return () => clearTimeout(timer);
+  }, [render]);
 
   const handleSettingsPress = () => navigation.navigate('Settings');
 

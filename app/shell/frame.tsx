@@ -2,7 +2,7 @@
 // the banner under the content, readiness after the entry transition, its own
 // store handle, and navigation that crosses tabs.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
@@ -10,7 +10,7 @@ import { BannerBottom } from './BannerBottom';
 import { Loading } from './Loading';
 import { openStore, type Store } from '../store';
 import { appState } from './state';
-import { statusBarHeight } from './metrics';
+import { AppStyles } from '../look/AppStyles';
 import { navigateTo } from './navigateTo';
 
 export { navigateTo } from './navigateTo';
@@ -20,8 +20,8 @@ export function ScreenFrame({ children, testID }: { children: React.ReactNode; t
   // recycling list would otherwise lay out every one of its rows.
   const focused = useIsFocused();
   return (
-    <SafeAreaView style={styles.safearea} edges={['left', 'right']} testID={testID}>
-      <View style={styles.content}>
+    <SafeAreaView style={AppStyles.safearea} edges={['left', 'right']} testID={testID}>
+      <View style={AppStyles.content}>
         <Freeze freeze={!focused}>{children}</Freeze>
       </View>
       <BannerBottom />
@@ -40,11 +40,11 @@ export function LoadingFrame() {
 
 /** Top inner space of a screen's first block, clear of the transparent header. */
 export function topPadding(): number {
-  return appState.hasNotch ? 70 + statusBarHeight() : 70;
+  return (appState.hasNotch ? AppStyles.paddingNotch : AppStyles.paddingNoNotch).paddingTop;
 }
 
 export function headerHeight(): number {
-  return appState.hasNotch ? 80 + statusBarHeight() : 80;
+  return (appState.hasNotch ? AppStyles.headerNotch : AppStyles.headerNoNotch).height;
 }
 
 /**
@@ -101,8 +101,3 @@ export function useGo(): (route: string, params?: object) => void {
   const navigation = useNavigation<Nav>();
   return (route, params) => navigateTo(navigation, route, params);
 }
-
-const styles = StyleSheet.create({
-  safearea: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 // The few texts start-up can show before the string tables are in use: when the
 // data file could not be installed on a first start and there is nothing to open.
-import { isLangCode, type LangCode } from './state';
+import { langOrEnglish, type LangCode } from './state';
 
 export interface StartupTexts {
   failed: string;
@@ -20,5 +20,5 @@ const texts: Record<LangCode, StartupTexts> = {
 
 /** The failure texts in `lang`, English for any other value. */
 export function startupTexts(lang: string | null | undefined): StartupTexts {
-  return texts[isLangCode(lang) ? lang : 'en'];
+  return texts[langOrEnglish(lang)];
 }

@@ -7,6 +7,11 @@ export function isLangCode(value: unknown): value is LangCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
+/** The language code itself, or English for anything that is not one of the eight. */
+export function langOrEnglish(value: unknown): LangCode {
+  return isLangCode(value) ? value : 'en';
+}
+
 export const appState: {
   currentLang: LangCode | null;
   hasNotch: boolean;
@@ -19,7 +24,7 @@ export const appState: {
 
 /** The upper-cased language code that suffixes localized store fields. */
 export function langSuffix(): string {
-  return (appState.currentLang ?? 'en').toUpperCase();
+  return langOrEnglish(appState.currentLang).toUpperCase();
 }
 
 /** The localized field `prefix` + language suffix of a store object, e.g. loc(team, 'name') → team.nameDE. */

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../store';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
-import { fullName } from './teamTexts';
+import { fullName } from '../look/names';
 
 export function PlayerNDCell({ player, data }: { player: Player; data: number | string }) {
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../store';
 import { Fonts } from '../look/fonts';
-import { listName } from './teamTexts';
+import { listName } from '../look/names';
 
 export function PlayerNNCell({ player, data }: { player: Player; data: number | null | undefined }) {
   return (

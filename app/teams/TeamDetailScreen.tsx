@@ -11,11 +11,12 @@ import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, teamPictureName } from '../look/pictures';
-import { HeadBand } from './HeadBand';
+import { HeadBand } from '../look/HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
 import { participationsOf, topScorersOf } from './queries';
-import { federationName, fullName, asId } from './teamTexts';
+import { fullName } from '../look/names';
+import { federationName, asId } from './teamTexts';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];

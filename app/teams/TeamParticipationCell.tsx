@@ -1,23 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Participation } from '../store';
 import { stageLabel } from '../i18n/stageLabel';
 import { Fonts } from '../look/fonts';
-import { images } from '../look/images';
-
-/** The mark of a title (position 1) or a runner-up place (position 2). */
-function showWinner(pos: number) {
-  const source = pos === 1 ? images.pos1 : pos === 2 ? images.pos2 : null;
-  if (!source) return null;
-  return <Image testID={'pos-' + pos} source={source} style={styles.winner} resizeMode="stretch" fadeDuration={0} />;
-}
+import { PodiumMark } from '../look/PodiumMark';
 
 export function TeamParticipationCell({ part }: { part: Participation }) {
   const figures = [part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA];
   return (
     <View style={styles.row}>
       {/* Drawn first, so the stage label stands on top of it. */}
-      {showWinner(part.pos)}
+      <PodiumMark pos={part.pos} style={styles.winner} />
       <Text style={styles.year}>{part.tournament?.year}</Text>
       <View style={styles.figures}>
         {figures.map((v, i) => (
@@ -28,7 +21,7 @@ export function TeamParticipationCell({ part }: { part: Participation }) {
         <Text style={styles.figure}>{part.pos + '°'}</Text>
       </View>
       <Text style={styles.stage} numberOfLines={1} adjustsFontSizeToFit>
-        {stageLabel(part.posindex - 1) ?? ''}
+        {stageLabel(part.posindex - 1)}
       </Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { LoadingFrame, ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
-import { coachTitle } from '../look/names';
+import { coachTitle, fullName, listName } from '../look/names';
 import { loc } from '../shell/state';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -16,11 +16,12 @@ import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { MatchButton } from '../cups/MatchButton';
-import { HeadBand } from './HeadBand';
+import { cupTitle } from '../cups/text';
+import { HeadBand } from '../look/HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
-import { asId, fullName, goalDifference, listName, participationRoutes, squadSections } from './teamTexts';
+import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 
 type Params = Partial<Participation> & { source?: unknown };
 
@@ -67,7 +68,7 @@ export function TeamParticipationScreen() {
           {loc(team, 'name')}
         </Text>
         <Text style={AppStyles.sectionSubtitle}>
-          {translate('In') + ' ' + loc(tournament?.host, 'name') + ' ' + (tournament?.year ?? '')}
+          {translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}
         </Text>
         <Picture name={wideFlagName(T ?? 0)} style={styles.flag} />
       </View>

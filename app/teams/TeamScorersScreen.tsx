@@ -5,10 +5,11 @@ import type { Player, Team } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
 import { translate } from '../i18n/translate';
-import { AppStyles } from '../look/AppStyles';
+import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerNDCell } from './PlayerNDCell';
 import { allScorersOf } from './queries';
-import { asId, fullName } from './teamTexts';
+import { fullName } from '../look/names';
+import { asId } from './teamTexts';
 
 const ROW_HEIGHT = 40;
 
@@ -40,7 +41,7 @@ export function TeamScorersScreen() {
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onScorerDetail(item)}
-            style={index % 2 === 0 ? AppStyles.rowEven : AppStyles.rowOdd}
+            style={zebra(index)}
             accessibilityRole="button"
             accessibilityLabel={fullName(item)}
             testID={'scorer-' + item.id}

@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
-import { translate, type StringKey } from '../i18n/translate';
+import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
-import { HeadBand } from './HeadBand';
+import { HeadBand } from '../look/HeadBand';
+import { RecordHeads } from '../cups/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';
-
-const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
 
 export function TeamsRankingScreen() {
   const store = useStore();
@@ -30,13 +29,7 @@ export function TeamsRankingScreen() {
       </View>
       <HeadBand>
         <View style={AppStyles.W40} />
-        <View style={[AppStyles.W60, styles.heads]}>
-          {COLUMNS.map((k) => (
-            <Text key={k} style={[AppStyles.standsHT, AppStyles.right]}>
-              {translate(k)}
-            </Text>
-          ))}
-        </View>
+        <RecordHeads rowStyle={styles.heads} />
       </HeadBand>
       <ScrollView style={styles.scroll}>
         {ranking(store).map((s) => (
@@ -59,7 +52,7 @@ export function TeamsRankingScreen() {
 }
 
 const styles = StyleSheet.create({
-  heads: { flexDirection: 'row', paddingRight: 8 },
+  heads: { paddingRight: 8 },
   scroll: { flex: 1 },
   notes: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
 });

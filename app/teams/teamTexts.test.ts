@@ -1,5 +1,6 @@
 import type { PlayerStats } from '../store';
-import { federationName, fullName, goalDifference, listName, participationRoutes, squadSections } from './teamTexts';
+import { fullName, listName } from '../look/names';
+import { federationName, goalDifference, participationRoutes, squadSections } from './teamTexts';
 
 test.each([
   [{ name1: 'Gerd', name2: 'Müller' }, 'Gerd Müller', 'Müller, Gerd'],

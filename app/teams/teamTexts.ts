@@ -2,8 +2,6 @@
 // tested without rendering.
 import type { Federation, PlayerStats } from '../store';
 
-export { fullName, listName } from '../look/names';
-
 /** Goal difference as shown: negative with its minus sign, no plus sign. */
 export function goalDifference(goalF: number, goalA: number): string {
   return String(goalF - goalA);

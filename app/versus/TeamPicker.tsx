@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE } from '../look/a11y';
+import { zebra } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
 
@@ -85,7 +86,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
                 onPress={() => pick(item)}
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
-                style={index % 2 === 0 ? styles.even : styles.odd}
+                style={zebra(index)}
                 testID={testID + '-option-' + item.key}
               >
                 {item.component}
@@ -114,6 +115,4 @@ const styles = StyleSheet.create({
   },
   cancel: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 12 },
   cancelText: { fontFamily: Fonts.regular, fontSize: 16, color: '#0087D7' },
-  even: { backgroundColor: '#F5F5F5' },
-  odd: { backgroundColor: '#FFFFFF' },
 });

@@ -86,6 +86,20 @@ export function VersusScreen() {
     );
   };
 
+  const pickerSide = (picker: 1 | 2, id: number) => (
+    <View style={styles.side}>
+      <TeamPicker
+        options={options}
+        initialLabel={'Select Team ' + picker}
+        accessibilityLabel={faceLabel(options, id)}
+        onChange={onSelect(picker)}
+        testID={'picker-' + picker}
+      >
+        <PickerFace id={id} />
+      </TeamPicker>
+    </View>
+  );
+
   return (
     <ScreenFrame testID="versus-screen">
       <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, styles.band, { paddingTop: topPadding() }]} resizeMode="cover">
@@ -93,29 +107,9 @@ export function VersusScreen() {
       </ImageBackground>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.row}>
-          <View style={styles.side}>
-            <TeamPicker
-              options={options}
-              initialLabel="Select Team 1"
-              accessibilityLabel={faceLabel(options, team1)}
-              onChange={onSelect(1)}
-              testID="picker-1"
-            >
-              <PickerFace id={team1} />
-            </TeamPicker>
-          </View>
+          {pickerSide(1, team1)}
           <Text style={[styles.middle, styles.vs]}>VS</Text>
-          <View style={styles.side}>
-            <TeamPicker
-              options={options}
-              initialLabel="Select Team 2"
-              accessibilityLabel={faceLabel(options, team2)}
-              onChange={onSelect(2)}
-              testID="picker-2"
-            >
-              <PickerFace id={team2} />
-            </TeamPicker>
-          </View>
+          {pickerSide(2, team2)}
         </View>
         {renderMatches()}
       </ScrollView>

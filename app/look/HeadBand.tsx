@@ -2,7 +2,7 @@
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { AppStyles, TABLE_GRADIENT } from '../look/AppStyles';
+import { AppStyles, TABLE_GRADIENT } from './AppStyles';
 
 export function HeadBand({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
