@@ -2,7 +2,7 @@
 // the store writes them: one per class, links as key columns).
 import * as fs from 'fs';
 import * as path from 'path';
-import initSqlJs from 'sql.js';
+import { nodeSqlJs } from '../data/sqljs';
 
 export interface TeamRow {
   id: number;
@@ -57,8 +57,7 @@ export interface ArtData {
 export const DB_PATH = path.join(__dirname, '..', 'app', 'assets', 'default.realm');
 
 export async function readArtData(file = DB_PATH): Promise<ArtData> {
-  const dist = path.dirname(require.resolve('sql.js/dist/sql-wasm.js'));
-  const SQL = await initSqlJs({ locateFile: (f: string) => path.join(dist, f) });
+  const SQL = await nodeSqlJs();
   const db = new SQL.Database(fs.readFileSync(file));
   try {
     const all = <T>(q: string): T[] => {

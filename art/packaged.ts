@@ -1,7 +1,7 @@
 // The fixed pictures: files of app/assets/images (referred to by file) and the
 // named resources of the settings screen. Each is an SVG drawn here, rendered
 // at the pixel size its largest use needs on a 3x screen.
-import { football, linear, radial, round, svg } from './svg';
+import { football, linear, radial, round, starPoints, svg } from './svg';
 import { GOLD_DEFS, pitchLines, trophyOne, trophyTwo } from './motifs';
 
 import type { Format } from './output';
@@ -144,19 +144,9 @@ function posRibbon(colors: string[]): string {
     h,
     `<path d="M30 0 H${w} V${h} H0 L30 ${h / 2} L0 0 Z" fill="url(#pr)"/>` +
       `<path d="M30 0 H${w} V6 H36 Z" fill="#FFFFFF" opacity="0.35"/>` +
-      `<g opacity="0.22">${starRow(w - 70, h / 2)}</g>`,
+      `<g opacity="0.22"><polygon points="${starPoints(w - 70, h / 2, 30, 12)}" fill="#FFFFFF"/></g>`,
     linear('pr', colors),
   );
-}
-
-function starRow(cx: number, cy: number): string {
-  const p: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? 30 : 12;
-    const a = ((-90 + i * 36) * Math.PI) / 180;
-    p.push(`${round(cx + r * Math.cos(a))},${round(cy + r * Math.sin(a))}`);
-  }
-  return `<polygon points="${p.join(' ')}" fill="#FFFFFF"/>`;
 }
 
 function penaltySign(): string {

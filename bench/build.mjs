@@ -3,9 +3,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-function run(root, command, args, env = process.env) {
+function run(root, command, args) {
   try {
-    execFileSync(command, args, { cwd: root, env, stdio: 'pipe', encoding: 'utf8' });
+    execFileSync(command, args, { cwd: root, stdio: 'pipe', encoding: 'utf8' });
   } catch (e) {
     // Their output only matters when they fail.
     process.stderr.write(`${e.stdout ?? ''}${e.stderr ?? ''}`);
@@ -13,13 +13,8 @@ function run(root, command, args, env = process.env) {
   }
 }
 
+// The same build as the app's (the import first; it is deterministic, so the
+// packaged database gets the same bytes), into the benchmark's folder.
 export function buildWeb(root, out) {
-  // The import is deterministic: it rewrites the packaged database with the same bytes.
-  run(root, 'npm', ['run', '--silent', 'data']);
-  run(root, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, out)], {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  });
+  run(root, 'bash', ['scripts/build-web.sh', path.relative(root, out)]);
 }

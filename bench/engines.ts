@@ -7,7 +7,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import initSqlJs from 'sql.js';
+import { nodeSqlJs } from '../data/sqljs';
 import Database from 'better-sqlite3';
 import { storeOver } from '../app/store/realm';
 import { sqlJsDatabase } from '../app/store/sqljs';
@@ -50,9 +50,8 @@ async function main() {
     return stmt.all(...params);
   };
 
-  const dist = path.dirname(require.resolve('sql.js/dist/sql-wasm.js'));
   const t0 = performance.now();
-  const SQL = await initSqlJs({ locateFile: (f: string) => path.join(dist, f) });
+  const SQL = await nodeSqlJs();
   const engineMs = performance.now() - t0;
   appState.currentLang = 'en';
 

@@ -1,8 +1,7 @@
 // Writes the store file: SQLite 3, one table per class, one column per stored
 // field, links as key columns, lists as <Class>_<field>(owner, idx, target).
 // Inverse links are not stored. Shared by the import and the test fixtures.
-import initSqlJs from 'sql.js';
-import * as path from 'path';
+import { nodeSqlJs } from './sqljs';
 import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from '../app/store/schema';
 
 export type Row = Record<string, unknown>;
@@ -12,14 +11,6 @@ export type Dataset = Partial<Record<string, Row[]>>;
 // matches and goals): with an index SQLite reads the first rows in order instead of sorting all.
 const RANKING_INDEXES: Record<string, string[]> = { Player: ['matchP', 'goals'] };
 
-let sqlPromise: ReturnType<typeof initSqlJs> | null = null;
-function sql() {
-  if (!sqlPromise) {
-    const dist = path.dirname(require.resolve('sql.js/dist/sql-wasm.js'));
-    sqlPromise = initSqlJs({ locateFile: (f: string) => path.join(dist, f) });
-  }
-  return sqlPromise;
-}
 
 function columnType(cls: ClassSchema, field: string): string {
   const p = cls.properties[field];
@@ -53,7 +44,7 @@ function toCell(cls: ClassSchema, field: string, value: unknown): number | strin
 }
 
 export async function writeStore(data: Dataset, userVersion = 1): Promise<Uint8Array> {
-  const SQL = await sql();
+  const SQL = await nodeSqlJs();
   const db = new SQL.Database();
   try {
     db.run(`PRAGMA page_size = 4096`);

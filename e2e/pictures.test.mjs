@@ -12,7 +12,13 @@ async function pictureBox(scope, testId) {
   await el.waitFor();
   return el.evaluate(async (root) => {
     const img = root.querySelector('img');
-    if (img && !img.complete) await new Promise((r) => img.addEventListener('load', r, { once: true }));
+    // A picture that fails settles too; its natural width of 0 then says so.
+    if (img && !img.complete) {
+      await new Promise((r) => {
+        img.addEventListener('load', r, { once: true });
+        img.addEventListener('error', r, { once: true });
+      });
+    }
     const layer = [...root.querySelectorAll('div')].find((d) => getComputedStyle(d).backgroundImage.startsWith('url('));
     const box = (e) => {
       const r = e.getBoundingClientRect();

@@ -39,7 +39,9 @@ test('a notch pushes the header and the first block down by the status-bar heigh
 test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {
   const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false });
   await page.getByTestId('no-data').waitFor();
-  await page.goto(page.url().replace('?copyFail=1', ''));
+  // The switch is read at each copy: without it the retried copy succeeds.
+  await page.evaluate(() => history.replaceState(null, '', location.pathname));
+  await page.getByTestId('retry').click();
   await page.getByTestId('tab-Cups').waitFor();
 });
 
@@ -59,7 +61,7 @@ test('a list under a pushed screen is not redrawn, and shows again as it was', a
   const rows = () => page.evaluate(() => document.querySelectorAll('[data-testid^="alltime-scorer-"]').length);
   const before = await rows();
   await list.nth(3).click();
-  await page.getByTestId('tab-Players').waitFor();
+  await page.getByTestId('player-detail-screen').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await rows(), before);
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();

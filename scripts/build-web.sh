@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Builds the database from data/sources (deterministic, a few seconds), then the web export.
+# Builds the database from data/sources (deterministic, a few seconds), then the
+# web export into the folder given (relative to the repository; default dist).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+out="${1:-dist}"
 npm run --silent data
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >/dev/null
-echo "web export written to dist/"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+echo "web export written to $out/"

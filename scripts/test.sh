@@ -12,7 +12,7 @@ echo "== type check"
 npx tsc --noEmit || status=1
 
 echo "== jest"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
+npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || status=1
 [ -s "$out/jest.json" ] || status=1
 
 echo "== browser journeys"

@@ -24,8 +24,7 @@
  *     A driver over native SQLite (better-sqlite3) on a file on disk, opened read-write on purpose
  *     so that tests can show the store itself never writes. Loaded only when called.
  */
-import * as path from 'path';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { nodeSqlJs } from '../../data/sqljs';
 import { writeStore, type Dataset, type Row } from '../../data/writer';
 import type { SqlDatabase, SqlValue } from './driver';
 import { sqlJsDatabase } from './sqljs';
@@ -33,17 +32,9 @@ import { setDatabaseOpener, storeOver } from './realm';
 import { StoreSchema } from './schema';
 import type { Store } from './types';
 
-let engine: Promise<SqlJsStatic> | null = null;
-function sqlJs(): Promise<SqlJsStatic> {
-  if (!engine) {
-    const dist = path.dirname(require.resolve('sql.js/dist/sql-wasm.js'));
-    engine = initSqlJs({ locateFile: (f: string) => path.join(dist, f) });
-  }
-  return engine;
-}
 
 export async function openSqlJsBytes(bytes: Uint8Array): Promise<SqlDatabase> {
-  const SQL = await sqlJs();
+  const SQL = await nodeSqlJs();
   return sqlJsDatabase(new SQL.Database(new Uint8Array(bytes)));
 }
 

@@ -3,7 +3,7 @@ import type { Dataset } from '../writer';
 import type { Sources } from './csv';
 import { collectGoals, collectKicks, collectLineups, goalRows, kickRows, lineupRows } from './events';
 import { buildMatches, buildRounds } from './matches';
-import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers } from './people';
+import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers, orderedSquads } from './people';
 import { buildGroups, buildParticipations, buildTeamStats } from './standings';
 import { buildTeams } from './teams';
 
@@ -17,11 +17,12 @@ export function buildDataset(src: Sources): Dataset {
   const lineups = collectLineups(src, mx, teams, positions);
   const goals = collectGoals(src, mx, teams);
   const kicks = collectKicks(src, mx);
-  const players = numberPlayers(src, mx, teams, lineups);
+  const squads = orderedSquads(src, mx, teams);
+  const players = numberPlayers(src, mx, squads, lineups);
 
   const coaches = buildCoaches(src, mx, teams, champions);
   const participations = buildParticipations(src, mx, teams, coaches.of);
-  const people = buildPlayers(src, mx, teams, players, lineups, goals, participations.pos, champions, positions);
+  const people = buildPlayers(src, mx, teams, squads, players, lineups, goals, participations.pos, champions, positions);
 
   return {
     Federation: teams.federations,

@@ -4,7 +4,7 @@ import { StoreSchema } from '../../app/store/schema';
 import type { Dataset, Row } from '../writer';
 import { LANGS } from './langs';
 import { headOf, sideOf, tally, winPoints, type Side } from './standings';
-import type { MatchInfo } from './matches';
+import { GROUP_ROUNDS, type MatchInfo } from './matches';
 
 export interface CheckResult {
   name: string;
@@ -29,7 +29,6 @@ function asInfo(m: Row): MatchInfo {
     score2: n(m.score2),
     penal1: m.penal1 as number | null,
     penal2: m.penal2 as number | null,
-    playoff: false,
   };
 }
 
@@ -102,7 +101,7 @@ export function runChecks(data: Dataset): CheckResult[] {
   const groupMatches = new Map<string, MatchInfo[]>();
   const met = new Set<string>();
   for (const m of infos) {
-    if (m.round > 3) continue;
+    if (!GROUP_ROUNDS.has(m.round)) continue;
     const pair = `${m.tournament}|${m.round}|${m.group}|${Math.min(m.team1, m.team2)}-${Math.max(m.team1, m.team2)}`;
     if (met.has(pair)) continue;
     met.add(pair);

@@ -136,3 +136,15 @@ export function readSources(dir = SOURCES_DIR): Sources {
     extras: read('match_extras.csv'),
   };
 }
+
+/** Rows by key, each list in the rows' order. */
+export function groupBy<T, K>(rows: readonly T[], key: (r: T) => K): Map<K, T[]> {
+  const out = new Map<K, T[]>();
+  for (const r of rows) {
+    const k = key(r);
+    const list = out.get(k);
+    if (list) list.push(r);
+    else out.set(k, [r]);
+  }
+  return out;
+}

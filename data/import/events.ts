@@ -1,6 +1,6 @@
 // What happened in each match: goals, shoot-out kicks and the line-ups.
 import type { Row } from '../writer';
-import { int, type CsvRow, type Sources } from './csv';
+import { groupBy, int, type CsvRow, type Sources } from './csv';
 import type { MatchIndex, MatchInfo } from './matches';
 import type { TeamIndex } from './teams';
 
@@ -12,17 +12,6 @@ export function minuteText(label: string): string {
 const byMinute = (a: CsvRow, b: CsvRow) =>
   int(a.minute_regulation, 'minute') - int(b.minute_regulation, 'minute') ||
   int(a.minute_stoppage, 'minute') - int(b.minute_stoppage, 'minute');
-
-function groupBy<T>(rows: T[], key: (r: T) => string): Map<string, T[]> {
-  const out = new Map<string, T[]>();
-  for (const r of rows) {
-    const k = key(r);
-    const list = out.get(k);
-    if (list) list.push(r);
-    else out.set(k, [r]);
-  }
-  return out;
-}
 
 export interface GoalEvent {
   match: MatchInfo;

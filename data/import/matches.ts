@@ -106,8 +106,6 @@ export interface MatchInfo {
   score2: number;
   penal1: number | null;
   penal2: number | null;
-  /** A repeat meeting inside a group, played to settle a tie (1954, 1958). */
-  playoff: boolean;
 }
 
 export interface MatchIndex {
@@ -152,7 +150,6 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
 
   const info: MatchInfo[] = [];
   const matches: Row[] = [];
-  const meetings = new Set<string>();
   let lastDate = '';
   for (const m of ordered) {
     const t = tournamentOf.get(m.tournament_id);
@@ -172,9 +169,6 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
       if (!g1 || g1 !== g2) throw new Error(`match ${m.match_id}: its teams share no group table`);
       group = g1;
     }
-    const pairing = `${t.id}|${round}|${group}|${[team1, team2].sort((a, b) => a - b).join('-')}`;
-    const playoff = GROUP_ROUNDS.has(round) && meetings.has(pairing);
-    meetings.add(pairing);
     const mi: MatchInfo = {
       id,
       source: m.match_id,
@@ -188,7 +182,6 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
       score2: int(m.away_team_score, `${m.match_id} score`),
       penal1: shootout ? int(m.home_team_score_penalties, `${m.match_id} shoot-out`) : null,
       penal2: shootout ? int(m.away_team_score_penalties, `${m.match_id} shoot-out`) : null,
-      playoff,
     };
     info.push(mi);
     const att = attendance.get(m.match_id);

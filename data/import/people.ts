@@ -1,6 +1,6 @@
 // Players with their squad places and totals, positions and coaches.
 import type { Row } from '../writer';
-import { int, present, type CsvRow, type Sources } from './csv';
+import { groupBy, int, present, type CsvRow, type Sources } from './csv';
 import type { GoalEvent, LineupEntry } from './events';
 import type { MatchIndex } from './matches';
 import { sideOf, type Outcome } from './standings';
@@ -50,7 +50,7 @@ export interface PlayerIndex {
  * Players are numbered by first appearance: tournament by tournament, first
  * those who played, in match and line-up order, then the rest of the squads.
  */
-export function numberPlayers(src: Sources, mx: MatchIndex, teams: TeamIndex, lineups: LineupEntry[]): PlayerIndex {
+export function numberPlayers(src: Sources, mx: MatchIndex, squads: SquadPlace[], lineups: LineupEntry[]): PlayerIndex {
   const ids = new Map<string, number>(Object.entries(FIXED_PLAYERS));
   const taken = new Set(ids.values());
   let next = 1;
@@ -60,16 +60,11 @@ export function numberPlayers(src: Sources, mx: MatchIndex, teams: TeamIndex, li
     ids.set(pid, next);
     taken.add(next);
   };
-  const byTournament = new Map<number, LineupEntry[]>();
-  for (const e of lineups) {
-    const list = byTournament.get(e.match.tournament);
-    if (list) list.push(e);
-    else byTournament.set(e.match.tournament, [e]);
-  }
-  const squads = orderedSquads(src, mx, teams);
-  for (const [tid] of [...mx.tournamentOf.values()].map((t) => [t.id] as const).sort((a, b) => a[0] - b[0])) {
-    for (const e of byTournament.get(tid) ?? []) add(e.player);
-    for (const s of squads.filter((q) => q.tournament === tid)) add(s.row.player_id);
+  const lineupsOf = groupBy(lineups, (e) => e.match.tournament);
+  const squadsOf = groupBy(squads, (s) => s.tournament);
+  for (const tid of [...mx.tournamentOf.values()].map((t) => t.id).sort((a, b) => a - b)) {
+    for (const e of lineupsOf.get(tid) ?? []) add(e.player);
+    for (const s of squadsOf.get(tid) ?? []) add(s.row.player_id);
   }
   // Goals, kicks and line-ups only name squad members, but never lose a player.
   for (const p of src.fj.players) add(p.player_id);
@@ -82,7 +77,7 @@ export function numberPlayers(src: Sources, mx: MatchIndex, teams: TeamIndex, li
   };
 }
 
-interface SquadPlace {
+export interface SquadPlace {
   tournament: number;
   year: number;
   team: number;
@@ -90,7 +85,7 @@ interface SquadPlace {
 }
 
 /** Squad places by tournament, then team id, in the source's order within a squad. */
-function orderedSquads(src: Sources, mx: MatchIndex, teams: TeamIndex): SquadPlace[] {
+export function orderedSquads(src: Sources, mx: MatchIndex, teams: TeamIndex): SquadPlace[] {
   const places = src.fj.squads.map((row, i) => {
     const t = mx.tournamentOf.get(row.tournament_id)!;
     return { tournament: t.id, year: t.year, team: teams.of(row.team_id, t.year), row, i };
@@ -117,6 +112,7 @@ export function buildPlayers(
   src: Sources,
   mx: MatchIndex,
   teams: TeamIndex,
+  squads: SquadPlace[],
   players: PlayerIndex,
   lineups: LineupEntry[],
   goals: GoalEvent[],
@@ -147,7 +143,6 @@ export function buildPlayers(
     if (b.sending_off === '1') c.cardR++;
   }
 
-  const squads = orderedSquads(src, mx, teams);
   const placed = new Set<string>();
   const stats: Row[] = squads.map((s, i) => {
     const k = key(s.tournament, s.team, s.row.player_id);
@@ -167,12 +162,7 @@ export function buildPlayers(
   });
   for (const k of counts.keys()) if (!placed.has(k)) throw new Error(`record outside any squad: ${k}`);
 
-  const byPlayer = new Map<string, SquadPlace[]>();
-  for (const s of squads) {
-    const list = byPlayer.get(s.row.player_id);
-    if (list) list.push(s);
-    else byPlayer.set(s.row.player_id, [s]);
-  }
+  const byPlayer = groupBy(squads, (s) => s.row.player_id);
 
   const rows: Row[] = src.fj.players.map((p) => {
     const places = byPlayer.get(p.player_id) ?? [];
@@ -181,7 +171,6 @@ export function buildPlayers(
       const c = counts.get(key(s.tournament, s.team, p.player_id));
       if (c) for (const f of Object.keys(total) as (keyof Counts)[]) total[f] += c[f];
     }
-    const years = [...places].sort((a, b) => a.tournament - b.tournament);
     return {
       id: players.id(p.player_id),
       name1: present(p.given_name),
@@ -197,8 +186,8 @@ export function buildPlayers(
       matchD: total.matchD,
       matchL: total.matchL,
       matchS: total.matchS,
-      cupsPlayed: [...new Set(years.map((s) => s.tournament))],
-      cupsWon: [...new Set(years.filter((s) => champions.get(s.tournament) === s.team).map((s) => s.tournament))],
+      cupsPlayed: [...new Set(places.map((s) => s.tournament))],
+      cupsWon: [...new Set(places.filter((s) => champions.get(s.tournament) === s.team).map((s) => s.tournament))],
       teams: [...new Set(places.map((s) => s.team))].sort((a, b) => a - b),
     };
   });

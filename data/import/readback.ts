@@ -1,13 +1,11 @@
 // Reads a written store file back into rows, lists as arrays of keys, so the
 // checks run on exactly what ships.
-import initSqlJs from 'sql.js';
-import * as path from 'path';
 import { APPLICATION_ID, StoreSchema, listTable, quoteId } from '../../app/store/schema';
+import { nodeSqlJs } from '../sqljs';
 import type { Dataset, Row } from '../writer';
 
 export async function readStore(bytes: Uint8Array): Promise<Dataset> {
-  const dist = path.dirname(require.resolve('sql.js/dist/sql-wasm.js'));
-  const SQL = await initSqlJs({ locateFile: (f: string) => path.join(dist, f) });
+  const SQL = await nodeSqlJs();
   const db = new SQL.Database(bytes);
   try {
     const appId = db.exec('PRAGMA application_id')[0]?.values[0]?.[0];
