@@ -26,7 +26,7 @@
  */
 import { nodeSqlJs } from '../../data/sqljs';
 import { writeStore, type Dataset, type Row } from '../../data/writer';
-import type { SqlDatabase, SqlValue } from './driver';
+import { statementCache, type SqlDatabase, type SqlValue } from './driver';
 import { sqlJsDatabase } from './sqljs';
 import { setDatabaseOpener, storeOver } from './realm';
 import { StoreSchema } from './schema';
@@ -81,14 +81,10 @@ export function openBetterSqliteFile(file: string): SqlDatabase {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Database = require('better-sqlite3') as typeof import('better-sqlite3');
   const db = new Database(file, { fileMustExist: true });
-  const statements = new Map<string, import('better-sqlite3').Statement>();
+  const prepare = statementCache((sql) => db.prepare(sql), () => undefined);
   return {
     all(sql, params = []) {
-      let stmt = statements.get(sql);
-      if (!stmt) {
-        stmt = db.prepare(sql);
-        statements.set(sql, stmt);
-      }
+      const stmt = prepare(sql);
       if (!stmt.reader) {
         stmt.run(...(params as unknown[]));
         return [];

@@ -4,6 +4,9 @@ export type Lang = (typeof LANGS)[number];
 
 export type Localized = Record<Lang, string>;
 
+/** The CLDR locale of each language, for country names and dates. */
+export const LOCALE: Localized = { EN: 'en', DE: 'de', ES: 'es', FR: 'fr', IT: 'it', PT: 'pt', CH: 'zh', RU: 'ru' };
+
 export function localizedFields(prefix: string, values: Localized): Record<string, string> {
   const out: Record<string, string> = {};
   for (const lang of LANGS) out[prefix + lang] = values[lang];

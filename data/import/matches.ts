@@ -1,7 +1,7 @@
 // Tournaments, rounds, matches, venues and referees.
 import type { Row } from '../writer';
 import { int, present, type CsvRow, type Sources } from './csv';
-import { LANGS, localizedFields, type Lang, type Localized } from './langs';
+import { LANGS, LOCALE, localizedFields, type Lang, type Localized } from './langs';
 import type { TeamIndex } from './teams';
 
 // Stages in the order a tournament runs through them, so that the final has
@@ -48,8 +48,6 @@ export function buildRounds(): Row[] {
   return ROUNDS.map((r, i) => ({ id: i + 1, ...localizedFields('name', r.names) }));
 }
 
-const DATE_LOCALE: Record<Lang, string> = { EN: 'en', DE: 'de', ES: 'es', FR: 'fr', IT: 'it', PT: 'pt', CH: 'zh', RU: 'ru' };
-
 function utc(iso: string): Date {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(iso)) throw new Error(`date expected, got ${iso}`);
   return new Date(iso + 'T00:00:00Z');
@@ -72,7 +70,7 @@ export function dateRange(lang: Lang, startIso: string, endIso: string): string 
   const end = utc(endIso);
   let fmt = formats.get(lang);
   if (!fmt) {
-    fmt = new Intl.DateTimeFormat(DATE_LOCALE[lang], { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+    fmt = new Intl.DateTimeFormat(LOCALE[lang], { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
     formats.set(lang, fmt);
   }
   const text = fmt.formatRange(start, end);

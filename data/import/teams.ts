@@ -3,7 +3,7 @@
 import countries from 'i18n-iso-countries';
 import type { Row } from '../writer';
 import { int, type CsvRow, type Sources } from './csv';
-import { LANGS, type Lang } from './langs';
+import { LANGS, LOCALE, localizedFields, type Lang } from './langs';
 
 type Names = Record<Lang, string>;
 
@@ -212,8 +212,7 @@ const FEDERATION_NAMES: Record<string, { ru: string; ch: string }> = {
   UEFA: { ru: 'УЕФА', ch: '欧足联' },
 };
 
-const CLDR_LOCALE: Record<Lang, string> = { EN: 'en', DE: 'de', ES: 'es', FR: 'fr', IT: 'it', PT: 'pt', CH: 'zh', RU: 'ru' };
-for (const l of Object.values(CLDR_LOCALE)) {
+for (const l of Object.values(LOCALE)) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   countries.registerLocale(require(`i18n-iso-countries/langs/${l}.json`));
 }
@@ -224,7 +223,7 @@ function localizedNames(def: TeamDef): Names {
     const name =
       lang === 'EN'
         ? def.en
-        : (def.names?.[lang] ?? (def.iso ? countries.getName(def.iso, CLDR_LOCALE[lang], { select: 'alias' }) : undefined));
+        : (def.names?.[lang] ?? (def.iso ? countries.getName(def.iso, LOCALE[lang], { select: 'alias' }) : undefined));
     if (!name) throw new Error(`team ${def.en}: no ${lang} name`);
     out[lang] = name;
   }
@@ -292,9 +291,7 @@ export function buildTeams(src: Sources): TeamIndex {
   const rows: Row[] = [];
   for (const [en, { def, conf }] of defs) {
     const names = localizedNames(def);
-    const row: Row = { id: ids.get(en)!, federation: conf, code: def.code };
-    for (const lang of LANGS) row['name' + lang] = names[lang];
-    rows.push(row);
+    rows.push({ id: ids.get(en)!, federation: conf, code: def.code, ...localizedFields('name', names) });
   }
   rows.sort((a, b) => (a.id as number) - (b.id as number));
   const byId = new Map(rows.map((r) => [r.id as number, r]));
