@@ -6,7 +6,7 @@ import { describe, test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { openApp, closeAll, SCREENSHOTS } from './harness.mjs';
+import { back, choose, openApp, closeAll, SCREENSHOTS } from './harness.mjs';
 import { layoutFaults } from './layoutFaults.mjs';
 
 after(closeAll);
@@ -64,7 +64,6 @@ const textOf = async (page, testId) => (await visible(page, testId).innerText())
 // A pattern from a template whose interpolated texts match literally.
 const re = (strings, ...values) =>
   new RegExp(String.raw({ raw: strings.raw }, ...values.map((v) => String(v).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))));
-const back = (page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
 
 /** Taps `testId` and waits for the screen `screenId` to be shown. */
 async function tap(page, testId, screenId) {
@@ -236,19 +235,12 @@ async function playersStack(page, { ui }, shot) {
   await shot(page, 'PlayerDetail');
 }
 
-async function choose(page, picker, search, id) {
-  await visible(page, `picker-${picker}`).click();
-  await page.getByTestId(`picker-${picker}-search`).fill(search);
-  await page.getByTestId(`picker-${picker}-option-${id}`).click();
-  await page.getByTestId(`picker-${picker}-list`).waitFor({ state: 'detached' });
-}
-
 async function versusStack(page, { ui, team }, shot) {
   await visible(page, 'tab-Versus').click();
   await visible(page, 'versus-screen').waitFor();
   assert.match(await textOf(page, 'versus-screen'), re`^${ui.headToHead}`);
-  await choose(page, 1, team.germany, 29);
-  await choose(page, 2, team.netherlands, 46);
+  await choose(page, 1, team.germany, 29, visible(page, 'picker-1'));
+  await choose(page, 2, team.netherlands, 46, visible(page, 'picker-2'));
   const figures = await Promise.all(['wins-1', 'draws', 'wins-2'].map((id) => textOf(page, id)));
   assert.deepEqual(figures, ['2', '1', '0']);
   assert.match(await textOf(page, 'versus-match-270'), re`${team.westGermany} 1974`);

@@ -2,7 +2,7 @@
 // penalties, on the packaged database, in English and German.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll } from './harness.mjs';
+import { back, openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
 
@@ -13,10 +13,6 @@ async function openCup(page, id) {
   for (let i = 0; i < 40 && !(await card.isVisible()); i++) await page.mouse.wheel(0, 400);
   await card.click();
   await page.getByTestId('cup-detail-screen').waitFor();
-}
-
-async function back(page) {
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
 }
 
 /** The ids, within `screen`, of the elements whose testID starts with `prefix`, in document order. */

@@ -68,6 +68,19 @@ export async function openApp({
   return { page, context: ctx, logs, url };
 }
 
+/** Taps the header's back arrow of the screen in sight. */
+export function back(page) {
+  return page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+}
+
+/** Picks a team on a head-to-head picker by typing into its search; `face` is the picker's face to tap. */
+export async function choose(page, picker, search, id, face = page.getByTestId(`picker-${picker}`)) {
+  await face.click();
+  await page.getByTestId(`picker-${picker}-search`).fill(search);
+  await page.getByTestId(`picker-${picker}-option-${id}`).click();
+  await page.getByTestId(`picker-${picker}-list`).waitFor({ state: 'detached' });
+}
+
 export async function shot(page, name) {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, name.replace(/[^\w.-]+/g, '_') + '.png') });

@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll, shot } from './harness.mjs';
+import { back, openApp, closeAll, shot } from './harness.mjs';
 
 after(closeAll);
 
@@ -34,7 +34,7 @@ test('a player found by part of his name opens his career', async () => {
   await shot(page, 'player-detail');
 
   // Back on the search, the field is empty again.
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await back(page);
   await page.getByTestId('player-search').waitFor();
   assert.equal(await page.getByTestId('player-search').inputValue(), '');
   assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);

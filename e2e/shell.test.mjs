@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll } from './harness.mjs';
+import { back, openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
 
@@ -64,7 +64,7 @@ test('a list under a pushed screen is not redrawn, and shows again as it was', a
   await page.getByTestId('player-detail-screen').waitFor();
   await page.waitForTimeout(1500);
   assert.equal(await rows(), before);
-  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  await back(page);
   await list.first().waitFor();
   assert.equal(await rows(), before);
 });

@@ -1,15 +1,8 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll, shot } from './harness.mjs';
+import { choose, openApp, closeAll, shot } from './harness.mjs';
 
 after(closeAll);
-
-async function choose(page, picker, search, id) {
-  await page.getByTestId(`picker-${picker}`).click();
-  await page.getByTestId(`picker-${picker}-search`).fill(search);
-  await page.getByTestId(`picker-${picker}-option-${id}`).click();
-  await page.getByTestId(`picker-${picker}-list`).waitFor({ state: 'detached' });
-}
 
 test('Germany against the Netherlands counts West Germany: the 1974 final is a German win', async () => {
   const { page } = await openApp();

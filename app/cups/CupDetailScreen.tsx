@@ -65,7 +65,7 @@ export function CupDetailScreen() {
 
         <Data
           title1={translate('teams')}
-          data1={cup.participations.length}
+          data1={participants.length}
           title2={translate('matches')}
           data2={cup.matches.length}
           title3={translate('goals')}

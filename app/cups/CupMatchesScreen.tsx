@@ -29,7 +29,7 @@ export function CupMatchesScreen() {
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader} testID={'round-' + section.title}>
             <Text style={styles.sectionTitle} numberOfLines={1}>
-              {loc(section.data[0].round, 'name')}
+              {loc(section.round, 'name')}
             </Text>
           </View>
         )}

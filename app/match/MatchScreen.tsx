@@ -22,7 +22,7 @@ import { GoalMatchCell } from './GoalMatchCell';
 import { PenaltyMatchCell } from './PenaltyMatchCell';
 import { PlayerMatchCell } from './PlayerMatchCell';
 import { TabButton } from './TabButton';
-import { coachesOf, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
+import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
 
 type Params = Partial<Match>;
 
@@ -74,7 +74,7 @@ export function MatchScreen() {
   const onPlayerDetail = (mp: MatchPlayer) => go('CupPlayerDetail', { ...mp });
 
   const { team1, team2, tournament, venue, official } = params;
-  const hasShootout = params.penal1 !== null && params.penal1 !== undefined;
+  const hasShootout = hadShootout(params);
 
   const lineupColumn = (teamId: number | undefined, coaches: Coach[], side: 1 | 2) => {
     const num = showsNumbers(params.players);

@@ -10,10 +10,15 @@ export interface Tab {
 }
 
 /** Goals when there are any, then the shoot-out when there was one (a score of 0 counts), then the line-ups. */
+/** The match went to a shoot-out (a score of 0 included). */
+export function hadShootout(match: Partial<Pick<Match, 'penal1'>>): boolean {
+  return match.penal1 !== null && match.penal1 !== undefined;
+}
+
 export function matchTabs(match: Partial<Pick<Match, 'goals' | 'penal1'>>): Tab[] {
   const tabs: Tab[] = [];
   if ((match.goals?.length ?? 0) > 0) tabs.push({ key: 'goa', title: translate('GOALS') });
-  if (match.penal1 !== null && match.penal1 !== undefined) tabs.push({ key: 'pen', title: translate('Penalties') });
+  if (hadShootout(match)) tabs.push({ key: 'pen', title: translate('Penalties') });
   tabs.push({ key: 'lin', title: translate('Lineups') });
   return tabs;
 }

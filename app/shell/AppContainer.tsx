@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -7,6 +7,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
@@ -48,78 +49,67 @@ function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBas
   };
 }
 
-const CupsStack = createNativeStackNavigator();
-const TeamsStack = createNativeStackNavigator();
-const PlayersStack = createNativeStackNavigator();
-const VersusStack = createNativeStackNavigator();
+// Every route of the tab stacks and the screen it shows; a stack takes its
+// routes, in order, from TAB_ROUTES, which cross-tab navigation reads too.
+const SCREENS: Record<RouteName, React.ComponentType> = {
+  Cups: CupsScreen,
+  CupDetail: CupDetailScreen,
+  CupScorers: CupScorersScreen,
+  CupPlayerDetail: PlayerDetailScreen,
+  CupParticipation: TeamParticipationScreen,
+  CupMatches: CupMatchesScreen,
+  CupStandings: CupStandingsScreen,
+  CupGroups: CupGroupsScreen,
+  CupMatchDetail: MatchScreen,
+  Teams: TeamsScreen,
+  TeamDetail: TeamDetailScreen,
+  TeamScorers: TeamScorersScreen,
+  TeamPlayerDetail: PlayerDetailScreen,
+  TeamsRanking: TeamsRankingScreen,
+  TeamParticipation: TeamParticipationScreen,
+  TeamMatchDetail: MatchScreen,
+  Players: PlayersScreen,
+  PlayersScorers: PlayersScorersScreen,
+  PlayerDetail: PlayerDetailScreen,
+  Versus: VersusScreen,
+  VersusMatchDetail: MatchScreen,
+};
+
+function tabStack(tab: TabName): React.ComponentType {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {TAB_ROUTES[tab].map((route) => (
+          <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = tab + 'Tab';
+  return TabStack;
+}
+
+const TAB_STACKS = Object.fromEntries(TAB_NAMES.map((tab) => [tab, tabStack(tab)])) as Record<TabName, React.ComponentType>;
 const Tab = createBottomTabNavigator();
 const RootStack = createNativeStackNavigator();
 
-function CupsTab() {
-  return (
-    <CupsStack.Navigator screenOptions={screenOptions}>
-      <CupsStack.Screen name="Cups" component={CupsScreen} />
-      <CupsStack.Screen name="CupDetail" component={CupDetailScreen} />
-      <CupsStack.Screen name="CupScorers" component={CupScorersScreen} />
-      <CupsStack.Screen name="CupPlayerDetail" component={PlayerDetailScreen} />
-      <CupsStack.Screen name="CupParticipation" component={TeamParticipationScreen} />
-      <CupsStack.Screen name="CupMatches" component={CupMatchesScreen} />
-      <CupsStack.Screen name="CupStandings" component={CupStandingsScreen} />
-      <CupsStack.Screen name="CupGroups" component={CupGroupsScreen} />
-      <CupsStack.Screen name="CupMatchDetail" component={MatchScreen} />
-    </CupsStack.Navigator>
-  );
-}
-
-function TeamsTab() {
-  return (
-    <TeamsStack.Navigator screenOptions={screenOptions}>
-      <TeamsStack.Screen name="Teams" component={TeamsScreen} />
-      <TeamsStack.Screen name="TeamDetail" component={TeamDetailScreen} />
-      <TeamsStack.Screen name="TeamScorers" component={TeamScorersScreen} />
-      <TeamsStack.Screen name="TeamPlayerDetail" component={PlayerDetailScreen} />
-      <TeamsStack.Screen name="TeamsRanking" component={TeamsRankingScreen} />
-      <TeamsStack.Screen name="TeamParticipation" component={TeamParticipationScreen} />
-      <TeamsStack.Screen name="TeamMatchDetail" component={MatchScreen} />
-    </TeamsStack.Navigator>
-  );
-}
-
-function PlayersTab() {
-  return (
-    <PlayersStack.Navigator screenOptions={screenOptions}>
-      <PlayersStack.Screen name="Players" component={PlayersScreen} />
-      <PlayersStack.Screen name="PlayersScorers" component={PlayersScorersScreen} />
-      <PlayersStack.Screen name="PlayerDetail" component={PlayerDetailScreen} />
-    </PlayersStack.Navigator>
-  );
-}
-
-function VersusTab() {
-  return (
-    <VersusStack.Navigator screenOptions={screenOptions}>
-      <VersusStack.Screen name="Versus" component={VersusScreen} />
-      <VersusStack.Screen name="VersusMatchDetail" component={MatchScreen} />
-    </VersusStack.Navigator>
-  );
-}
-
-const TAB_ICONS = {
+const TAB_ICONS: Record<TabName, readonly [ImageSourcePropType, ImageSourcePropType]> = {
   Cups: [images.tabCupAct, images.tabCup],
   Teams: [images.tabTeaAct, images.tabTea],
   Players: [images.tabPlaAct, images.tabPla],
   Versus: [images.tabVsAct, images.tabVs],
-} as const;
+};
 
 // What a screen reader says for each icon-only tab, in the language in use.
-const TAB_LABELS: Record<keyof typeof TAB_ICONS, StringKey> = {
+const TAB_LABELS: Record<TabName, StringKey> = {
   Cups: 'Cups',
   Teams: 'Teams',
   Players: 'Players',
   Versus: 'Headtohead',
 };
 
-function tabOptions(name: keyof typeof TAB_ICONS) {
+function tabOptions(name: TabName) {
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) => (
       <Image source={TAB_ICONS[name][focused ? 0 : 1]} style={styles.tabBarIcon} fadeDuration={0} />
@@ -142,10 +132,9 @@ function Tabs() {
         tabBarInactiveBackgroundColor: '#17466E',
       }}
     >
-      <Tab.Screen name="Cups" component={CupsTab} options={tabOptions('Cups')} />
-      <Tab.Screen name="Teams" component={TeamsTab} options={tabOptions('Teams')} />
-      <Tab.Screen name="Players" component={PlayersTab} options={tabOptions('Players')} />
-      <Tab.Screen name="Versus" component={VersusTab} options={tabOptions('Versus')} />
+      {TAB_NAMES.map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={TAB_STACKS[tab]} options={tabOptions(tab)} />
+      ))}
     </Tab.Navigator>
   );
 }
