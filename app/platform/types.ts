@@ -1,5 +1,4 @@
 // The device services the app uses, each with a web and a native side.
-import type React from 'react';
 
 export interface DeviceInfo {
   hasNotch(): Promise<boolean>;
@@ -33,5 +32,3 @@ export interface BannerProps {
   unitId: string;
   onAdFailedToLoad(error: unknown): void;
 }
-
-export type BannerComponent = React.ComponentType<BannerProps>;

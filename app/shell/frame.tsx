@@ -13,8 +13,6 @@ import { appState } from './state';
 import { AppStyles } from '../look/AppStyles';
 import { navigateTo } from './navigateTo';
 
-export { navigateTo } from './navigateTo';
-
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   // A screen under another one, or on a tab not shown, is not redrawn: a hidden
   // recycling list would otherwise lay out every one of its rows.

@@ -7,7 +7,3 @@ export function statusBarHeight(): number {
   if (S === null) S = deviceInfo.statusBarHeight();
   return S;
 }
-
-export function resetMetricsForTests(): void {
-  S = null;
-}
