@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on Android the gesture library must load before any view.
+import './GestureRoot';
 import { AppRegistry, Platform } from 'react-native';
 import { Entry } from './Entry';
 
