@@ -42,9 +42,8 @@ describe('openStore', () => {
   test.each<[string, () => Promise<Uint8Array>, string]>([
     ['another application id', async () => edited('PRAGMA application_id = 7'), 'application_id 7'],
     ['a plain SQLite file', async () => edited('PRAGMA application_id = 0'), 'application_id 0'],
-    ['a missing table', async () => edited('DROP TABLE "Goal"'), '"Goal"'],
-    ['a missing list table', async () => edited('DROP TABLE "Player_teams"'), '"Player_teams"'],
-    ['a missing column', async () => edited('ALTER TABLE "Team" DROP COLUMN "nameDE"'), '"nameDE"'],
+    ['a file of another model', async () => edited('PRAGMA user_version = 1'), 'version 1'],
+    ['a file without a model version', async () => edited('PRAGMA user_version = 0'), 'version 0'],
     ['not SQLite', async () => new TextEncoder().encode('SQLite format 3? no, just text'.repeat(50)), 'not a database'],
     ['an empty file', async () => new Uint8Array(0), 'application_id 0'],
   ])('refuses %s, and opens again once the file is good', async (_, make, message) => {

@@ -5,7 +5,7 @@
 // never changes while the app runs. Rows read one after another tend to read
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
-import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from './schema';
+import { APPLICATION_ID, SCHEMA_VERSION, listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair, Store } from './types';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from './driver';
 import { fold } from './fold';
@@ -68,26 +68,10 @@ class Connection implements CompileContext {
 }
 
 function checkFile(db: SqlDatabase, file: string): void {
-  const id = db.all('PRAGMA application_id')[0]?.[0];
+  const [id, version] = db.all('SELECT * FROM pragma_application_id, pragma_user_version')[0] ?? [];
   if (id !== APPLICATION_ID) throw new Error(`${file} is not a KickTally data file (application_id ${String(id)})`);
-  const columns = new Map<string, Set<string>>();
-  for (const [table, column] of db.all(
-    "SELECT m.name, p.name FROM sqlite_master m JOIN pragma_table_info(m.name) p WHERE m.type = 'table'",
-  )) {
-    const set = columns.get(table as string) ?? new Set<string>();
-    set.add(column as string);
-    columns.set(table as string, set);
-  }
-  const need = (table: string, cols: string[]) => {
-    const have = columns.get(table);
-    if (!have) throw new Error(`${file} has no table "${table}"`);
-    for (const c of cols) if (!have.has(c)) throw new Error(`${file}: table "${table}" has no column "${c}"`);
-  };
-  for (const cls of StoreSchema) {
-    need(cls.name, metaOf(cls.name).columns);
-    for (const [name, p] of Object.entries(cls.properties)) {
-      if (p.kind === 'list') need(listTable(cls.name, name), ['owner', 'idx', 'target']);
-    }
+  if (version !== SCHEMA_VERSION) {
+    throw new Error(`${file} was written for another model (version ${String(version)}, this app reads ${SCHEMA_VERSION})`);
   }
 }
 
