@@ -9,7 +9,9 @@
 // machine's load falls on both sides of a ratio alike. It is a benchmark, not
 // a test: it exits non-zero when a target is missed.
 //
-//   npm run bench [-- --runs 5] [-- --quick] [-- --no-build] [-- --dist path/to/export]
+//   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
+//
+// --only runs some of the measures (floor, start, walk, search, fling); the floor always runs.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -41,13 +43,15 @@ writeFloor(dist);
 // Each measure runs once per round and rate and returns one sample; samples[name][rate] collects
 // them. A new figure is one more measure here and a line in the report below.
 const words = QUICK ? WORDS.slice(0, 2) : WORDS;
+const only = option('--only')?.split(',');
 const MEASURES = [
   { name: 'floor', run: (b, rate) => floorStart(b, rate) },
   { name: 'start', run: (b, rate) => appStart(b, rate) },
   { name: 'walk', run: (b, rate) => walk(b, rate) },
   { name: 'search', run: (b, rate) => search(b, rate, words) },
-  ...LISTS.map((list, i) => ({ name: 'fling' + i, run: (b, rate) => fling(b, rate, list) })),
-];
+  ...LISTS.map((list, i) => ({ name: 'fling' + i, group: 'fling', run: (b, rate) => fling(b, rate, list) })),
+].filter((m) => !only || m.name === 'floor' || only.includes(m.group ?? m.name));
+const has = (name) => MEASURES.some((m) => m.name === name || m.group === name);
 
 const samples = Object.fromEntries(MEASURES.map((m) => [m.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
 const browser = await startBrowser(dist);
@@ -82,6 +86,7 @@ console.log('(a shared or busy machine makes the times noisy: compare the ratios
 const targets = [];
 const target = (label, value, limit, show) => targets.push({ label, value, limit, show, ok: value != null && value <= limit });
 
+if (has('start')) {
 console.log('\nstart: navigation to the first screen painted (the app: its first tournament card; the floor: its fourth line)');
 row('', RATES.flatMap((r) => [`floor ${r}×`, `app ${r}×`, 'ratio']));
 for (const kind of ['cold', 'warm']) {
@@ -103,7 +108,9 @@ row('  app: store until the card', RATES.flatMap((r) => ['', `${med('start', r, 
 const ratio = (kind, r) => med('start', r, (s) => s[kind]) / med('floor', r, (s) => s[kind]);
 target('cold start at 4×, against the floor', ratio('cold', 4), 2.5, times);
 target('warm start at 4×, against the floor', ratio('warm', 4), 2, times);
+}
 
+if (has('walk')) {
 console.log('\ntaps: from the tap to the first frame painted with the next screen; commits and the store until it fell quiet');
 row('screen', RATES.flatMap((r) => [`shown ${r}×`, `SQL ${r}×`]).concat(['commits', 'queries']), 11);
 const steps = samples.walk[1][0].steps;
@@ -121,7 +128,9 @@ steps.forEach((first, i) => {
 });
 target('slowest tap of the walk at 4×', slowest, 300, ms);
 target("heaviest screen's store work at 1× (after the list)", heaviest, 16, ms);
+}
 
+if (has('fling')) {
 console.log('\nflinging: 3,000 px at 3,000 px/s; the share of the 60 Hz frames the page did not draw in time');
 row('list', RATES.map((r) => `dropped ${r}×`));
 LISTS.forEach((list, i) => {
@@ -129,7 +138,9 @@ LISTS.forEach((list, i) => {
   row(list.label, RATES.map((r) => pct(d(r))));
   if (!list.reference) target(`dropped frames flinging ${list.label} at 4×`, d(4), 0.05, pct);
 });
+}
 
+if (has('search')) {
 console.log(`\nplayer search, typed one key at a time (${words.join(', ')})`);
 row('', RATES.flatMap((r) => [`median ${r}×`, `p95 ${r}×`]));
 const keys = (r, f) => samples.search[r].flat().filter(f);
@@ -145,11 +156,12 @@ row('  commits per keystroke (4 or more / under 4)', RATES.flatMap((r) => [media
 row('  store per keystroke (SQL)', RATES.flatMap((r) => [ms(median(keys(r, (k) => k.searches && !k.first).map((k) => k.store.ms))), '']));
 target('search at 4×, median per keystroke', median(keys(4, (k) => k.searches && !k.first).map((k) => k.ms)), 25, ms);
 target('first search of a session at 4×', median(keys(4, (k) => k.first).map((k) => k.ms)), 100, ms);
+}
 
 console.log('\nJavaScript heap in use, after a full collection');
 row('', RATES.map((r) => `${r}×`));
-row('at the first screen', RATES.map((r) => mb(med('start', r, (s) => s.heap))));
-row('after every tab and the walk', RATES.map((r) => mb(med('walk', r, (s) => s.heap))));
+if (has('start')) row('at the first screen', RATES.map((r) => mb(med('start', r, (s) => s.heap))));
+if (has('walk')) row('after every tab and the walk', RATES.map((r) => mb(med('walk', r, (s) => s.heap))));
 
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
@@ -173,7 +185,7 @@ const missed = targets.filter((t) => !t.ok).length;
 console.log(`  ${targets.length - missed} of ${targets.length} targets met`);
 
 // ---------------------------------------------------------------- engines in node
-if (!QUICK) {
+if (!QUICK && !only) {
   console.log('');
   const source = path.join(root, 'app', 'assets', 'default.realm');
   execFileSync('npx', ['tsx', path.join(root, 'bench', 'engines.ts'), database ?? source], { cwd: root, stdio: 'inherit' });
