@@ -2,8 +2,6 @@
 // generated registry; a name the package lacks draws a neutral placeholder.
 import React from 'react';
 import {
-  Image,
-  ImageBackground,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -12,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pictureRegistry } from './pictureRegistry';
+import { PlainImage, PlainImageBackground } from './PlainImage';
 
 export const flagName = (teamId: number): string => 'flag_' + teamId;
 export const wideFlagName = (teamId: number): string => 'flag_' + teamId + '_wide';
@@ -37,7 +36,7 @@ export function Picture({ name, style, resizeMode = 'stretch', placeholderColor 
   if (!source) {
     return <View testID={'missing-' + name} style={[style as StyleProp<ViewStyle>, { backgroundColor: placeholderColor }]} />;
   }
-  return <Image testID={'picture-' + name} source={source} style={style} resizeMode={resizeMode} fadeDuration={0} />;
+  return <PlainImage testID={'picture-' + name} source={source} style={style} resizeMode={resizeMode} fadeDuration={0} />;
 }
 
 interface PictureBackgroundProps {
@@ -70,8 +69,8 @@ export function PictureBackground({
   }
   return (
     // Sized to the container: react-native-web would otherwise draw the picture at its file's pixel size.
-    <ImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={[FILL, imageStyle]} resizeMode={resizeMode} fadeDuration={0}>
+    <PlainImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={[FILL, imageStyle]} resizeMode={resizeMode} fadeDuration={0}>
       {children}
-    </ImageBackground>
+    </PlainImageBackground>
   );
 }
