@@ -1,10 +1,10 @@
 // Every player with more than three World Cup goals, most goals first.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
+import { RowList } from '../look/RowList';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
@@ -14,24 +14,23 @@ export function PlayersScorersScreen() {
   const store = useStore();
   const ready = useReady();
   const go = useGo();
+  const rows = useMemo(() => (store ? allTimeScorers(store) : []), [store]);
 
   if (!store || !ready) {
     return <LoadingFrame />;
   }
 
-  const rows = allTimeScorers(store);
   return (
     <ScreenFrame testID="players-scorers-screen">
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
         <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
         <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
       </View>
-      <FlashList
+      <RowList
         data={rows}
         keyExtractor={(p) => String(p.id)}
-        drawDistance={350}
-        getItemType={(_p, index) => (index % 2 === 0 ? 'even' : 'odd')}
-        renderItem={({ item, index }: { item: Player; index: number }) => (
+        first={20}
+        renderItem={(item: Player, index) => (
           <Pressable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}
