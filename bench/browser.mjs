@@ -44,18 +44,21 @@ function probe() {
       ch.port2.postMessage(0);
     });
   w.__bench.afterPaint = () => new Promise(afterPaint);
-  // Frame times between start and stop: the gaps between frame callbacks.
-  w.__bench.frames = () => {
+  // Frame times between start and stop: the gaps between frame callbacks. With a point and a
+  // selector, also how many frames showed no such element at that point (a row not drawn yet).
+  w.__bench.frames = (x, y, selector) => {
     const times = [];
+    let blank = 0;
     let on = true;
     const tick = (t) => {
       times.push(t);
+      if (selector && !document.elementFromPoint(x, y)?.closest(selector)) blank++;
       if (on) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
     return () => {
       on = false;
-      return times;
+      return { times, blank };
     };
   };
   // Resolves once the store has run no statement for `quiet` ms: the work a build set off has ended.
@@ -81,14 +84,15 @@ function probe() {
 /**
  * A browser on the export in `dir`. `open({ rate, path })` gives a page in a fresh context (empty
  * storage) with the CPU slowed `rate` times before it navigates; `visit` navigates again in the same
- * context (a second visit, with whatever the first one stored).
+ * context (a second visit, with whatever the first one stored). `touch` gives the page a touch
+ * screen, as a phone has.
  */
 export async function startBrowser(dir) {
   const server = await startStaticServer(dir, 0);
   const origin = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launchChromium();
-  const open = async ({ rate = 1, path = '' } = {}) => {
-    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 870 }, deviceScaleFactor: 1 });
+  const open = async ({ rate = 1, path = '', touch = false } = {}) => {
+    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 870 }, deviceScaleFactor: 1, hasTouch: touch });
     await context.addInitScript(probe);
     const errors = [];
     const visit = async () => {

@@ -12,6 +12,7 @@
 //   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
 //
 // --only runs some of the measures (floor, start, walk, search, fling); the floor always runs.
+// --wheel flings with a mouse wheel instead of a finger.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -49,7 +50,7 @@ const MEASURES = [
   { name: 'start', run: (b, rate) => appStart(b, rate) },
   { name: 'walk', run: (b, rate) => walk(b, rate) },
   { name: 'search', run: (b, rate) => search(b, rate, words) },
-  ...LISTS.map((list, i) => ({ name: 'fling' + i, group: 'fling', run: (b, rate) => fling(b, rate, list) })),
+  ...LISTS.map((list, i) => ({ name: 'fling' + i, group: 'fling', run: (b, rate) => fling(b, rate, list, argv.includes('--wheel') ? 'mouse' : 'touch') })),
 ].filter((m) => !only || m.name === 'floor' || only.includes(m.group ?? m.name));
 const has = (name) => MEASURES.some((m) => m.name === name || m.group === name);
 
@@ -131,11 +132,12 @@ target("heaviest screen's store work at 1× (after the list)", heaviest, 16, ms)
 }
 
 if (has('fling')) {
-console.log('\nflinging: 3,000 px at 3,000 px/s; the share of the 60 Hz frames the page did not draw in time');
-row('list', RATES.map((r) => `dropped ${r}×`));
+console.log(`\nflinging: ${argv.includes('--wheel') ? 'a mouse wheel turns' : 'a finger moves'} 3,000 px at 3,000 px/s; dropped: the share of the 60 Hz frames the page did not`);
+console.log('draw in time; blank: the share of frames drawn with no row under the middle of the list (rows drawn late)');
+row('list', RATES.flatMap((r) => [`dropped ${r}×`, `blank ${r}×`]));
 LISTS.forEach((list, i) => {
   const d = (r) => med('fling' + i, r, (s) => s.dropped);
-  row(list.label, RATES.map((r) => pct(d(r))));
+  row(list.label, RATES.flatMap((r) => [pct(d(r)), pct(med('fling' + i, r, (s) => s.blank))]));
   if (!list.reference) target(`dropped frames flinging ${list.label} at 4×`, d(4), 0.05, pct);
 });
 }

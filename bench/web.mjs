@@ -152,9 +152,10 @@ export async function walk(browser, rate) {
 const FRAME = 1000 / 60;
 const FLING = { distance: 3000, speed: 3000 };
 
-// The long lists, each reached by taps; `at` is a row of the list, where the finger lands.
+// The long lists, each reached by taps; `at` is a row of the list, where the finger lands, and
+// `rows` matches any of its rows.
 export const LISTS = [
-  { label: 'tournament cards', reach: async () => {}, at: FIRST_CARD },
+  { label: 'tournament cards', reach: async () => {}, at: FIRST_CARD, rows: '[data-testid^="tournament-"]' },
   {
     label: "a tournament's matches (2014)",
     reach: async (page) => {
@@ -163,6 +164,7 @@ export const LISTS = [
       await tapId('cup-matches-button')(page);
     },
     at: inScreen('cup-matches-screen', '[data-testid^="match-cell-"]'),
+    rows: '[data-testid^="match-cell-"], [data-testid^="round-"]',
   },
   {
     label: 'search results ("bert", 195 rows)',
@@ -172,6 +174,7 @@ export const LISTS = [
       await page.getByTestId('player-search').fill('bert');
     },
     at: '[data-testid^="suggestion-"]',
+    rows: '[data-testid^="suggestion-"]',
   },
   {
     label: 'all-time scorers',
@@ -180,6 +183,7 @@ export const LISTS = [
       await tapId('players-scorers-button')(page);
     },
     at: inScreen('players-scorers-screen', '[data-testid^="alltime-scorer-"]'),
+    rows: '[data-testid^="alltime-scorer-"]',
   },
   {
     label: 'all-time ranking (a plain table)',
@@ -188,35 +192,34 @@ export const LISTS = [
       await tapId('ranking-button')(page);
     },
     at: inScreen('ranking-screen', '[data-testid="ranking-9"]'),
+    rows: '[data-testid^="ranking-"]:not([data-testid="ranking-screen"])',
     reference: true,
   },
 ];
 
 /**
- * Flings one list (a fresh context each) and counts the frames that were not drawn in time: the
- * share of the 60 Hz frames of the fling that the page missed.
+ * Flings one list with a finger (a fresh context each, with a touch screen; `source` 'mouse' turns
+ * a mouse wheel instead, whose every step the page handles) and counts the frames
+ * that were not drawn in time: the share of the 60 Hz frames of the fling that the page missed,
+ * and of those drawn, the share that showed no row under the middle of the list (drawn late).
  */
-export async function fling(browser, rate, list) {
-  const { page, cdp, context } = await browser.open({ rate });
+export async function fling(browser, rate, list, source = 'touch') {
+  const { page, cdp, context } = await browser.open({ rate, touch: source === 'touch' });
   try {
     await shownAt(page, FIRST_CARD, 60000);
     await list.reach(page);
     await shownAt(page, list.at);
     await settled(page);
     const row = await page.locator(list.at).filter({ visible: true }).first().boundingBox();
-    await page.evaluate(() => (window.__bench.stopFrames = window.__bench.frames()));
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(row.x + row.width / 2),
-      y: Math.round(row.y + Math.min(row.height / 2, 20)),
-      yDistance: -FLING.distance,
-      speed: FLING.speed,
-      gestureSourceType: 'mouse',
-    });
-    const times = await page.evaluate(() => window.__bench.stopFrames());
+    const x = Math.round(row.x + row.width / 2);
+    const y = Math.round(row.y + Math.min(row.height / 2, 20));
+    await page.evaluate(([x, y, rows]) => (window.__bench.stopFrames = window.__bench.frames(x, y + 40, rows)), [x, y, list.rows]);
+    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -FLING.distance, speed: FLING.speed, gestureSourceType: source });
+    const { times, blank } = await page.evaluate(() => window.__bench.stopFrames());
     let missed = 0;
     for (let i = 1; i < times.length; i++) missed += Math.max(0, Math.round((times[i] - times[i - 1]) / FRAME) - 1);
     const frames = (times.at(-1) - times[0]) / FRAME;
-    return { dropped: frames > 0 ? missed / frames : null };
+    return { dropped: frames > 0 ? missed / frames : null, blank: times.length ? blank / times.length : null };
   } finally {
     await context.close();
   }
