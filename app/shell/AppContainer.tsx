@@ -10,22 +10,46 @@ import { SettingsButton } from './SettingsButton';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
-import { CupDetailScreen } from '../cups/CupDetailScreen';
-import { CupScorersScreen } from '../cups/CupScorersScreen';
-import { CupMatchesScreen } from '../cups/CupMatchesScreen';
-import { CupStandingsScreen } from '../cups/CupStandingsScreen';
-import { CupGroupsScreen } from '../cups/CupGroupsScreen';
-import { MatchScreen } from '../match/MatchScreen';
-import { TeamsScreen } from '../teams/TeamsScreen';
-import { TeamsRankingScreen } from '../teams/TeamsRankingScreen';
-import { TeamDetailScreen } from '../teams/TeamDetailScreen';
-import { TeamParticipationScreen } from '../teams/TeamParticipationScreen';
-import { TeamScorersScreen } from '../teams/TeamScorersScreen';
-import { PlayersScreen } from '../players/PlayersScreen';
-import { PlayersScorersScreen } from '../players/PlayersScorersScreen';
-import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
-import { VersusScreen } from '../versus/VersusScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { openStore } from '../store';
+import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
+
+// Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
+const CupDetailScreen = lazyScreen(() => import('../cups/CupDetailScreen').then((m) => m.CupDetailScreen));
+const CupScorersScreen = lazyScreen(() => import('../cups/CupScorersScreen').then((m) => m.CupScorersScreen));
+const CupMatchesScreen = lazyScreen(() => import('../cups/CupMatchesScreen').then((m) => m.CupMatchesScreen));
+const CupStandingsScreen = lazyScreen(() => import('../cups/CupStandingsScreen').then((m) => m.CupStandingsScreen));
+const CupGroupsScreen = lazyScreen(() => import('../cups/CupGroupsScreen').then((m) => m.CupGroupsScreen));
+const MatchScreen = lazyScreen(() => import('../match/MatchScreen').then((m) => m.MatchScreen));
+const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
+const TeamsRankingScreen = lazyScreen(() => import('../teams/TeamsRankingScreen').then((m) => m.TeamsRankingScreen));
+const TeamDetailScreen = lazyScreen(() => import('../teams/TeamDetailScreen').then((m) => m.TeamDetailScreen));
+const TeamParticipationScreen = lazyScreen(() => import('../teams/TeamParticipationScreen').then((m) => m.TeamParticipationScreen));
+const TeamScorersScreen = lazyScreen(() => import('../teams/TeamScorersScreen').then((m) => m.TeamScorersScreen));
+const PlayersScreen = lazyScreen(() => import('../players/PlayersScreen').then((m) => m.PlayersScreen));
+const PlayersScorersScreen = lazyScreen(() => import('../players/PlayersScorersScreen').then((m) => m.PlayersScorersScreen));
+const PlayerDetailScreen = lazyScreen(() => import('../players/PlayerDetailScreen').then((m) => m.PlayerDetailScreen));
+const VersusScreen = lazyScreen(() => import('../versus/VersusScreen').then((m) => m.VersusScreen));
+const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
+
+// In the order a person is likely to need them.
+const LATER: LazyScreen[] = [
+  CupDetailScreen,
+  TeamsScreen,
+  PlayersScreen,
+  VersusScreen,
+  CupMatchesScreen,
+  MatchScreen,
+  CupScorersScreen,
+  CupStandingsScreen,
+  CupGroupsScreen,
+  TeamParticipationScreen,
+  TeamsRankingScreen,
+  TeamDetailScreen,
+  TeamScorersScreen,
+  PlayersScorersScreen,
+  PlayerDetailScreen,
+  SettingsScreen,
+];
 
 const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -140,6 +164,13 @@ function Tabs() {
 }
 
 export function AppContainer() {
+  // Once the store is open the first screen draws; the other screens' code follows when the page is idle.
+  React.useEffect(() => {
+    openStore().then(
+      () => preloadWhenIdle(LATER),
+      () => undefined,
+    );
+  }, []);
   return (
     <NavigationContainer>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -4,7 +4,7 @@ import * as os from 'os';
 import * as path from 'path';
 import initSqlJs from 'sql.js';
 import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from './testing';
-import { openStore, setDatabaseOpener, storeOver } from './realm';
+import { openStore, openedStore, setDatabaseOpener, storeOver } from './realm';
 import { storeFixture } from './fixture';
 import type { Player, Team } from './models';
 
@@ -37,6 +37,24 @@ describe('openStore', () => {
     expect(brazil(a)).toBe(brazil(a));
     expect(brazil(b)).not.toBe(brazil(a));
     expect(brazil(c).federation!.name).toBe('CONMEBOL');
+  });
+
+  test('once the file is open a handle comes at once, with objects of its own; never before, nor after a failed open', async () => {
+    let present = false;
+    setDatabaseOpener(async (name) => {
+      if (!present) throw new Error(`${name} is missing`);
+      return openSqlJsBytes(good);
+    });
+    expect(openedStore()).toBeNull();
+    await expect(openStore()).rejects.toThrow('missing');
+    expect(openedStore()).toBeNull();
+    present = true;
+    const first = await openStore();
+    const now = openedStore()!;
+    const brazil = (s: typeof first) => s.objects<Team>('Team').filtered('id = 3').at(0)!;
+    expect(brazil(now).nameEN).toBe('Brazil');
+    expect(brazil(now)).not.toBe(brazil(first));
+    expect(openedStore()).not.toBe(now);
   });
 
   test.each<[string, () => Promise<Uint8Array>, string]>([

@@ -97,6 +97,8 @@ const platformOpener: DatabaseOpener = (file) =>
 
 let opener: DatabaseOpener = platformOpener;
 const connections = new Map<string, Promise<Connection>>();
+// Connections that have opened, for handles made without waiting.
+const opened = new Map<string, Connection>();
 
 /**
  * Opens a handle on the data file. Rejects when the file is missing, is not
@@ -108,17 +110,29 @@ export function openStore(): Promise<Store> {
     const opening = connect(DATA_FILE);
     conn = opening;
     connections.set(DATA_FILE, opening);
-    opening.catch(() => {
-      if (connections.get(DATA_FILE) === opening) connections.delete(DATA_FILE);
-    });
+    opening.then(
+      (c) => {
+        if (connections.get(DATA_FILE) === opening) opened.set(DATA_FILE, c);
+      },
+      () => {
+        if (connections.get(DATA_FILE) === opening) connections.delete(DATA_FILE);
+      },
+    );
   }
   return conn.then((c) => new StoreHandle(c));
+}
+
+/** A new handle at once when the data file has already been opened; null otherwise (then use openStore()). */
+export function openedStore(): Store | null {
+  const conn = opened.get(DATA_FILE);
+  return conn ? new StoreHandle(conn) : null;
 }
 
 /** Replaces the engine behind openStore() (tests); null restores the platform's. Drops open connections. */
 export function setDatabaseOpener(open: DatabaseOpener | null): void {
   opener = open ?? platformOpener;
   connections.clear();
+  opened.clear();
 }
 
 // ---------------------------------------------------------------- classes and objects
