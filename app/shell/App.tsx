@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { Loading } from './Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
@@ -34,6 +35,7 @@ export function App({ copy, extra }: AppProps) {
     const texts = startupTexts(appState.currentLang);
     return (
       <SafeAreaView style={styles.failed} testID="no-data">
+        <StatusBar style="dark" />
         <Text style={styles.message}>{texts.failed}</Text>
         <Pressable
           accessibilityRole="button"
@@ -52,6 +54,8 @@ export function App({ copy, extra }: AppProps) {
   }
   return (
     <View style={styles.fill}>
+      {/* Dark icons over the white loading view; the navigation turns them light. */}
+      <StatusBar style="dark" />
       <Loading />
     </View>
   );

@@ -1,4 +1,5 @@
 import { deviceInfo } from '../platform/device';
+import { appState } from './state';
 
 let S: number | null = null;
 
@@ -6,4 +7,9 @@ let S: number | null = null;
 export function statusBarHeight(): number {
   if (S === null) S = deviceInfo.statusBarHeight();
   return S;
+}
+
+/** What the system bars cover at the top of the window; views placed from the top add it. */
+export function topInset(): number {
+  return appState.hasNotch ? statusBarHeight() : 0;
 }
