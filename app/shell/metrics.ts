@@ -9,6 +9,11 @@ export function statusBarHeight(): number {
   return S;
 }
 
+/** Forgets the height read, as a new run would (tests of other devices). */
+export function forgetStatusBarHeight(): void {
+  S = null;
+}
+
 /** What the system bars cover at the top of the window; views placed from the top add it. */
 export function topInset(): number {
   return appState.hasNotch ? statusBarHeight() : 0;
