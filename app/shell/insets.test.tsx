@@ -2,7 +2,7 @@
 // safe-area library reports at launch (the status-bar height stands in when it
 // reports none): header, settings close button and a screen's first block.
 import React from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -36,7 +36,7 @@ const DEVICES: [string, Device][] = [
   ['status bar hidden', { inset: 0, statusBar: 0, header: 80, firstBlock: 70, close: 18 }],
 ];
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
 const Stack = createNativeStackNavigator();
 
 // Screens hand store collections over as parameters, by design.
