@@ -1,7 +1,7 @@
 // Each screen's store work as node can run it: the queries the screen sends and
 // the fields its view reads, for the same instances the browser walk visits
 // (2014, its final, Germany, Klose, Germany against the Netherlands).
-import { loc } from '../app/shell/state';
+import { loc } from '../app/i18n/lang';
 import type { Store } from '../app/store';
 import * as cups from '../app/cups/queries';
 import * as tables from '../app/cups/tables';

@@ -12,15 +12,15 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, cupPictureName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shared/frame';
+import { loc } from '../i18n/lang';
 import type { Participation, PlayerStats, Tournament } from '../store';
 import { CupBands } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
-import { PlayerFNDCell } from './PlayerFNDCell';
-import { cupTitle, matchLabel } from './text';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
 
 export function CupDetailScreen() {

@@ -6,12 +6,12 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, chartName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
 import type { Tournament } from '../store';
-import { RecordHeads } from './RecordFigures';
+import { RecordHeads } from '../shared/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 

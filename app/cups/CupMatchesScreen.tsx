@@ -5,12 +5,12 @@ import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding, useGo } from '../shell/frame';
-import { loc } from '../shell/state';
+import { ScreenFrame, topPadding, useGo } from '../shared/frame';
+import { loc } from '../i18n/lang';
 import type { Tournament } from '../store';
-import { MatchButton } from './MatchButton';
+import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 export function CupMatchesScreen() {
   const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'matches'>;

@@ -5,11 +5,11 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shared/frame';
 import type { PlayerStats, Tournament } from '../store';
 import { scorersByGoals } from './queries';
-import { PlayerFNDCell } from './PlayerFNDCell';
-import { cupTitle } from './text';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
 
 // Fixed when the code loads; a later change of window width keeps these rows.

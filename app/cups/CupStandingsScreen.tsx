@@ -7,13 +7,13 @@ import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
 import { stageLabel } from '../i18n/stageLabel';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shared/frame';
+import { loc } from '../i18n/lang';
 import type { Participation, Tournament } from '../store';
-import { RecordHeads } from './RecordFigures';
+import { RecordHeads } from '../shared/RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 // Rows are 30 high: this many fill a tall phone's list at the first render.
 const FIRST_SCREENFUL = 30;

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shared/frame';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
-import { PlayerFNDCell } from '../cups/PlayerFNDCell';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { allTimeScorers, firstTeam } from './queries';

@@ -9,31 +9,31 @@ import type { TestInstance } from 'test-renderer';
 import type { Dataset } from '../../data/writer';
 import { resetTranslations } from '../i18n/translate';
 import type { Match, Participation, Player, Store, Team, Tournament } from '../store';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { cupsDataset } from '../cups/cupsFixture';
-import { renderScreen } from '../cups/testStack';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { cupsDataset } from '../testing/cupsFixture';
+import { renderScreen } from '../testing/testStack';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { CupStandingsScreen } from '../cups/CupStandingsScreen';
 import { CupScorersScreen } from '../cups/CupScorersScreen';
 import { CupGroupsScreen } from '../cups/CupGroupsScreen';
-import { teamsDataset } from '../teams/teamsFixture';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamsScreen } from '../teams/TeamsScreen';
 import { TeamsRankingScreen } from '../teams/TeamsRankingScreen';
 import { TeamDetailScreen } from '../teams/TeamDetailScreen';
 import { TeamParticipationScreen } from '../teams/TeamParticipationScreen';
 import { TeamScorersScreen } from '../teams/TeamScorersScreen';
-import { playersDataset } from '../players/playersFixture';
+import { playersDataset } from '../testing/playersFixture';
 import { PlayersScreen } from '../players/PlayersScreen';
 import { PlayersScorersScreen } from '../players/PlayersScorersScreen';
 import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
-import { versusDataset } from '../versus/versusFixture';
+import { versusDataset } from '../testing/versusFixture';
 import { VersusScreen } from '../versus/VersusScreen';
-import { matchDataset } from '../match/matchFixture';
+import { matchDataset } from '../testing/matchFixture';
 import { MatchScreen } from '../match/MatchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { AppContainer } from './AppContainer';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
 
 jest.mock('../platform/config', () => ({
   buildSettings: { adUnitId: 'x', siblingApps: { Quindle: 'com.example.quindle', Velmora: 'com.example.velmora' } },
@@ -44,13 +44,13 @@ beforeAll(async () => {
   for (const d of [cupsDataset, teamsDataset, playersDataset, matchDataset]) stores.set(d, await fixtureStore(d));
 });
 beforeEach(() => {
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   resetTranslations();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   restoreOpenStore();
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 

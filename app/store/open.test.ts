@@ -3,9 +3,9 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import initSqlJs from 'sql.js';
-import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from './testing';
+import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { openStore, setDatabaseOpener, storeOver } from './realm';
-import { storeFixture } from './fixture';
+import { storeFixture } from '../testing/storeFixture';
 import type { Player, Team } from './models';
 
 let good: Uint8Array;

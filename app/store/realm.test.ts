@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { fixtureBytes, openSqlJsBytes } from './testing';
+import { fixtureBytes, openSqlJsBytes } from '../testing/store';
 import { storeOver } from './realm';
-import { storeFixture, HOSTILE, LONG_NAME } from './fixture';
-import type { SqlDatabase } from './driver';
+import { storeFixture, HOSTILE, LONG_NAME } from '../testing/storeFixture';
+import type { SqlDatabase } from '../platform/driver';
 import { schemaByName } from './schema';
 import type { Collection, Store } from './types';
 import type { Match, Player, PlayerStats, Team, Tournament } from './models';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 
 let bytes: Uint8Array;
 let store: Store;
@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 const ids = (c: Collection<unknown>) => c.map((o) => (o as { id: number }).id);
@@ -167,16 +167,16 @@ describe('sorting', () => {
     ['through a link', () => stats().sorted('player.name2', true), [3, 2, 1, 4]],
     ['by a link key', () => stats().sorted('team.id').sorted('player.goals', true), [1, 4, 2, 3]],
   ])('%s', (_, make, expected) => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     expect(ids(make())).toEqual(expected);
   });
 
   test('text keys follow the collation of the language in use', () => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     expect(ids(scorers().sorted('name2'))).toEqual([4, 1, 2, 3, 6]); // Özil among the O, not after Z
-    appState.currentLang = 'ch';
+    langState.currentLang = 'ch';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([3, 21, 7, 29, 5]); // by pinyin
-    appState.currentLang = 'en';
+    langState.currentLang = 'en';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([7, 3, 5, 21, 29]); // by code point
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Participation, Store } from '../store';
-import { fixtureStore } from '../store/testing';
-import { renderScreen } from './screenHarness';
-import { teamsDataset } from './teamsFixture';
+import { fixtureStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamParticipationScreen } from './TeamParticipationScreen';
 
 let store: Store;

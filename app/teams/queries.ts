@@ -2,7 +2,7 @@
 // views so that benchmarks can run them in node.
 import type { Participation, Player, Store, TeamStats, Tournament } from '../store';
 import { filterPlayer, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
-import { langSuffix } from '../shell/state';
+import { langSuffix } from '../i18n/lang';
 
 /** Champions, most titles first; equal counts by the team's name in the language in use. */
 export function champions(store: Store) {

@@ -1,7 +1,7 @@
 // The head-to-head comparison without its views: picker options, the choice
 // rule, the match query over both lineage groups and the counting of results.
 import { formerNameNote } from '../i18n/formerNameNote';
-import { langSuffix, loc } from '../shell/state';
+import { langSuffix, loc } from '../i18n/lang';
 import type { Collection, Match, Store, Team } from '../store';
 import { compareTeams, lineageGroup, team } from '../store/TeamLineageGroups';
 

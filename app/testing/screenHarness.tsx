@@ -4,7 +4,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import * as frame from '../shell/frame';
+import * as frame from '../shared/frame';
 
 export type Navigation = [route: string, params: Record<string, unknown> | undefined];
 
