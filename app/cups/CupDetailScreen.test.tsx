@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function cup(id: number) {
-  return { ...store.objects<Tournament>('Tournament').filtered('id == $0', id).at(0)! };
+  return { ...store.objects('Tournament').filtered('id == $0', id).at(0)! };
 }
 
 async function showCup(id: number) {

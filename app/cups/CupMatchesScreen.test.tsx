@@ -15,7 +15,7 @@ afterEach(() => {
   langState.currentLang = null;
 });
 
-const cup = (id: number) => store.objects<Tournament>('Tournament').filtered('id == $0', id).at(0)!;
+const cup = (id: number) => store.objects('Tournament').filtered('id == $0', id).at(0)!;
 
 test('sections run from the highest round id down, matches by id descending within; empty rounds give none', () => {
   const sections = roundSections(cup(10).matches);

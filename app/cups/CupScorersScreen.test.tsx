@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 
 async function showScorers() {
-  const cup = store.objects<Tournament>('Tournament').filtered('id == $0', 10).at(0)!;
+  const cup = store.objects('Tournament').filtered('id == $0', 10).at(0)!;
   await renderScreen('CupScorers', CupScorersScreen, { ...cup }, ['CupPlayerDetail']);
   await screen.findByTestId('cup-scorers-screen');
   return screen.getAllByTestId(/^scorer-\d+$/);

@@ -1,13 +1,13 @@
 // The final ranking of one tournament, in sections by the stage each team reached.
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
 import { stageLabel } from '../i18n/stageLabel';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shared/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import type { Participation, Tournament } from '../store';
 import { RecordHeads } from '../shared/RecordFigures';
@@ -19,7 +19,7 @@ import { cupTitle } from '../shared/text';
 const FIRST_SCREENFUL = 30;
 
 export function CupStandingsScreen() {
-  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'participations'>;
+  const params = useRouteParams<'CupStandings'>();
   const ready = useReady();
   const go = useGo();
   if (!ready) {

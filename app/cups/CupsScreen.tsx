@@ -2,7 +2,8 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { ScreenFrame, topPadding, useGo, useStore } from '../shared/frame';
+import { ScreenFrame, topPadding, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import { Loading } from '../shared/Loading';
 import { TournamentCell } from './TournamentCell';
 import { tournamentsNewestFirst } from './queries';

@@ -54,7 +54,7 @@ afterEach(() => {
   langState.currentLang = null;
 });
 
-const tournament = (id: number) => ({ ...store.objects<Tournament>('Tournament').filtered('id == $0', id).at(0)! });
+const tournament = (id: number) => ({ ...store.objects('Tournament').filtered('id == $0', id).at(0)! });
 const texts = (el: ReturnType<typeof screen.getByTestId>) => within(el).queryAllByText(/.*/).map((t) => t.props.children);
 
 describe('final standings', () => {

@@ -20,7 +20,7 @@ afterEach(() => {
   langState.currentLang = null;
 });
 
-const matchParams = (id: number) => ({ ...store.objects<Match>('Match').filtered('id == $0', id).at(0)! });
+const matchParams = (id: number) => ({ ...store.objects('Match').filtered('id == $0', id).at(0)! });
 
 async function showMatch(id: number) {
   await renderScreen('CupMatchDetail', MatchScreen, matchParams(id), ['CupPlayerDetail']);

@@ -2,7 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shared/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';

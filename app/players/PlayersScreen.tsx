@@ -3,7 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shared/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';

@@ -155,7 +155,7 @@ describe('PlayersScorersScreen', () => {
 describe('PlayerDetailScreen', () => {
   const player = async (id: number) => {
     const store = await fixtureStore(playersDataset);
-    return store.objects<Player>('Player').filtered('id = ' + id).at(0)!;
+    return store.objects('Player').filtered('id = ' + id).at(0)!;
   };
 
   test("his career: block, table newest first, goals by tournament with each match's result", async () => {

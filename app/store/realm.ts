@@ -6,7 +6,8 @@
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
 import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from './schema';
-import type { Collection, SortPair, Store } from './types';
+import type { Collection, SortPair } from './types';
+import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
 import { fold } from './fold';
 import { classSchema, compilePredicate, compileSortKey, targetOf, type CompileContext, type Param, type SortKey, type SqlPart } from './query';
@@ -255,8 +256,8 @@ class StoreHandle implements Store {
 
   constructor(readonly conn: Connection) {}
 
-  objects<T = unknown>(className: string): Collection<T> {
-    return new LazyCollection<T>(this, metaOf(className), { kind: 'class' }, [], []);
+  objects<N extends ClassName>(className: N): Collection<Models[N]> {
+    return new LazyCollection<Models[N]>(this, metaOf(className), { kind: 'class' }, [], []);
   }
 
   peek(meta: ClassMeta, key: number): StoreObject | undefined {

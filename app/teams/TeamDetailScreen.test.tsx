@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 /** The parameters the champions and ranking screens hand over: the team's fields. */
-const teamParams = (id: number) => ({ ...store.objects<Team>('Team').filtered('id = ' + id).at(0)! });
+const teamParams = (id: number) => ({ ...store.objects('Team').filtered('id = ' + id).at(0)! });
 const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
 
 async function open(id: number) {

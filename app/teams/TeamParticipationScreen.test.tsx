@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 /** The parameters the team detail or the cups screens hand over. */
 const partParams = (id: number, source: string) => ({
-  ...store.objects<Participation>('Participation').filtered('id = ' + id).at(0)!,
+  ...store.objects('Participation').filtered('id = ' + id).at(0)!,
   source,
 });
 const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));

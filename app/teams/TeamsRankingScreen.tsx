@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TeamStats } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shared/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';

@@ -30,7 +30,7 @@ import { statementCache, type SqlDatabase, type SqlValue } from '../platform/dri
 import { sqlJsDatabase } from '../platform/sqljs';
 import { setDatabaseOpener, storeOver } from '../store/realm';
 import { StoreSchema } from '../store/schema';
-import type { Store } from '../store/types';
+import type { Store } from '../store';
 
 
 export async function openSqlJsBytes(bytes: Uint8Array): Promise<SqlDatabase> {
