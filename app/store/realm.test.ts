@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fixtureBytes, openSqlJsBytes } from '../testing/store';
-import { storeOver } from './realm';
+import { setSortLanguage, storeOver } from './realm';
 import { storeFixture, HOSTILE, LONG_NAME } from '../testing/storeFixture';
 import type { SqlDatabase } from '../platform/driver';
 import { schemaByName } from './schema';
@@ -11,7 +11,6 @@ import type { ClassName, Store } from './models';
 const fieldsOf = (s: Store, cls: string) =>
   s.objects(cls as ClassName) as unknown as Collection<Record<string, Collection<unknown>>>;
 import type { Match, Player, PlayerStats, Team, Tournament } from './models';
-import { langState } from '../i18n/lang';
 
 let bytes: Uint8Array;
 let store: Store;
@@ -21,8 +20,11 @@ beforeAll(async () => {
   store = storeOver(await openSqlJsBytes(bytes));
 });
 
+// The language text sorts follow, as the shell would hand it over.
+let lang: string | null = null;
+beforeAll(() => setSortLanguage(() => lang));
 afterEach(() => {
-  langState.currentLang = null;
+  lang = null;
 });
 
 const ids = (c: Collection<unknown>) => c.map((o) => (o as { id: number }).id);
@@ -172,16 +174,16 @@ describe('sorting', () => {
     ['through a link', () => stats().sorted('player.name2', true), [3, 2, 1, 4]],
     ['by a link key', () => stats().sorted('team.id').sorted('player.goals', true), [1, 4, 2, 3]],
   ])('%s', (_, make, expected) => {
-    langState.currentLang = 'de';
+    lang = 'de';
     expect(ids(make())).toEqual(expected);
   });
 
   test('text keys follow the collation of the language in use', () => {
-    langState.currentLang = 'de';
+    lang = 'de';
     expect(ids(scorers().sorted('name2'))).toEqual([4, 1, 2, 3, 6]); // Özil among the O, not after Z
-    langState.currentLang = 'ch';
+    lang = 'ch';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([3, 21, 7, 29, 5]); // by pinyin
-    langState.currentLang = 'en';
+    lang = 'en';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([7, 3, 5, 21, 29]); // by code point
   });
 });
