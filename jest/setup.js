@@ -16,3 +16,5 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
   };
 });
+// Text sorts follow the language in use, wired as the shell wires it.
+require('../app/store/realm').setSortLanguage(() => require('../app/i18n/lang').langState.currentLang);

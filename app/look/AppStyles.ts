@@ -1,7 +1,7 @@
 // The shared style sheet, built once on first use. Frame sizes depend on the
 // status-bar height, read once per run.
 import { StyleSheet } from 'react-native';
-import { statusBarHeight } from '../shell/metrics';
+import { statusBarHeight } from './metrics';
 import { Fonts } from './fonts';
 
 function build() {

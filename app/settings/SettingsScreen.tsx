@@ -11,8 +11,8 @@ import { buildSettings } from '../platform/config';
 import { keyValue } from '../platform/keyValue';
 import { restartApp } from '../platform/restart';
 import { openURL } from '../platform/url';
-import { appState, type LangCode } from '../shell/state';
-import { topInset } from '../shell/metrics';
+import { langState, type LangCode } from '../i18n/lang';
+import { topInset } from '../shared/frame';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -71,7 +71,7 @@ export function SettingsScreen() {
         <View style={styles.langs}>
           {LANGUAGE_BUTTONS.map(({ code, flag, name }) => {
             const flagPicture = <Picture name={wideFlagName(flag)} style={flagSize} />;
-            if (code === appState.currentLang) {
+            if (code === langState.currentLang) {
               return (
                 <View
                   key={code}

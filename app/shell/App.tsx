@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { Loading } from './Loading';
+import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 
 interface AppProps {
@@ -32,7 +32,7 @@ export function App({ copy, extra }: AppProps) {
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {
-    const texts = startupTexts(appState.currentLang);
+    const texts = startupTexts(langState.currentLang);
     return (
       <SafeAreaView style={styles.failed} testID="no-data">
         <StatusBar style="dark" />

@@ -8,7 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';

@@ -11,8 +11,9 @@ import { deviceInfo } from '../platform/device';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { Header } from './Header';
-import { forgetStatusBarHeight } from './metrics';
-import { appState } from './state';
+import { forgetStatusBarHeight } from '../look/metrics';
+import { langState } from '../i18n/lang';
+import { appState } from '../shared/state';
 
 let mockMetrics: Metrics | null = null;
 jest.mock('react-native-safe-area-context', () => {
@@ -44,7 +45,7 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 
 afterEach(() => {
   appState.hasNotch = false;
-  appState.currentLang = null;
+  langState.currentLang = null;
   forgetStatusBarHeight();
 });
 
@@ -54,7 +55,7 @@ test.each(DEVICES)('%s: header, first block and close button sit below the statu
   // What start-up does on a fresh run.
   forgetStatusBarHeight();
   appState.hasNotch = await deviceInfo.hasNotch();
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
 
   await render(<Header />);
   // The picture carries the test id; the view around it is the header's box.

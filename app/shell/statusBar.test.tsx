@@ -5,7 +5,7 @@ import { NativeModules } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { runStartup } from './startup';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
 
 jest.mock('./startup', () => ({ runStartup: jest.fn(), startCopy: jest.fn() }));
 jest.mock('../store', () => ({ openStore: () => new Promise(() => {}) }));
@@ -18,11 +18,11 @@ async function barStyle(): Promise<string> {
 }
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 test('dark icons over the loading view, light ones once the navigation (header, settings) is shown', async () => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   let started!: (r: 'started') => void;
   (runStartup as jest.Mock).mockReturnValue(new Promise((res) => (started = res)));
   await render(<App copy={Promise.resolve({ ok: true })} />);

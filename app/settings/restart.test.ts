@@ -1,11 +1,11 @@
 // The language switch on native: the choice is written, then the app reloads
 // through expo's reloadAppAsync, which debug and release builds both have.
 import { reloadAppAsync } from 'expo';
-import { keyValue } from './keyValue';
-import { setLanguage } from '../settings/SettingsScreen';
+import { keyValue } from '../platform/keyValue';
+import { setLanguage } from './SettingsScreen';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('./keyValue', () => ({ keyValue: { getItem: jest.fn(), setItem: jest.fn() } }));
+jest.mock('../platform/keyValue', () => ({ keyValue: { getItem: jest.fn(), setItem: jest.fn() } }));
 
 const reload = reloadAppAsync as jest.Mock;
 const setItem = keyValue.setItem as jest.Mock;

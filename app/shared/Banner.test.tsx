@@ -4,10 +4,10 @@ import fs from 'fs';
 import path from 'path';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { BANNER_SIZE } from './Banner';
-import { BannerBottom } from '../shell/BannerBottom';
+import { BANNER_SIZE } from '../platform/Banner';
+import { BannerBottom } from './BannerBottom';
 
-jest.mock('./config', () => ({ buildSettings: { adUnitId: 'unit-1', siblingApps: {} } }));
+jest.mock('../platform/config', () => ({ buildSettings: { adUnitId: 'unit-1', siblingApps: {} } }));
 
 test('the bottom banner requests the large anchored adaptive size with the build unit id', async () => {
   await render(<BannerBottom />);

@@ -1,17 +1,17 @@
 // What every screen of the tab stacks wears and uses: the safe-area frame with
 // the banner under the content, readiness after the entry transition, its own
-// store handle, and navigation that crosses tabs.
+// store handle.
 import React, { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
 import { BannerBottom } from './BannerBottom';
 import { Loading } from './Loading';
 import { openStore, type Store } from '../store';
 import { appState } from './state';
 import { AppStyles } from '../look/AppStyles';
-import { navigateTo } from './navigateTo';
+import { statusBarHeight } from '../look/metrics';
 
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   // A screen under another one, or on a tab not shown, is not redrawn: a hidden
@@ -39,6 +39,11 @@ export function LoadingFrame() {
 /** Top inner space of a screen's first block, clear of the transparent header. */
 export function topPadding(): number {
   return (appState.hasNotch ? AppStyles.paddingNotch : AppStyles.paddingNoNotch).paddingTop;
+}
+
+/** What the system bars cover at the top of the window; views placed from the top add it. */
+export function topInset(): number {
+  return appState.hasNotch ? statusBarHeight() : 0;
 }
 
 export function headerHeight(): number {
@@ -112,12 +117,4 @@ export function useStore(): Store | null {
     };
   }, []);
   return store;
-}
-
-export type Nav = NavigationProp<ParamListBase>;
-
-/** Navigate as every screen does: push onto this stack, or select the tab that holds the route and push there. */
-export function useGo(): (route: string, params?: object) => void {
-  const navigation = useNavigation<Nav>();
-  return (route, params) => navigateTo(navigation, route, params);
 }

@@ -1,5 +1,4 @@
 import { deviceInfo } from '../platform/device';
-import { appState } from './state';
 
 let S: number | null = null;
 
@@ -14,7 +13,3 @@ export function forgetStatusBarHeight(): void {
   S = null;
 }
 
-/** What the system bars cover at the top of the window; views placed from the top add it. */
-export function topInset(): number {
-  return appState.hasNotch ? statusBarHeight() : 0;
-}
