@@ -12,4 +12,3 @@ export function statusBarHeight(): number {
 export function forgetStatusBarHeight(): void {
   S = null;
 }
-

@@ -64,10 +64,10 @@ export const READY_LIMIT_MS = 1000;
 
 /**
  * True once the screen's entry transition has finished; stays true. On native a
- * pushed screen waits for the end of its slide (transitionEnd), which React
- * Navigation reports after the push's focus, so the slide never carries the build
- * of the whole content; the time limit covers an end event that never comes. The
- * first route of a stack, and every screen on the web, has no entry transition.
+ * pushed screen waits for the end of its slide (transitionEnd), not for focus,
+ * which fires at the push: the slide never carries the build of the whole
+ * content. The time limit covers an end event that never comes. The first route
+ * of a stack, and every screen on the web, has no entry transition.
  */
 export function useReady(): boolean {
   const navigation = useNavigation();
