@@ -11,6 +11,7 @@ import type { Tournament } from '../store';
 import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
 import { cupTitle } from '../shared/text';
+import { Colors } from '../look/colors';
 
 export function CupMatchesScreen() {
   const params = useRouteParams<'CupMatches'>();
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
   sectionHeader: {
     minHeight: 55,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#0088DB',
+    borderBottomColor: Colors.sectionLine,
     paddingHorizontal: 10,
   },
-  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: '#333333' },
+  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: Colors.text },
 });

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 interface AppProps {
   copy: Promise<CopyOutcome>;
@@ -35,9 +37,8 @@ export function App({ copy, extra }: AppProps) {
     return (
       <SafeAreaView style={styles.failed} testID="no-data">
         <Text style={styles.message}>{texts.failed}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.retry}
+        <Tappable
+          label={texts.retry}
           testID="retry"
           style={styles.retry}
           onPress={() => {
@@ -46,7 +47,7 @@ export function App({ copy, extra }: AppProps) {
           }}
         >
           <Text style={styles.retryText}>{texts.retry}</Text>
-        </Pressable>
+        </Tappable>
       </SafeAreaView>
     );
   }
@@ -59,8 +60,8 @@ export function App({ copy, extra }: AppProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 30 },
-  message: { fontSize: 18, color: '#555555', textAlign: 'center', marginBottom: 20 },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, backgroundColor: '#00529E', alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: 16 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surface, padding: 30 },
+  message: { fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, backgroundColor: Colors.button, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: Colors.textOnDark, fontSize: 16 },
 });
