@@ -4,7 +4,7 @@ import type { Store, Tournament } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupDetailScreen } from './CupDetailScreen';
 import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 const TARGETS = ['CupMatchDetail', 'CupStandings', 'CupMatches', 'CupGroups', 'CupParticipation', 'CupPlayerDetail', 'CupScorers'];
 let store: Store;

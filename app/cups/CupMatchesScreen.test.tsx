@@ -5,7 +5,7 @@ import { fixtureStore } from '../testing/store';
 import { CupMatchesScreen } from './CupMatchesScreen';
 import { cupsDataset } from '../testing/cupsFixture';
 import { roundSections } from './queries';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 let store: Store;
 beforeAll(async () => {

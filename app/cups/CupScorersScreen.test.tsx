@@ -4,7 +4,7 @@ import type { Store, Tournament } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupScorersScreen } from './CupScorersScreen';
 import { TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 let store: Store;
 beforeAll(async () => {

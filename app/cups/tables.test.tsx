@@ -6,7 +6,7 @@ import type { Store, Tournament } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupGroupsScreen } from './CupGroupsScreen';
 import { CupStandingsScreen } from './CupStandingsScreen';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 // Teams 1–7; tournament 12 with standings and group tables; 4 and 22 with one group line each.
 const teams = ['Italy', 'Brazil', 'France', 'Germany', 'Spain', 'Mexico', 'Chile'].map((en, i) => ({

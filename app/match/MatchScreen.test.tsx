@@ -4,7 +4,7 @@ import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
 import type { Match, Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 import { MatchScreen, nameSize } from './MatchScreen';
 import { matchDataset } from '../testing/matchFixture';
 

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { opened, renderScreen } from '../testing/renderScreen';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
@@ -27,35 +25,8 @@ afterEach(() => {
   resetTranslations();
 });
 
-const opened: { route: string; params: Record<string, unknown> }[] = [];
-
-// Stands in for the routes the screen opens; its button goes back.
-function StandIn() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  opened.push({ route: route.name, params: (route.params ?? {}) as Record<string, unknown> });
-  return (
-    <Pressable testID="back" onPress={() => navigation.goBack()}>
-      <Text>{route.name}</Text>
-    </Pressable>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-
-async function renderStack(name: string, Screen: React.ComponentType, params?: object) {
-  opened.length = 0;
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {['PlayerDetail', 'PlayersScorers'].filter((r) => r !== name).map((r) => (
-          <Stack.Screen key={r} name={r} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderStack = (name: string, Screen: React.ComponentType, params?: object) =>
+  renderScreen(name, Screen, params, ['PlayerDetail', 'PlayersScorers']);
 
 const suggestionIds = () => screen.queryAllByTestId(/^suggestion-\d+$/).map((e) => e.props.testID);
 

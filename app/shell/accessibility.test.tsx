@@ -11,7 +11,7 @@ import { resetTranslations } from '../i18n/translate';
 import type { ClassName, Models, Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { cupsDataset } from '../testing/cupsFixture';
-import { renderScreen } from '../testing/testStack';
+import { renderScreen } from '../testing/renderScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { CupStandingsScreen } from '../cups/CupStandingsScreen';

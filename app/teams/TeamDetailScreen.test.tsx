@@ -3,7 +3,7 @@ import { langState, type LangCode } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 import type { Store, Team } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamDetailScreen } from './TeamDetailScreen';
 
@@ -23,7 +23,7 @@ const teamParams = (id: number) => ({ ...store.objects('Team').filtered('id = ' 
 const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
 
 async function open(id: number) {
-  const r = await renderScreen(TeamDetailScreen, teamParams(id));
+  const r = await renderScreen('TeamDetail', TeamDetailScreen, teamParams(id));
   await screen.findByTestId('team-detail-screen');
   return r;
 }

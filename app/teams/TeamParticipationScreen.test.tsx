@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Participation, Store } from '../store';
 import { fixtureStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamParticipationScreen } from './TeamParticipationScreen';
 
@@ -18,7 +18,7 @@ const partParams = (id: number, source: string) => ({
 const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
 
 async function open(id: number, source = 'team') {
-  const r = await renderScreen(TeamParticipationScreen, partParams(id, source));
+  const r = await renderScreen('TeamParticipation', TeamParticipationScreen, partParams(id, source));
   await screen.findByTestId('participation-screen');
   return r;
 }
