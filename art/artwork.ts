@@ -144,7 +144,7 @@ export function teamArt(team: { id: number; code: string }, flag: FlagSource): s
   const folds = Array.from({ length: 7 }, (_, i) => {
     const o = i / 6;
     return i % 2 === 0 ? [o, '#000000', 0.32] : [o, '#FFFFFF', 0.16];
-  }) as Array<[number, string, number]>;
+  }) as [number, string, number][];
   const flagDoc = flagSvg(flag, Math.round(fw), Math.round(fh)).replace(/^<svg /, `<svg x="${round(-(fw - w) / 2)}" y="${round(-(fh - h) / 2)}" `);
   const code = esc(team.code.replace('/', ' '));
   const ballR = 90 + rnd() * 40;

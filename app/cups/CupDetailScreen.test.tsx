@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupDetailScreen } from './CupDetailScreen';
 import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';

@@ -15,7 +15,7 @@ import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
 import { useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Participation, PlayerStats, Tournament } from '../store';
+import type { Participation, PlayerStats } from '../store';
 import { CupBands } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
@@ -29,7 +29,7 @@ import { Tappable } from '../look/Tappable';
 export function CupDetailScreen() {
   const cup = useRouteParams<'CupDetail'>();
   const [{ columns, cardWidth }] = useState(() => gridLayout(Dimensions.get('window').width));
-  const { opened, store, go } = useScreen();
+  const { opened, go } = useScreen();
 
   if (!opened) {
     return <LoadingFrame />;

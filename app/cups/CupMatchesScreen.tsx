@@ -7,7 +7,6 @@ import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Tournament } from '../store';
 import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
 import { cupTitle } from '../shared/text';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupScorersScreen } from './CupScorersScreen';
 import { TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';

@@ -6,7 +6,7 @@ import { AppStyles, zebra } from '../look/AppStyles';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
-import type { PlayerStats, Tournament } from '../store';
+import type { PlayerStats } from '../store';
 import { scorersByGoals } from './queries';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { cupTitle } from '../shared/text';

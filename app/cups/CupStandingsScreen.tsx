@@ -9,7 +9,7 @@ import { stageLabel } from '../i18n/stageLabel';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Participation, Tournament } from '../store';
+import type { Participation } from '../store';
 import { RecordHeads } from '../shared/RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';

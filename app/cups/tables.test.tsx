@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupGroupsScreen } from './CupGroupsScreen';
 import { CupStandingsScreen } from './CupStandingsScreen';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
-import type { Match, Store } from '../store';
+import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { opened, renderScreen } from '../testing/renderScreen';
 import { MatchScreen, nameSize } from './MatchScreen';

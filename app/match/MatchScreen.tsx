@@ -1,7 +1,7 @@
 // One match: picture header with the result, the data band, and tabs for the
 // goals, the shoot-out and the line-ups with each team's coaches. Serves the
 // match routes of all three stacks.
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
@@ -36,23 +36,24 @@ const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 const HEADER_RATIO = 1.2;
 const CAP = CARD_TEXT_SCALE;
 
+const NO_COACHES: [Coach[], Coach[]] = [[], []];
+
 function useCoaches(params: Params): [Coach[], Coach[]] {
   const store = useStore();
-  const [coaches, setCoaches] = useState<[Coach[], Coach[]]>([[], []]);
-  useEffect(() => {
-    const tournamentId = params.tournament?.id;
-    if (!store || tournamentId === undefined) return;
+  // The match never changes under this screen: its coaches are read once, when the store is open.
+  const [match] = useState(params);
+  return useMemo<[Coach[], Coach[]]>(() => {
+    const tournamentId = match.tournament?.id;
+    if (!store || tournamentId === undefined) return NO_COACHES;
     const of = (teamId: number | undefined) => (teamId === undefined ? [] : coachesOf(store, teamId, tournamentId));
     try {
-      setCoaches([of(params.team1?.id), of(params.team2?.id)]);
+      return [of(match.team1?.id), of(match.team2?.id)];
     } catch (e) {
       // A damaged data file costs the coach lists only.
       console.log('coaches not loaded', e);
+      return NO_COACHES;
     }
-    // Once, when the store is open: the match never changes under this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
-  return coaches;
+  }, [store, match]);
 }
 
 export function MatchScreen() {

@@ -1,7 +1,7 @@
 // The match screen's rules and store work, apart from its views.
 import { translate } from '../i18n/translate';
 import { langState, loc } from '../i18n/lang';
-import type { Coach, Goal, Match, MatchPlayer, Participation, Store } from '../store';
+import type { Coach, Goal, Match, MatchPlayer, Store } from '../store';
 
 export type TabKey = 'goa' | 'pen' | 'lin';
 export interface Tab {

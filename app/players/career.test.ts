@@ -1,5 +1,5 @@
 import { fixtureStore } from '../testing/store';
-import type { Goal, Player, Store } from '../store';
+import type { Goal, Store } from '../store';
 import { langState } from '../i18n/lang';
 import { playersDataset } from '../testing/playersFixture';
 import { cupsPlayedText, flagIdsOf, goalSections, resultRuns, sectionTitle, statsRows } from './career';

@@ -20,16 +20,16 @@ type Phase = 'starting' | 'started' | 'noData';
 export function App({ copy, extra }: AppProps) {
   const [phase, setPhase] = useState<Phase>('starting');
   const [attempt, setAttempt] = useState<Promise<CopyOutcome>>(copy);
+  // The extra work is started once by the entry; a retry waits only for a new copy.
+  const [extraWork] = useState(extra);
 
   useEffect(() => {
     let alive = true;
-    runStartup(attempt, extra).then((r) => alive && setPhase(r));
+    runStartup(attempt, extraWork).then((r) => alive && setPhase(r));
     return () => {
       alive = false;
     };
-    // Start-up runs once per copy attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, [attempt, extraWork]);
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {

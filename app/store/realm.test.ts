@@ -10,7 +10,6 @@ import type { ClassName, Store } from './models';
 // Objects of a class named at run time, read field by field.
 const fieldsOf = (s: Store, cls: string) =>
   s.objects(cls as ClassName) as unknown as Collection<Record<string, Collection<unknown>>>;
-import type { Match, Player, PlayerStats, Team, Tournament } from './models';
 
 let bytes: Uint8Array;
 let store: Store;
@@ -351,7 +350,7 @@ describe('collections and objects', () => {
     expect(players.length).toBe(5);
     players.at(0);
     players.slice(0, 3);
-    [...players];
+    expect([...players]).toHaveLength(5);
     expect(queries).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { langState, type LangCode } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
-import type { Store, Team } from '../store';
+import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';

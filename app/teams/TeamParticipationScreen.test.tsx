@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Participation, Store } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
 import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
