@@ -18,7 +18,8 @@ export async function coldStart(browser) {
     const firstCard = await shownAt(page, FIRST_CARD, 60000);
     const store = await storeFigures(page);
     const parts = await page.evaluate(() => {
-      const end = (test) => performance.getEntriesByType('resource').find((e) => test(e.name))?.responseEnd ?? null;
+      const end = (test) =>
+        /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => test(e.name))?.responseEnd ?? null;
       return {
         bundle: end((n) => /\/_expo\/static\/js\/.*\.js/.test(n)),
         wasm: end((n) => n.endsWith('.wasm')),

@@ -19,7 +19,8 @@ const SLACK = 0.5;
 /** Runs in the page: the announced controls that are shown, with name and box. */
 function announcedControls() {
   const shown = (e) => !e.closest('[aria-hidden="true"]') && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-  return [...document.querySelectorAll('[role=button],[role=tab],[role=link],button,a[href]')].filter(shown).map((e) => {
+  const controls = /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[role=button],[role=tab],[role=link],button,a[href]'));
+  return [...controls].filter(shown).map((e) => {
     const r = e.getBoundingClientRect();
     return {
       id: e.dataset.testid ?? null,
@@ -50,6 +51,7 @@ async function tap(page, step) {
 }
 
 // Taps from the start, and the testID that shows the screen is ready.
+/** @type {[string, (string | { fill: string; text: string })[], string][]} */
 const SCREENS = [
   ['tournament list', [], 'tournament-21'],
   ['tournament detail', ['tournament-21'], 'cup-detail-screen'],

@@ -9,7 +9,7 @@ status=0
 bash scripts/build-web.sh || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
 
 echo "== type check"
-npx tsc --noEmit || status=1
+npm run --silent typecheck || status=1
 
 echo "== layers"
 npm run --silent layers || status=1
