@@ -58,10 +58,15 @@ function build() {
 }
 
 let sheet: ReturnType<typeof build> | null = null;
+let sheetS: number | null = null;
 
 export const AppStyles: ReturnType<typeof build> = new Proxy({} as ReturnType<typeof build>, {
   get(_t, prop: string) {
-    if (!sheet) sheet = build();
+    // Built again only when the height read changes, which a run never sees.
+    if (!sheet || sheetS !== statusBarHeight()) {
+      sheetS = statusBarHeight();
+      sheet = build();
+    }
     return (sheet as Record<string, unknown>)[prop];
   },
 });

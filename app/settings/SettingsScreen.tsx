@@ -14,6 +14,7 @@ import { openURL } from '../platform/url';
 import { langState, type LangCode } from '../i18n/lang';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { topInset } from '../shared/frame';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -116,7 +117,7 @@ export function SettingsScreen() {
           ))}
         </View>
       </View>
-      <Tappable onPress={handleClose} style={styles.close} label="Close" testID="settings-close">
+      <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label="Close" testID="settings-close">
         <View style={styles.closeDisc}>
           {/* A glyph for an icon, which keeps its size. */}
           <Text style={styles.cross} allowFontScaling={false}>
@@ -138,8 +139,9 @@ const styles = StyleSheet.create({
   apps: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   app: { borderWidth: 1, borderColor: Colors.siblingAppFrame },
   banner: { width: '100%', height: '100%' },
-  // The touch area is 44 square, 2 wider on each side than the white disc of 40 it draws.
-  close: { position: 'absolute', top: 18, right: 18, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The touch area is 44 square, 2 wider on each side than the white disc of 40 it draws;
+  // its top is 18 below the status bar.
+  close: { position: 'absolute', right: 18, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeDisc: {
     width: 40,
     height: 40,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
@@ -36,6 +37,7 @@ export function App({ copy, extra }: AppProps) {
     const texts = startupTexts(langState.currentLang);
     return (
       <SafeAreaView style={styles.failed} testID="no-data">
+        <StatusBar style="dark" />
         <Text style={styles.message}>{texts.failed}</Text>
         <Tappable
           label={texts.retry}
@@ -53,6 +55,8 @@ export function App({ copy, extra }: AppProps) {
   }
   return (
     <View style={styles.fill}>
+      {/* Dark icons over the white loading view; the navigation turns them light. */}
+      <StatusBar style="dark" />
       <Loading />
     </View>
   );
