@@ -34,7 +34,18 @@ module.exports = defineConfig([
   },
   {
     // Build tools, the benchmark, the journeys and configuration run in node.
-    files: ['data/**', 'art/**', 'bench/**', 'e2e/**', 'checks/**', 'scripts/**', 'plugins/**', 'jest/**', '*.config.*', '.dependency-cruiser.cjs'],
+    files: [
+      'data/**',
+      'art/**',
+      'bench/**',
+      'e2e/**',
+      'checks/**',
+      'scripts/**',
+      'plugins/**',
+      'jest/**',
+      '*.config.*',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

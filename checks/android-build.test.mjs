@@ -70,9 +70,13 @@ describe('Android build', { concurrency: 2 }, () => {
   });
 
   test('prebuild writes a manifest that starts KickTally and opens kicktally:// links', async () => {
-    const { stdout } = await run('npm', ['pack', `expo-template-bare-minimum@${sdkMajor}`, '--prefer-offline', '--pack-destination', work], {
-      cwd: work,
-    });
+    const { stdout } = await run(
+      'npm',
+      ['pack', `expo-template-bare-minimum@${sdkMajor}`, '--prefer-offline', '--pack-destination', work],
+      {
+        cwd: work,
+      },
+    );
     const template = path.join(work, stdout.trim().split('\n').pop());
     await expo(['prebuild', '--platform', 'android', '--no-install', '--template', template]);
 

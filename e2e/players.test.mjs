@@ -29,7 +29,10 @@ test('a player found by part of his name opens his career', async () => {
   const sections = await page.locator('[data-testid^="goal-section-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   assert.equal(sections.length, 4);
   const ids = sections.map((s) => Number(s.replace('goal-section-', '')));
-  assert.deepEqual(ids, [...ids].sort((a, b) => b - a));
+  assert.deepEqual(
+    ids,
+    [...ids].sort((a, b) => b - a),
+  );
   assert.equal(await page.getByTestId('goal-result').count(), 16);
   await shot(page, 'player-detail');
 
@@ -37,7 +40,10 @@ test('a player found by part of his name opens his career', async () => {
   await back(page);
   await page.getByTestId('player-search').waitFor();
   assert.equal(await page.getByTestId('player-search').inputValue(), '');
-  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('hostile search text is harmless and accents are folded', async () => {
@@ -49,7 +55,10 @@ test('hostile search text is harmless and accents are folded', async () => {
   }
   await field.fill('MULLER');
   await page.getByTestId('player-suggestions').getByRole('button', { name: 'Gerd Müller' }).waitFor();
-  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('scrolling the rankings clears the search', async () => {

@@ -31,8 +31,16 @@ async function showCup(id: number) {
 test('1974: attendance with commas, tiles, the winner of the final named second', async () => {
   await showCup(10);
   expect(screen.getByTestId('cup-attendance')).toHaveTextContent('Total attendance: 1,865,753');
-  const tiles = screen.getAllByTestId('data-tile').map((t) => within(t).getAllByText(/.+/).map((x) => x.props.children));
-  expect(tiles).toEqual([['teams', '6'], ['matches', '6'], ['goals', '97']]);
+  const tiles = screen.getAllByTestId('data-tile').map((t) =>
+    within(t)
+      .getAllByText(/.+/)
+      .map((x) => x.props.children),
+  );
+  expect(tiles).toEqual([
+    ['teams', '6'],
+    ['matches', '6'],
+    ['goals', '97'],
+  ]);
   expect(screen.getByTestId('final-winner')).toHaveTextContent(/^West Germany2$/);
   expect(screen.getByTestId('final-loser')).toHaveTextContent(/^Netherlands1$/);
 });

@@ -122,12 +122,7 @@ export function CupDetailScreen() {
         <View style={styles.scorers} testID="cup-top-scorers">
           <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
           {scorers.map((row) => (
-            <Tappable
-              key={row.id}
-              onPress={() => onScorerDetail(row)}
-              label={fullName(row.player)}
-              testID={'top-scorer-' + row.player.id}
-            >
+            <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
               <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
             </Tappable>
           ))}

@@ -16,7 +16,6 @@ import { Tappable } from '../look/Tappable';
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
 
-
 export function CupScorersScreen() {
   const params = useRouteParams<'CupScorers'>();
   const ready = useReady();

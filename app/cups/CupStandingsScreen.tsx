@@ -50,11 +50,7 @@ export function CupStandingsScreen() {
           </View>
         )}
         renderItem={({ item }) => (
-          <Tappable
-            onPress={() => onParticipation(item)}
-            label={loc(item.team, 'name')}
-            testID={'standing-' + item.team?.id}
-          >
+          <Tappable onPress={() => onParticipation(item)} label={loc(item.team, 'name')} testID={'standing-' + item.team?.id}>
             <TeamStandingCell part={item} />
           </Tappable>
         )}

@@ -45,4 +45,3 @@ export function CupsScreen() {
 const styles = StyleSheet.create({
   row: { width: ROW_WIDTH, height: ROW_HEIGHT },
 });
-

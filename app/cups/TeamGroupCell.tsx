@@ -26,9 +26,7 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
           {loc(stats.team, 'name')}
         </Text>
       </View>
-      <RecordFigures
-        figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]}
-      />
+      <RecordFigures figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]} />
     </View>
   );
 }

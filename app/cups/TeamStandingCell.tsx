@@ -18,9 +18,7 @@ export function TeamStandingCell({ part }: { part: Participation }) {
           {loc(part.team, 'name')}
         </Text>
       </View>
-      <RecordFigures
-        figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]}
-      />
+      <RecordFigures figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]} />
     </View>
   );
 }

@@ -23,13 +23,7 @@ function Tile({ title, data, side }: { title: string; data: number | string; sid
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {title}
         </Text>
-        <Text
-          style={styles.figure}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          maxFontSizeMultiplier={CARD_TEXT_SCALE}
-          testID="data-figure"
-        >
+        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="data-figure">
           {String(data)}
         </Text>
       </ImageBackground>

@@ -71,7 +71,14 @@ export function PictureBackground({
   }
   return (
     // Sized to the container: react-native-web would otherwise draw the picture at its file's pixel size.
-    <ImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={[FILL, imageStyle]} resizeMode={resizeMode} fadeDuration={0}>
+    <ImageBackground
+      testID={'picture-' + name}
+      source={source}
+      style={style}
+      imageStyle={[FILL, imageStyle]}
+      resizeMode={resizeMode}
+      fadeDuration={0}
+    >
       {children}
     </ImageBackground>
   );

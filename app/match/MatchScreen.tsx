@@ -86,12 +86,7 @@ export function MatchScreen() {
     return (
       <View style={styles.column} testID={'lineup-' + side}>
         {teamRows(params.players, teamId).map((mp, index) => (
-          <Tappable
-            key={mp.id}
-            onPress={() => onPlayerDetail(mp)}
-            label={fullName(mp.player)}
-            testID={'lineup-player-' + mp.player?.id}
-          >
+          <Tappable key={mp.id} onPress={() => onPlayerDetail(mp)} label={fullName(mp.player)} testID={'lineup-player-' + mp.player?.id}>
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
           </Tappable>
         ))}
@@ -186,13 +181,20 @@ export function MatchScreen() {
         </ImageBackground>
         <LinearGradient colors={BAND} {...ACROSS} style={styles.band} testID="match-band">
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
-          <Text style={styles.where}>
-            {(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}
-          </Text>
+          <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
           <Text style={styles.who} testID="match-attendance">
-            {translate('Attendance') + ': ' + groupThousands(params.attendance ?? 0) + '\n' +
-              translate('Official') + ': ' + (official?.name1 ?? '') + ' ' + (official?.name2 ?? '') +
-              ' (' + (official?.country?.code ?? '') + ')'}
+            {translate('Attendance') +
+              ': ' +
+              groupThousands(params.attendance ?? 0) +
+              '\n' +
+              translate('Official') +
+              ': ' +
+              (official?.name1 ?? '') +
+              ' ' +
+              (official?.name2 ?? '') +
+              ' (' +
+              (official?.country?.code ?? '') +
+              ')'}
           </Text>
         </LinearGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">

@@ -50,10 +50,7 @@ export const smallPositions = (): boolean => langState.currentLang === 'ch';
 
 /** A team's coaches in one tournament, from its participation there; none when it has no participation. */
 export function coachesOf(store: Store, teamId: number, tournamentId: number): Coach[] {
-  const part = store
-    .objects('Participation')
-    .filtered('team.id == $0 AND tournament.id == $1', teamId, tournamentId)
-    .at(0);
+  const part = store.objects('Participation').filtered('team.id == $0 AND tournament.id == $1', teamId, tournamentId).at(0);
   return part ? part.coaches.toArray() : [];
 }
 

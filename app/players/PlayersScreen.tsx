@@ -56,11 +56,7 @@ export function PlayersScreen() {
         keyboardShouldPersistTaps="handled"
         getItemLayout={(_, index) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
-          <Tappable
-            onPress={() => onPlayerDetail(item)}
-            label={fullName(item)}
-            testID={'suggestion-' + item.id}
-          >
+          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item)} testID={'suggestion-' + item.id}>
             <PlayerSearchCell team={firstTeam(item)} player={item} />
           </Tappable>
         )}
@@ -70,12 +66,7 @@ export function PlayersScreen() {
 
   const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
     players.map((p) => (
-      <Tappable
-        key={p.id}
-        onPress={() => onPlayerDetail(p)}
-        label={fullName(p)}
-        testID={prefix + p.id}
-      >
+      <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
         {/* A player without teams gets the placeholder flag. */}
         <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
       </Tappable>
@@ -105,13 +96,7 @@ export function PlayersScreen() {
             testID="player-search"
           />
           {query !== '' ? (
-            <Tappable
-              onPress={clearQuery}
-              style={styles.clear}
-              hitSlop={8}
-              label={translate('Cancel')}
-              testID="player-search-clear"
-            >
+            <Tappable onPress={clearQuery} style={styles.clear} hitSlop={8} label={translate('Cancel')} testID="player-search-clear">
               <Text style={styles.clearText} allowFontScaling={false}>
                 ×
               </Text>

@@ -12,7 +12,11 @@ afterEach(() => {
   langState.currentLang = null;
 });
 
-const playerById = (id: number) => store.objects('Player').filtered('id = ' + id).at(0)!;
+const playerById = (id: number) =>
+  store
+    .objects('Player')
+    .filtered('id = ' + id)
+    .at(0)!;
 
 describe('resultRuns', () => {
   const ARG = { id: 7, code: 'ARG' };

@@ -89,13 +89,7 @@ export function SettingsScreen() {
               );
             }
             return (
-              <Tappable
-                key={code}
-                onPress={() => handleSelectLang(code)}
-                style={[styles.lang, box]}
-                label={name}
-                testID={'lang-' + code}
-              >
+              <Tappable key={code} onPress={() => handleSelectLang(code)} style={[styles.lang, box]} label={name} testID={'lang-' + code}>
                 {flagPicture}
               </Tappable>
             );

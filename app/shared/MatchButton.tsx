@@ -1,6 +1,6 @@
 // A match card that opens the match; screen readers hear its teams and score.
 import React from 'react';
-import {  } from 'react-native';
+import {} from 'react-native';
 import type { Match } from '../store';
 import { MatchCell, type MatchCellProps } from './MatchCell';
 import { matchLabel } from './text';

@@ -66,6 +66,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surface, padding: 30 },
   message: { fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, backgroundColor: Colors.button, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: Colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   retryText: { color: Colors.textOnDark, fontSize: 16 },
 });

@@ -23,13 +23,7 @@ export function SettingsButton() {
 
   if (!render && !appState.settingsVisible) return null;
   return (
-    <Tappable
-      onPress={handleSettingsPress}
-      label="Settings"
-      testID="settings-button"
-      hitSlop={7}
-      style={styles.target}
-    >
+    <Tappable onPress={handleSettingsPress} label="Settings" testID="settings-button" hitSlop={7} style={styles.target}>
       <Image source={images.iconSettings} style={styles.icon} fadeDuration={0} />
     </Tappable>
   );

@@ -92,12 +92,7 @@ export function TeamDetailScreen() {
           <View style={styles.scorers} testID="top-scorers">
             <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
             {scorers.map((pl) => (
-              <Tappable
-                key={pl.id}
-                onPress={() => onPlayerDetail(pl)}
-                label={fullName(pl)}
-                testID={'scorer-' + pl.id}
-              >
+              <Tappable key={pl.id} onPress={() => onPlayerDetail(pl)} label={fullName(pl)} testID={'scorer-' + pl.id}>
                 <PlayerNDCell player={pl} data={pl.goals} />
               </Tappable>
             ))}

@@ -30,7 +30,6 @@ type Params = Partial<Participation> & { source?: unknown };
 const RECORD_COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'gd', 'pts'];
 const SECTION_BAND = [Colors.squadBand, Colors.surface] as const;
 
-
 export function TeamParticipationScreen() {
   const params: Params = useRouteParams<'CupParticipation' | 'TeamParticipation'>() ?? {};
   const ready = useReady();
@@ -69,9 +68,7 @@ export function TeamParticipationScreen() {
         <Text style={AppStyles.sectionTitle} testID="participation-title">
           {loc(team, 'name')}
         </Text>
-        <Text style={AppStyles.sectionSubtitle}>
-          {translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}
-        </Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}</Text>
         <Picture name={wideFlagName(T ?? 0)} style={styles.flag} />
       </View>
       <Data
@@ -122,12 +119,7 @@ export function TeamParticipationScreen() {
         <View testID="participation-scorers">
           <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Scorers')}</Text>
           {scorers.map((ps) => (
-            <Tappable
-              key={ps.id}
-              onPress={() => onPlayerDetail(ps)}
-              label={fullName(ps.player)}
-              testID={'scorer-' + ps.player.id}
-            >
+            <Tappable key={ps.id} onPress={() => onPlayerDetail(ps)} label={fullName(ps.player)} testID={'scorer-' + ps.player.id}>
               <PlayerNDCell player={ps.player} data={ps.goals} />
             </Tappable>
           ))}
@@ -155,11 +147,7 @@ export function TeamParticipationScreen() {
           </LinearGradient>
         )}
         renderItem={({ item }) => (
-          <Tappable
-            onPress={() => onPlayerDetail(item)}
-            label={fullName(item.player)}
-            testID={'squad-' + item.player.id}
-          >
+          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item.player)} testID={'squad-' + item.player.id}>
             <PlayerNNCell player={item.player} data={item.number} />
           </Tappable>
         )}

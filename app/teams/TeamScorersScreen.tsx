@@ -39,12 +39,7 @@ export function TeamScorersScreen() {
         keyExtractor={(p) => String(p.id)}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item, index }) => (
-          <Tappable
-            onPress={() => onScorerDetail(item)}
-            style={zebra(index)}
-            label={fullName(item)}
-            testID={'scorer-' + item.id}
-          >
+          <Tappable onPress={() => onScorerDetail(item)} style={zebra(index)} label={fullName(item)} testID={'scorer-' + item.id}>
             <PlayerNDCell player={item} data={item.goals} />
           </Tappable>
         )}
@@ -52,4 +47,3 @@ export function TeamScorersScreen() {
     </ScreenFrame>
   );
 }
-

@@ -34,12 +34,7 @@ export function TeamsRankingScreen() {
       </HeadBand>
       <ScrollView style={styles.scroll}>
         {ranking(store).map((s) => (
-          <Tappable
-            key={s.team.id}
-            onPress={() => onViewDetail(s)}
-            label={loc(s.team, 'name')}
-            testID={'ranking-' + s.team.id}
-          >
+          <Tappable key={s.team.id} onPress={() => onViewDetail(s)} label={loc(s.team, 'name')} testID={'ranking-' + s.team.id}>
             <TeamRankingCell stats={s} />
           </Tappable>
         ))}

@@ -34,11 +34,7 @@ export function TeamsScreen() {
           </ImageBackground>
         }
         renderItem={({ item }) => (
-          <Tappable
-            onPress={() => onViewDetail(item)}
-            label={loc(item.team, 'name')}
-            testID={'champion-' + item.team.id}
-          >
+          <Tappable onPress={() => onViewDetail(item)} label={loc(item.team, 'name')} testID={'champion-' + item.team.id}>
             <TeamChampionCell stats={item} />
           </Tappable>
         )}

@@ -43,11 +43,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
 
   return (
     <>
-      <Tappable
-        onPress={() => setOpen(true)}
-        label={accessibilityLabel ?? initialLabel}
-        testID={testID}
-      >
+      <Tappable onPress={() => setOpen(true)} label={accessibilityLabel ?? initialLabel} testID={testID}>
         {children}
       </Tappable>
       <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
@@ -67,12 +63,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
               maxFontSizeMultiplier={ROW_TEXT_SCALE}
               testID={testID + '-search'}
             />
-            <Tappable
-              onPress={close}
-              label={translate('Cancel')}
-              style={styles.cancel}
-              testID={testID + '-cancel'}
-            >
+            <Tappable onPress={close} label={translate('Cancel')} style={styles.cancel} testID={testID + '-cancel'}>
               <Text style={styles.cancelText}>{translate('Cancel')}</Text>
             </Tappable>
           </View>
@@ -82,12 +73,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             renderItem={({ item, index }) => (
-              <Tappable
-                onPress={() => pick(item)}
-                label={item.label}
-                style={zebra(index)}
-                testID={testID + '-option-' + item.key}
-              >
+              <Tappable onPress={() => pick(item)} label={item.label} style={zebra(index)} testID={testID + '-option-' + item.key}>
                 {item.component}
               </Tappable>
             )}

@@ -32,7 +32,7 @@ test('before a choice both faces show the flag built with 0 and nothing is compa
   expect(screen.queryByTestId('never-met')).toBeNull();
 });
 
-test('picker 2 refuses picker 1\'s team; the counts and matches of two groups show, a match opens its detail', async () => {
+test("picker 2 refuses picker 1's team; the counts and matches of two groups show, a match opens its detail", async () => {
   const { navigations } = await renderScreen('Versus', VersusScreen);
   await screen.findByTestId('versus-screen');
   await pick(1, 29);

@@ -131,5 +131,12 @@ const styles = StyleSheet.create({
   face: { alignItems: 'center' },
   faceText: { fontFamily: Fonts.light, fontSize: 14, color: Colors.accent, textAlign: 'center', marginBottom: 8 },
   faceFlag: { width: '100%', aspectRatio: 1.5, borderRadius: 4 },
-  neverMet: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.textSecondary, textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
+  neverMet: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
 });
