@@ -33,6 +33,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from look/colors.ts and touch areas from look/Tappable.tsx.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/look/colors.ts', 'app/look/Tappable.tsx', 'app/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
+          message: 'Name the colour by its role in Colors (app/look/colors.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour by its role in Colors (app/look/colors.ts).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Button'],
+              message: 'Use Tappable (app/look/Tappable.tsx): it needs a label and a test id.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build tools, the benchmark, the journeys and configuration run in node.
     files: [
       'data/**',
