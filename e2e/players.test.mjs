@@ -26,6 +26,8 @@ test('a player found by part of his name opens his career', async () => {
   await page.getByTestId('player-name').getByText('Miroslav Klose').waitFor();
   assert.match(await page.getByTestId('player-cups').innerText(), /2002, 2006, 2010, 2014/);
   // 16 goals over four tournaments: four goal sections, newest first.
+  // The list draws its rows in batches: wait for the last goal before counting.
+  await page.getByTestId('goal-result').nth(15).waitFor();
   const sections = await page.locator('[data-testid^="goal-section-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   assert.equal(sections.length, 4);
   const ids = sections.map((s) => Number(s.replace('goal-section-', '')));
