@@ -28,7 +28,8 @@ function probe() {
   w.__bench.shown = (selector, timeout = 30000) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + timeout;
-      const visible = () => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().height > 0);
+      const visible = () =>
+        [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().height > 0);
       const tick = () => {
         if (visible()) afterPaint(resolve);
         else if (performance.now() > until) reject(new Error('not shown: ' + selector));
@@ -92,7 +93,12 @@ export async function startBrowser(dir) {
   const origin = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launchChromium();
   const open = async ({ rate = 1, path = '', touch = false } = {}) => {
-    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 870 }, deviceScaleFactor: 1, hasTouch: touch });
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 412, height: 870 },
+      deviceScaleFactor: 1,
+      hasTouch: touch,
+    });
     await context.addInitScript(probe);
     const errors = [];
     const visit = async () => {

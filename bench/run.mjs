@@ -45,13 +45,20 @@ writeFloor(dist);
 // them. A new figure is one more measure here and a line in the report below.
 const words = QUICK ? WORDS.slice(0, 2) : WORDS;
 const only = option('--only')?.split(',');
-const MEASURES = [
+/** @typedef {{ name: string, group?: string, run: (b: any, rate: number) => Promise<any> }} Measure */
+/** @type {Measure[]} */
+const ALL = [
   { name: 'floor', run: (b, rate) => floorStart(b, rate) },
   { name: 'start', run: (b, rate) => appStart(b, rate) },
   { name: 'walk', run: (b, rate) => walk(b, rate) },
   { name: 'search', run: (b, rate) => search(b, rate, words) },
-  ...LISTS.map((list, i) => ({ name: 'fling' + i, group: 'fling', run: (b, rate) => fling(b, rate, list, argv.includes('--wheel') ? 'mouse' : 'touch') })),
-].filter((m) => !only || m.name === 'floor' || only.includes(m.group ?? m.name));
+  ...LISTS.map((list, i) => ({
+    name: 'fling' + i,
+    group: 'fling',
+    run: (b, rate) => fling(b, rate, list, argv.includes('--wheel') ? 'mouse' : 'touch'),
+  })),
+];
+const MEASURES = ALL.filter((m) => !only || m.name === 'floor' || only.includes(m.group ?? m.name));
 const has = (name) => MEASURES.some((m) => m.name === name || m.group === name);
 
 const samples = Object.fromEntries(MEASURES.map((m) => [m.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
@@ -88,82 +95,132 @@ const targets = [];
 const target = (label, value, limit, show) => targets.push({ label, value, limit, show, ok: value != null && value <= limit });
 
 if (has('start')) {
-console.log('\nstart: navigation to the first screen painted (the app: its first tournament card; the floor: its fourth line)');
-row('', RATES.flatMap((r) => [`floor ${r}×`, `app ${r}×`, 'ratio']));
-for (const kind of ['cold', 'warm']) {
-  const cells = RATES.flatMap((r) => {
-    const f = med('floor', r, (s) => s[kind]);
-    const a = med('start', r, (s) => s[kind]);
-    return [ms(f), ms(a), times(a / f)];
-  });
-  row(kind === 'cold' ? 'cold (fresh profile)' : 'warm (second visit, same profile)', cells);
-}
-for (const [label, key] of [
-  ['  app: bundle loaded', 'bundle'],
-  ['  app: engine (WebAssembly) fetched', 'wasm'],
-  ['  app: data file fetched', 'data'],
-]) {
-  row(label, RATES.flatMap((r) => ['', ms(med('start', r, (s) => s[key])), '']));
-}
-row('  app: store until the card', RATES.flatMap((r) => ['', `${med('start', r, (s) => s.store?.queries)} q`, ms(med('start', r, (s) => s.store?.ms))]));
-const ratio = (kind, r) => med('start', r, (s) => s[kind]) / med('floor', r, (s) => s[kind]);
-target('cold start at 4×, against the floor', ratio('cold', 4), 2.5, times);
-target('warm start at 4×, against the floor', ratio('warm', 4), 2, times);
+  console.log('\nstart: navigation to the first screen painted (the app: its first tournament card; the floor: its fourth line)');
+  row(
+    '',
+    RATES.flatMap((r) => [`floor ${r}×`, `app ${r}×`, 'ratio']),
+  );
+  for (const kind of ['cold', 'warm']) {
+    const cells = RATES.flatMap((r) => {
+      const f = med('floor', r, (s) => s[kind]);
+      const a = med('start', r, (s) => s[kind]);
+      return [ms(f), ms(a), times(a / f)];
+    });
+    row(kind === 'cold' ? 'cold (fresh profile)' : 'warm (second visit, same profile)', cells);
+  }
+  for (const [label, key] of [
+    ['  app: bundle loaded', 'bundle'],
+    ['  app: engine (WebAssembly) fetched', 'wasm'],
+    ['  app: data file fetched', 'data'],
+  ]) {
+    row(
+      label,
+      RATES.flatMap((r) => ['', ms(med('start', r, (s) => s[key])), '']),
+    );
+  }
+  row(
+    '  app: store until the card',
+    RATES.flatMap((r) => ['', `${med('start', r, (s) => s.store?.queries)} q`, ms(med('start', r, (s) => s.store?.ms))]),
+  );
+  const ratio = (kind, r) => med('start', r, (s) => s[kind]) / med('floor', r, (s) => s[kind]);
+  target('cold start at 4×, against the floor', ratio('cold', 4), 2.5, times);
+  target('warm start at 4×, against the floor', ratio('warm', 4), 2, times);
 }
 
 if (has('walk')) {
-console.log('\ntaps: from the tap to the first frame painted with the next screen; commits and the store until it fell quiet');
-row('screen', RATES.flatMap((r) => [`shown ${r}×`, `SQL ${r}×`]).concat(['commits', 'queries']), 11);
-const steps = samples.walk[1][0].steps;
-let slowest = 0;
-let heaviest = 0;
-steps.forEach((first, i) => {
-  const of = (r, f) => med('walk', r, (w) => f(w.steps[i]));
-  const cells = RATES.flatMap((r) => [ms(of(r, (s) => s.shown)), ms(of(r, (s) => s.store.ms))]);
-  row(first.label, cells.concat([of(4, (s) => s.commits), of(1, (s) => s.store.queries)]), 11);
-  // The list's figures include opening the store, which the start figures cover.
-  if (i > 0) {
-    slowest = Math.max(slowest, of(4, (s) => s.shown));
-    heaviest = Math.max(heaviest, of(1, (s) => s.store.ms));
-  }
-});
-target('slowest tap of the walk at 4×', slowest, 300, ms);
-target("heaviest screen's store work at 1× (after the list)", heaviest, 16, ms);
+  console.log('\ntaps: from the tap to the first frame painted with the next screen; commits and the store until it fell quiet');
+  row('screen', RATES.flatMap((r) => [`shown ${r}×`, `SQL ${r}×`]).concat(['commits', 'queries']), 11);
+  const steps = samples.walk[1][0].steps;
+  let slowest = 0;
+  let heaviest = 0;
+  steps.forEach((first, i) => {
+    const of = (r, f) => med('walk', r, (w) => f(w.steps[i]));
+    const cells = RATES.flatMap((r) => [ms(of(r, (s) => s.shown)), ms(of(r, (s) => s.store.ms))]);
+    row(first.label, cells.concat([of(4, (s) => s.commits), of(1, (s) => s.store.queries)]), 11);
+    // The list's figures include opening the store, which the start figures cover.
+    if (i > 0) {
+      slowest = Math.max(
+        slowest,
+        of(4, (s) => s.shown),
+      );
+      heaviest = Math.max(
+        heaviest,
+        of(1, (s) => s.store.ms),
+      );
+    }
+  });
+  target('slowest tap of the walk at 4×', slowest, 300, ms);
+  target("heaviest screen's store work at 1× (after the list)", heaviest, 16, ms);
 }
 
 if (has('fling')) {
-console.log(`\nflinging: ${argv.includes('--wheel') ? 'a mouse wheel turns' : 'a finger moves'} 3,000 px at 3,000 px/s; dropped: the share of the 60 Hz frames the page did not`);
-console.log('draw in time; blank: the share of frames drawn with no row under the middle of the list (rows drawn late)');
-row('list', RATES.flatMap((r) => [`dropped ${r}×`, `blank ${r}×`]));
-LISTS.forEach((list, i) => {
-  const d = (r) => med('fling' + i, r, (s) => s.dropped);
-  row(list.label, RATES.flatMap((r) => [pct(d(r)), pct(med('fling' + i, r, (s) => s.blank))]));
-  if (!list.reference) target(`dropped frames flinging ${list.label} at 4×`, d(4), 0.05, pct);
-});
+  console.log(
+    `\nflinging: ${argv.includes('--wheel') ? 'a mouse wheel turns' : 'a finger moves'} 3,000 px at 3,000 px/s; dropped: the share of the 60 Hz frames the page did not`,
+  );
+  console.log('draw in time; blank: the share of frames drawn with no row under the middle of the list (rows drawn late)');
+  row(
+    'list',
+    RATES.flatMap((r) => [`dropped ${r}×`, `blank ${r}×`]),
+  );
+  LISTS.forEach((list, i) => {
+    const d = (r) => med('fling' + i, r, (s) => s.dropped);
+    row(
+      list.label,
+      RATES.flatMap((r) => [pct(d(r)), pct(med('fling' + i, r, (s) => s.blank))]),
+    );
+    if (!list.reference) target(`dropped frames flinging ${list.label} at 4×`, d(4), 0.05, pct);
+  });
 }
 
 if (has('search')) {
-console.log(`\nplayer search, typed one key at a time (${words.join(', ')})`);
-row('', RATES.flatMap((r) => [`median ${r}×`, `p95 ${r}×`]));
-const keys = (r, f) => samples.search[r].flat().filter(f);
-const p95 = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)] : null;
-};
-const keyRow = (label, f, value) => row(label, RATES.flatMap((r) => [value(median(keys(r, f).map((k) => k.ms))), value(p95(keys(r, f).map((k) => k.ms)))]));
-keyRow('key to painted (four characters or more)', (k) => k.searches && !k.first, ms);
-keyRow('first search of a session', (k) => k.first, ms);
-keyRow('key to painted (under four characters)', (k) => !k.searches, ms);
-row('  commits per keystroke (4 or more / under 4)', RATES.flatMap((r) => [median(keys(r, (k) => k.searches).map((k) => k.commits)), median(keys(r, (k) => !k.searches).map((k) => k.commits))]));
-row('  store per keystroke (SQL)', RATES.flatMap((r) => [ms(median(keys(r, (k) => k.searches && !k.first).map((k) => k.store.ms))), '']));
-target('search at 4×, median per keystroke', median(keys(4, (k) => k.searches && !k.first).map((k) => k.ms)), 25, ms);
-target('first search of a session at 4×', median(keys(4, (k) => k.first).map((k) => k.ms)), 100, ms);
+  console.log(`\nplayer search, typed one key at a time (${words.join(', ')})`);
+  row(
+    '',
+    RATES.flatMap((r) => [`median ${r}×`, `p95 ${r}×`]),
+  );
+  const keys = (r, f) => samples.search[r].flat().filter(f);
+  const p95 = (xs) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return s.length ? s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)] : null;
+  };
+  const keyRow = (label, f, value) =>
+    row(
+      label,
+      RATES.flatMap((r) => [value(median(keys(r, f).map((k) => k.ms))), value(p95(keys(r, f).map((k) => k.ms)))]),
+    );
+  keyRow('key to painted (four characters or more)', (k) => k.searches && !k.first, ms);
+  keyRow('first search of a session', (k) => k.first, ms);
+  keyRow('key to painted (under four characters)', (k) => !k.searches, ms);
+  row(
+    '  commits per keystroke (4 or more / under 4)',
+    RATES.flatMap((r) => [
+      median(keys(r, (k) => k.searches).map((k) => k.commits)),
+      median(keys(r, (k) => !k.searches).map((k) => k.commits)),
+    ]),
+  );
+  row(
+    '  store per keystroke (SQL)',
+    RATES.flatMap((r) => [ms(median(keys(r, (k) => k.searches && !k.first).map((k) => k.store.ms))), '']),
+  );
+  target('search at 4×, median per keystroke', median(keys(4, (k) => k.searches && !k.first).map((k) => k.ms)), 25, ms);
+  target('first search of a session at 4×', median(keys(4, (k) => k.first).map((k) => k.ms)), 100, ms);
 }
 
 console.log('\nJavaScript heap in use, after a full collection');
-row('', RATES.map((r) => `${r}×`));
-if (has('start')) row('at the first screen', RATES.map((r) => mb(med('start', r, (s) => s.heap))));
-if (has('walk')) row('after every tab and the walk', RATES.map((r) => mb(med('walk', r, (s) => s.heap))));
+row(
+  '',
+  RATES.map((r) => `${r}×`),
+);
+if (has('start'))
+  row(
+    'at the first screen',
+    RATES.map((r) => mb(med('start', r, (s) => s.heap))),
+  );
+if (has('walk'))
+  row(
+    'after every tab and the walk',
+    RATES.map((r) => mb(med('walk', r, (s) => s.heap))),
+  );
 
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
@@ -175,14 +232,17 @@ const database = shipped(path.join(dist, 'assets'), '.realm');
 const wasm = shipped(path.join(dist, 'assets'), '.wasm');
 const floorFiles = ['floor.html', 'floor-engine.js'];
 console.log('\nsizes');
-console.log(`  JavaScript before the first paint      ${kib(inFirst)} (${firstBundle.length} file(s)); in all ${kib(bundles.reduce((n, f) => n + size(path.join(jsDir, f)), 0))} in ${bundles.length}`);
+console.log(
+  `  JavaScript before the first paint      ${kib(inFirst)} (${firstBundle.length} file(s)); in all ${kib(bundles.reduce((n, f) => n + size(path.join(jsDir, f)), 0))} in ${bundles.length}`,
+);
 console.log(`  SQLite engine (WebAssembly)            ${wasm ? kib(size(wasm)) : '–'}`);
 console.log(`  database                               ${database ? kib(size(database)) : '–'}`);
 console.log(`  web export in all                      ${kib(size(dist) - floorFiles.reduce((n, f) => n + size(path.join(dist, f)), 0))}`);
 
 // ---------------------------------------------------------------- targets
 console.log('\ntargets');
-for (const t of targets) console.log(`  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at most ${t.show(t.limit)})`);
+for (const t of targets)
+  console.log(`  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at most ${t.show(t.limit)})`);
 const missed = targets.filter((t) => !t.ok).length;
 console.log(`  ${targets.length - missed} of ${targets.length} targets met`);
 

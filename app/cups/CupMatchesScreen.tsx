@@ -1,20 +1,21 @@
 // Every match of one tournament, in sections by round, latest round first.
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { RowList } from '../look/RowList';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding, useGo } from '../shell/frame';
-import { loc } from '../shell/state';
-import type { Match, Round, Tournament } from '../store';
-import { MatchButton } from './MatchButton';
+import { ScreenFrame, topPadding } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { loc } from '../i18n/lang';
+import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
+import { Colors } from '../look/colors';
+import type { Match, Round } from '../store';
 
 export function CupMatchesScreen() {
-  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'matches'>;
+  const params = useRouteParams<'CupMatches'>();
   const go = useGo();
   // One list of round heads and match cards; the heads stay pinned while their matches scroll.
   const { rows, heads } = useMemo(() => {
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   sectionHeader: {
     minHeight: 55,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#0088DB',
+    borderBottomColor: Colors.sectionLine,
     paddingHorizontal: 10,
   },
-  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: '#333333' },
+  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: Colors.text },
 });

@@ -1,12 +1,14 @@
 // The first screen of the Cups tab: every tournament, newest first.
 import React, { useMemo } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { ScreenFrame, topPadding, useGo, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { Dimensions, StyleSheet } from 'react-native';
+import { ScreenFrame, topPadding, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
+import { Loading } from '../shared/Loading';
 import { RowList } from '../look/RowList';
 import { TournamentCell } from './TournamentCell';
 import { tournamentsNewestFirst } from './queries';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
+import { Tappable } from '../look/Tappable';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
@@ -28,15 +30,14 @@ export function CupsScreen() {
         first={FIRST_CARDS}
         contentContainerStyle={{ paddingTop: topPadding(), paddingBottom: 10 }}
         renderItem={(item) => (
-          <Pressable
+          <Tappable
             style={styles.row}
             onPress={() => go('CupDetail', { ...item })}
-            accessibilityRole="button"
-            accessibilityLabel={cupTitle(item.host, item.year)}
+            label={cupTitle(item.host, item.year)}
             testID={'tournament-' + item.id}
           >
             <TournamentCell item={item} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>
@@ -46,4 +47,3 @@ export function CupsScreen() {
 const styles = StyleSheet.create({
   row: { width: ROW_WIDTH, height: ROW_HEIGHT },
 });
-

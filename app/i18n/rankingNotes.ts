@@ -1,7 +1,7 @@
 // The nine numbered notes under the all-time table. A note is a run of text
 // segments with the wide flags of the teams it names drawn inline. In Chinese the
 // sentence stays whole and its flags follow at the end of the line.
-import { appState, langOrEnglish, type LangCode } from '../shell/state';
+import { langState, langOrEnglish, type LangCode } from './lang';
 
 export type NoteSegment = string | { flag: number };
 export type RankingNote = readonly NoteSegment[];
@@ -52,7 +52,13 @@ const notes: Record<LangCode, readonly RankingNote[]> = {
   fr: [
     ['1) Inclut les participations en tant que ', FRG, ' Allemagne de l’Ouest de 1954 à 1990.'],
     ['2) Inclut les participations en tant que ', URS, ' URSS jusqu’en 1990.'],
-    ['3) Inclut les participations en tant que ', YUG, ' Yougoslavie jusqu’en 1990 et en tant que ', SCG, ' Serbie-et-Monténégro de 1998 à 2006.'],
+    [
+      '3) Inclut les participations en tant que ',
+      YUG,
+      ' Yougoslavie jusqu’en 1990 et en tant que ',
+      SCG,
+      ' Serbie-et-Monténégro de 1998 à 2006.',
+    ],
     ['4) Inclut les participations en tant que ', TCH, ' Tchécoslovaquie jusqu’en 1990.'],
     ['5) A participé en tant que membre de l’OFC en 1974 et 2006.'],
     ['6) Fait aujourd’hui partie de ', GER, ' l’Allemagne.'],
@@ -107,6 +113,6 @@ const notes: Record<LangCode, readonly RankingNote[]> = {
 };
 
 /** The nine notes in `lang` (English for an unknown code), in order. */
-export function rankingNotes(lang: string | null = appState.currentLang): readonly RankingNote[] {
+export function rankingNotes(lang: string | null = langState.currentLang): readonly RankingNote[] {
   return notes[langOrEnglish(lang)];
 }

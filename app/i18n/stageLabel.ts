@@ -1,13 +1,22 @@
 // Labels of the stage a team reached in a tournament. They live here, not in the
 // string tables, and are chosen by the language at the moment of the call.
-import { appState, langOrEnglish, type LangCode } from '../shell/state';
+import { langState, langOrEnglish, type LangCode } from './lang';
 
 const labels: Record<LangCode, readonly string[]> = {
   de: ['Meister', 'Zweitplatzierter', 'Dritter platz', 'Vierter platz', 'Viertelfinale', 'Achtelfinale', 'Zweite Runde', 'Gruppenphase'],
   en: ['Champion', 'Runner-up', 'Third place', 'Fourth place', 'Quarter-Finals', 'Round of 16', 'Second round', 'First round'],
   es: ['Campeón', 'Subcampeón', 'Tercer puesto', 'Cuarto puesto', 'Cuartos de final', 'Octavos de final', 'Segunda ronda', 'Primera ronda'],
   fr: ['Vainqueur', 'Finaliste', 'Troisième', 'Quatrième', 'Quarts de finale', 'Huitièmes de finale', 'Deuxième tour', 'Premier tour'],
-  it: ['Campione', 'Vice-campione', 'Terzo posto', 'Quarto posto', 'Quarti di finale', 'Ottavi di finale', 'Secondo round', 'Fase a gironi'],
+  it: [
+    'Campione',
+    'Vice-campione',
+    'Terzo posto',
+    'Quarto posto',
+    'Quarti di finale',
+    'Ottavi di finale',
+    'Secondo round',
+    'Fase a gironi',
+  ],
   pt: ['Campeão', 'Vice-Campeão', '3° lugar', '4° lugar', 'Quartas-de-Final', 'Oitavas-de-Final', 'Segunda Ronda', 'Primeira Fase'],
   ch: ['冠軍', '亞軍', '季軍', '第四名', '四分之一决赛', '十六強賽', '第二轮', '第一回合'],
   ru: ['Чемпион', '2-е место', '3-е место', '4-е место', '1/4 финала', '1/8 финала', 'Второй раунд', 'Групповой этап'],
@@ -15,7 +24,7 @@ const labels: Record<LangCode, readonly string[]> = {
 
 /** The label of stage `index` (posindex − 1, 0 = champion … 7 = first round); '' for any other index. */
 export function stageLabel(index: number): string {
-  const lang = appState.currentLang;
+  const lang = langState.currentLang;
   const list = labels[langOrEnglish(lang)];
   return Number.isInteger(index) ? (list[index] ?? '') : '';
 }

@@ -38,7 +38,15 @@ export function useRowsDrawn(total: number, first: number, data: unknown): numbe
 }
 
 // A drawn row is not drawn again while the list grows: its item, index and renderer stay the same.
-const Row = memo(function Row({ item, index, render }: { item: unknown; index: number; render: (item: never, index: number) => React.ReactElement | null }) {
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => React.ReactElement | null;
+}) {
   return render(item as never, index);
 });
 

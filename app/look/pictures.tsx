@@ -1,16 +1,10 @@
 // Pictures named at run time ("flag_29_wide", "cup_21" …) resolve through the
 // generated registry; a name the package lacks draws a neutral placeholder.
 import React from 'react';
-import {
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureRegistry } from './pictureRegistry';
 import { PlainImage, PlainImageBackground } from './PlainImage';
+import { Colors } from './colors';
 
 export const flagName = (teamId: number): string => 'flag_' + teamId;
 export const wideFlagName = (teamId: number): string => 'flag_' + teamId + '_wide';
@@ -22,7 +16,7 @@ export function pictureSource(name: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(pictureRegistry, name) ? pictureRegistry[name] : undefined;
 }
 
-export const PLACEHOLDER_COLOR = '#D8D8D8';
+export const PLACEHOLDER_COLOR = Colors.picturePlaceholder;
 
 interface PictureProps {
   name: string;
@@ -69,7 +63,14 @@ export function PictureBackground({
   }
   return (
     // Sized to the container: react-native-web would otherwise draw the picture at its file's pixel size.
-    <PlainImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={[FILL, imageStyle]} resizeMode={resizeMode} fadeDuration={0}>
+    <PlainImageBackground
+      testID={'picture-' + name}
+      source={source}
+      style={style}
+      imageStyle={[FILL, imageStyle]}
+      resizeMode={resizeMode}
+      fadeDuration={0}
+    >
       {children}
     </PlainImageBackground>
   );

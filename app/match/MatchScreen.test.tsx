@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import { appState } from '../shell/state';
-import type { Match, Store } from '../store';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { opened, renderScreen } from '../cups/testStack';
+import { langState } from '../i18n/lang';
+import type { Store } from '../store';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { opened, renderScreen } from '../testing/renderScreen';
 import { MatchScreen, nameSize } from './MatchScreen';
-import { matchDataset } from './matchFixture';
+import { matchDataset } from '../testing/matchFixture';
 
 let store: Store;
 beforeAll(async () => {
@@ -17,17 +17,20 @@ afterEach(() => {
   jest.restoreAllMocks();
   restoreOpenStore();
   resetTranslations();
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
-const matchParams = (id: number) => ({ ...store.objects<Match>('Match').filtered('id == $0', id).at(0)! });
+const matchParams = (id: number) => ({ ...store.objects('Match').filtered('id == $0', id).at(0)! });
 
 async function showMatch(id: number) {
   await renderScreen('CupMatchDetail', MatchScreen, matchParams(id), ['CupPlayerDetail']);
   return screen.findByTestId('match-screen');
 }
 
-const texts = (el: ReturnType<typeof screen.getByTestId>) => within(el).queryAllByText(/.+/).map((t) => t.props.children);
+const texts = (el: ReturnType<typeof screen.getByTestId>) =>
+  within(el)
+    .queryAllByText(/.+/)
+    .map((t) => t.props.children);
 const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 test.each([
@@ -74,10 +77,11 @@ test('penalties: the score line, then each team’s kicks in its column, scored 
   expect(within(tab).getByText('3-2')).toBeTruthy();
   expect(texts(screen.getByTestId('kicks-1'))).toEqual(['Santos', 'Romário']);
   expect(texts(screen.getByTestId('kicks-2'))).toEqual(['Baresi', 'Baggio']);
-  expect(within(screen.getByTestId('kicks-1')).getAllByTestId(/^kick-(scored|missed)$/).map((k) => k.props.testID)).toEqual([
-    'kick-missed',
-    'kick-scored',
-  ]);
+  expect(
+    within(screen.getByTestId('kicks-1'))
+      .getAllByTestId(/^kick-(scored|missed)$/)
+      .map((k) => k.props.testID),
+  ).toEqual(['kick-missed', 'kick-scored']);
 });
 
 test('a tab press shows its content and keeps the header', async () => {
@@ -114,7 +118,7 @@ test('no shirt numbers when the first line-up row has none', async () => {
 });
 
 test('in Chinese the position codes are small and cut to two characters', async () => {
-  appState.currentLang = 'ch';
+  langState.currentLang = 'ch';
   await showMatch(205);
   const pos = within(screen.getByTestId('lineup-2')).getByTestId('position');
   expect(pos).toHaveTextContent('前锋', { exact: true });

@@ -1,22 +1,22 @@
 // Every player with more than three World Cup goals, most goals first.
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { StyleSheet, Text, View } from 'react-native';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { RowList } from '../look/RowList';
-import { PlayerFNDCell } from '../cups/PlayerFNDCell';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { allTimeScorers, firstTeam } from './queries';
+import { Tappable } from '../look/Tappable';
 
 export function PlayersScorersScreen() {
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
   const rows = useMemo(() => (store ? allTimeScorers(store) : []), [store]);
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -31,15 +31,14 @@ export function PlayersScorersScreen() {
         keyExtractor={(p) => String(p.id)}
         first={20}
         renderItem={(item: Player, index) => (
-          <Pressable
+          <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(item)}
+            label={fullName(item)}
             testID={'alltime-scorer-' + item.id}
           >
             <PlayerFNDCell team={firstTeam(item)} player={item} data={item.goals} small />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>

@@ -1,14 +1,14 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { Goal, Player, PlayerStats, Team } from '../store';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 import { PlayerSearchCell } from './PlayerSearchCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
 import { GoalCell } from './GoalCell';
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -37,8 +37,22 @@ describe('PlayerParticipationCell', () => {
   const position = { codeEN: 'FW', codeDE: 'ST' };
   const stats = (over: Partial<Record<keyof PlayerStats, unknown>>) =>
     ({
-      id: 1, tournament: { year: 2014 }, team: GER, number: 11, matchP: 7, matchS: 6, captain: 1, goals: 2,
-      cardY: 1, cardR: 0, matchW: 5, matchD: 1, matchL: 1, teamPos: 1, player: { position }, ...over,
+      id: 1,
+      tournament: { year: 2014 },
+      team: GER,
+      number: 11,
+      matchP: 7,
+      matchS: 6,
+      captain: 1,
+      goals: 2,
+      cardY: 1,
+      cardR: 0,
+      matchW: 5,
+      matchD: 1,
+      matchL: 1,
+      teamPos: 1,
+      player: { position },
+      ...over,
     }) as unknown as PlayerStats;
 
   test.each([
@@ -53,7 +67,7 @@ describe('PlayerParticipationCell', () => {
   });
 
   test('the row reads year, number, localized position and the figures in column order', async () => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     await render(<PlayerParticipationCell stats={stats({ teamPos: 3 })} />);
     // year, N°, Pos, P, S, C, Gs, yellow, red, W, D, L, F
     const columns = ['2014', '11', 'ST', '7', '6', '1', '2', '1', '0', '5', '1', '1', '3°'];
@@ -73,8 +87,14 @@ describe('PlayerParticipationCell', () => {
 describe('GoalCell', () => {
   const aGoal = (over: Partial<Record<keyof Goal, unknown>>) =>
     ({
-      id: 9, team1: GER, team2: ARG, minute: '80', penal: false, og: false,
-      match: { team1: GER, team2: ARG, score1: 1, score2: 1, penal1: 4, penal2: 2 }, ...over,
+      id: 9,
+      team1: GER,
+      team2: ARG,
+      minute: '80',
+      penal: false,
+      og: false,
+      match: { team1: GER, team2: ARG, score1: 1, score2: 1, penal1: 4, penal2: 2 },
+      ...over,
     }) as unknown as Goal;
 
   test.each([
@@ -97,7 +117,7 @@ describe('GoalCell', () => {
   });
 
   test('the opponent is named in the language in use', async () => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     await render(<GoalCell goal={aGoal({})} />);
     expect(screen.getByText('vs. Argentinien')).toBeTruthy();
   });

@@ -4,13 +4,15 @@ import { NavigationContainer, type NavigationProp, type ParamListBase } from '@r
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
+import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
 import { openStore } from '../store';
+import { Colors } from '../look/colors';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
 
 // Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
@@ -55,7 +57,7 @@ const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerBackground: () => <Header />,
   headerTitle: '',
-  headerTintColor: '#FFFFFF',
+  headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
   headerRight: () => <SettingsButton />,
@@ -152,8 +154,8 @@ function Tabs() {
         lazy: true,
         tabBarShowLabel: false,
         tabBarStyle: styles.tabBar,
-        tabBarActiveBackgroundColor: '#0A2842',
-        tabBarInactiveBackgroundColor: '#17466E',
+        tabBarActiveBackgroundColor: Colors.tabBarActive,
+        tabBarInactiveBackgroundColor: Colors.tabBar,
       }}
     >
       {TAB_NAMES.map((tab) => (
@@ -173,6 +175,8 @@ export function AppContainer() {
   }, []);
   return (
     <NavigationContainer>
+      {/* Light icons over the dark header and the settings background. */}
+      <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Tabs" component={Tabs} />
         <RootStack.Screen name="Settings" component={SettingsScreen} options={{ presentation: 'fullScreenModal' }} />
@@ -182,7 +186,7 @@ export function AppContainer() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#17466E', borderTopWidth: 0 },
+  tabBar: { backgroundColor: Colors.tabBar, borderTopWidth: 0 },
   tabBarIcon: { width: 32, height: 32 },
   webBack: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

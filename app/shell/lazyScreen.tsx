@@ -4,7 +4,7 @@
 // loading view; code that does not load leaves it there, and the screen's
 // next showing tries again.
 import React, { useEffect, useState } from 'react';
-import { LoadingFrame } from './frame';
+import { LoadingFrame } from '../shared/frame';
 
 type Screen = React.ComponentType<object>;
 

@@ -1,21 +1,21 @@
 import React from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text } from 'react-native';
 import type { TeamStats } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
+import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { TeamChampionCell } from './TeamChampionCell';
 import { champions } from './queries';
+import { Tappable } from '../look/Tappable';
 
 export function TeamsScreen() {
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -34,14 +34,9 @@ export function TeamsScreen() {
           </ImageBackground>
         }
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onViewDetail(item)}
-            accessibilityRole="button"
-            accessibilityLabel={loc(item.team, 'name')}
-            testID={'champion-' + item.team.id}
-          >
+          <Tappable onPress={() => onViewDetail(item)} label={loc(item.team, 'name')} testID={'champion-' + item.team.id}>
             <TeamChampionCell stats={item} />
-          </Pressable>
+          </Tappable>
         )}
       />
       <PictureButton picture={images.rankingBtn} lines={[translate('Alltimetable')]} onPress={onViewRanking} testID="ranking-button" />

@@ -2,18 +2,20 @@
 // World Cup matches, newest first.
 import React, { useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MatchButton } from '../cups/MatchButton';
+import { MatchButton } from '../shared/MatchButton';
 import { translate } from '../i18n/translate';
 import { oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
 import { TeamVsCell } from './TeamVsCell';
+import { Colors } from '../look/colors';
 
 function buildOptions(store: Store | null): PickerOption[] {
   if (!store) return [];
@@ -125,9 +127,16 @@ const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   side: { width: '42%' },
   middle: { width: '16%' },
-  vs: { fontFamily: Fonts.display, fontSize: 24, color: '#555555', textAlign: 'center' },
+  vs: { fontFamily: Fonts.display, fontSize: 24, color: Colors.textSecondary, textAlign: 'center' },
   face: { alignItems: 'center' },
-  faceText: { fontFamily: Fonts.light, fontSize: 14, color: '#0087D7', textAlign: 'center', marginBottom: 8 },
+  faceText: { fontFamily: Fonts.light, fontSize: 14, color: Colors.accent, textAlign: 'center', marginBottom: 8 },
   faceFlag: { width: '100%', aspectRatio: 1.5, borderRadius: 4 },
-  neverMet: { fontFamily: Fonts.regular, fontSize: 16, color: '#555555', textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
+  neverMet: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
 });

@@ -1,0 +1,41 @@
+// The seven figures of a table line (played, won, drawn, lost, for, against,
+// points) and their column heads, right-aligned in equal columns over 60 % of
+// the row. Figures are shown as stored.
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { translate, type StringKey } from '../i18n/translate';
+import { AppStyles } from '../look/AppStyles';
+import { Fonts } from '../look/fonts';
+import { Colors } from '../look/colors';
+
+const RECORD_HEADS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
+
+export function RecordFigures({ figures }: { figures: (number | null | undefined)[] }) {
+  return (
+    <View style={[AppStyles.W60, styles.columns]} testID="record-figures">
+      {figures.map((v, i) => (
+        <Text key={i} style={[styles.figure, i === figures.length - 1 && styles.points]}>
+          {v ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function RecordHeads({ style, rowStyle }: { style?: StyleProp<TextStyle>; rowStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[AppStyles.standsH, AppStyles.W60, rowStyle]} testID="record-heads">
+      {RECORD_HEADS.map((k) => (
+        <Text key={k} style={[AppStyles.standsHT, AppStyles.right, style]}>
+          {translate(k)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 12, color: Colors.textStrong },
+  points: { fontFamily: Fonts.black },
+});

@@ -1,0 +1,21 @@
+// What the page under test exposes to journeys and the benchmark; read as plain
+// JavaScript, so left open.
+interface Window {
+  /** The benchmark's marks, set by its init script. */
+  __bench?: {
+    inputAt: number;
+    key?: { ms: number } | null;
+    shown?(selector: string, timeout?: number): Promise<number>;
+    afterPaint?(): Promise<number>;
+    settled?(quiet?: number, timeout?: number): Promise<void>;
+    /** React's commits so far. */
+    commits: number;
+    /** Starts counting frames; the function returned stops and gives their times and the blank ones. */
+    frames?(x?: number, y?: number, selector?: string): () => { times: number[]; blank: number };
+    stopFrames?: () => { times: number[]; blank: number };
+  };
+  /** What React announces its commits to. */
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+  /** The store's statement counters (app/platform/timing.ts). */
+  __ktStore?: { queries: number; read(): Record<string, number>; reset(): void };
+}
