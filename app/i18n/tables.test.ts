@@ -6,7 +6,7 @@ const MARKER = '-'.repeat(23);
 const MARKERS = [
   'CupDetailScreen', 'TeamsScreen', 'VersusScreen', 'GoalCell', 'CupGroupsScreen', 'MatchScreen',
   'PlayerDetailScreen', 'PlayersScorersScreen', 'PlayersScreen', 'TeamDetailScreen',
-  'TeamParticipationScreen', 'TeamsRankingScreen', 'TABLAS', 'TABS',
+  'TeamParticipationScreen', 'TeamsRankingScreen', 'TABLAS', 'TABS', 'ScreenReader',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

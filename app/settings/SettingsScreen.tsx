@@ -115,7 +115,7 @@ export function SettingsScreen() {
           ))}
         </View>
       </View>
-      <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
+      <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel={translate('Close')} testID="settings-close">
         <View style={styles.closeDisc}>
           {/* A glyph for an icon, which keeps its size. */}
           <Text style={styles.cross} allowFontScaling={false}>

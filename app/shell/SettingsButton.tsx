@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { translate } from '../i18n/translate';
 import { images } from '../look/images';
 import { appState } from './state';
 
@@ -25,7 +26,7 @@ export function SettingsButton() {
     <Pressable
       onPress={handleSettingsPress}
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={translate('Settings')}
       testID="settings-button"
       hitSlop={7}
       style={styles.target}

@@ -8,7 +8,7 @@
 import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair, Store } from './types';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from './driver';
-import { fold } from './fold';
+import { foldForms } from './fold';
 import { classSchema, compilePredicate, compileSortKey, targetOf, type CompileContext, type Param, type SortKey, type SqlPart } from './query';
 import { appState } from '../shell/state';
 
@@ -49,7 +49,7 @@ class Connection implements CompileContext {
   }
 
   /** Text matching runs on a folded copy of the column, made once per connection. */
-  keysContaining(cls: ClassSchema, field: string, needle: string): number[] {
+  keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[] {
     const id = `${cls.name}.${field}`;
     let column = this.folded.get(id);
     if (!column) {
@@ -58,11 +58,18 @@ class Connection implements CompileContext {
         `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)} WHERE ${quoteId(field)} IS NOT NULL`,
       );
       const pairs = JSON.parse(String(json)) as [number, unknown][];
-      column = { keys: pairs.map((r) => r[0]), texts: pairs.map((r) => fold(String(r[1]))) };
+      column = { keys: pairs.map((r) => r[0]), texts: pairs.map((r) => foldForms(String(r[1]))) };
       this.folded.set(id, column);
     }
+    const { keys, texts } = column;
     const out: number[] = [];
-    for (let i = 0; i < column.texts.length; i++) if (column.texts[i].includes(needle)) out.push(column.keys[i]);
+    if (typeof needle === 'string') {
+      for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) out.push(keys[i]);
+    } else {
+      // A global or sticky pattern would carry its position from one text to the next.
+      const re = needle.global || needle.sticky ? new RegExp(needle.source, needle.flags.replace(/[gy]/g, '')) : needle;
+      for (let i = 0; i < texts.length; i++) if (re.test(texts[i])) out.push(keys[i]);
+    }
     return out;
   }
 }
