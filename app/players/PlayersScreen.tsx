@@ -14,7 +14,7 @@ import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
-import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
+import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
 
 const SEARCH_HEIGHT = 50;
 
@@ -45,7 +45,17 @@ export function PlayersScreen() {
 
   const renderAutocomplete = () => {
     const found = searchPlayers(store, query);
-    if (found.length === 0) return null;
+    if (found.length === 0) {
+      // Someone typing in another script learns why nothing comes; other texts that find nobody show nothing.
+      if (!showLatinNote(query, found)) return null;
+      return (
+        <View style={[styles.autocomplete, { top: autoCompleteY }]} testID="player-search-note">
+          <Text style={styles.note} maxFontSizeMultiplier={ROW_TEXT_SCALE} accessibilityLiveRegion="polite">
+            {translate('NamesInLatin')}
+          </Text>
+        </View>
+      );
+    }
     return (
       <FlatList
         testID="player-suggestions"
@@ -171,6 +181,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
+  note: { paddingHorizontal: 10, paddingVertical: 8, fontFamily: Fonts.regular, fontSize: 15, color: '#555555' },
   title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
   button: { marginTop: 20 },
 });

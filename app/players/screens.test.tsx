@@ -121,6 +121,22 @@ describe('PlayersScreen', () => {
     }
   });
 
+  test('a name typed in Cyrillic finds the player; a text in another script that finds nobody says why', async () => {
+    appState.currentLang = 'ru';
+    await renderStack('Players', PlayersScreen);
+    const field = await screen.findByTestId('player-search');
+    await fireEvent.changeText(field, 'Клозе');
+    expect(suggestionIds()).toEqual(['suggestion-1']);
+    expect(screen.queryByTestId('player-search-note')).toBeNull();
+    await fireEvent.changeText(field, '克洛泽');
+    expect(suggestionIds()).toEqual([]);
+    expect(within(screen.getByTestId('player-search-note')).getByText('Имена игроков написаны латиницей')).toBeTruthy();
+    // A Latin text that finds nobody still shows nothing at all.
+    await fireEvent.changeText(field, 'zzzz');
+    expect(screen.queryByTestId('player-search-note')).toBeNull();
+    expect(screen.queryByTestId('player-suggestions')).toBeNull();
+  });
+
   test('two rankings of six and the scorers button', async () => {
     await renderStack('Players', PlayersScreen);
     await screen.findByTestId('players-rankings');
