@@ -133,13 +133,13 @@ export const SCREENS: ScreenBuild[] = [
       return [
         loc(t, 'name'), t.federation?.name, st.participations, st.winner, st.runnerup,
         teams.participationsOf(s, TEAM).map((p: Any) => [p.tournament.year, p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.pos, p.posindex]),
-        teams.topScorersOf(s, TEAM).map((p: Any) => [name(p), p.goals]),
+        teams.topScorersOf(s, TEAM).map((r: Any) => [name(r.player), r.goals]),
       ];
     },
   },
   {
     label: 'team scorers (Germany)',
-    build: (s) => teams.allScorersOf(s, TEAM).slice(0, FIRST_ROWS).map((p: Any) => [name(p), p.goals]),
+    build: (s) => teams.allScorersOf(s, TEAM).slice(0, FIRST_ROWS).map((r: Any) => [name(r.player), r.goals]),
   },
   {
     label: 'players (Players tab)',

@@ -90,7 +90,7 @@ export function TeamDetailScreen() {
         {scorers.length > 0 ? (
           <View style={styles.scorers} testID="top-scorers">
             <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
-            {scorers.map((pl) => (
+            {scorers.map(({ player: pl, goals }) => (
               <Pressable
                 key={pl.id}
                 onPress={() => onPlayerDetail(pl)}
@@ -98,7 +98,7 @@ export function TeamDetailScreen() {
                 accessibilityLabel={fullName(pl)}
                 testID={'scorer-' + pl.id}
               >
-                <PlayerNDCell player={pl} data={pl.goals} />
+                <PlayerNDCell player={pl} data={goals} />
               </Pressable>
             ))}
             <PictureButton

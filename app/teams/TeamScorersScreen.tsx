@@ -24,7 +24,7 @@ export function TeamScorersScreen() {
   }
 
   const id = asId(team.id);
-  const scorers = id === null ? [] : allScorersOf(store, id).toArray();
+  const scorers = id === null ? [] : allScorersOf(store, id);
   const onScorerDetail = (player: Player) => go('TeamPlayerDetail', { player });
 
   return (
@@ -36,17 +36,17 @@ export function TeamScorersScreen() {
       </View>
       <FlatList
         data={scorers}
-        keyExtractor={(p) => String(p.id)}
+        keyExtractor={(s) => String(s.player.id)}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item, index }) => (
+        renderItem={({ item: { player, goals }, index }) => (
           <Pressable
-            onPress={() => onScorerDetail(item)}
+            onPress={() => onScorerDetail(player)}
             style={zebra(index)}
             accessibilityRole="button"
-            accessibilityLabel={fullName(item)}
-            testID={'scorer-' + item.id}
+            accessibilityLabel={fullName(player)}
+            testID={'scorer-' + player.id}
           >
-            <PlayerNDCell player={item} data={item.goals} />
+            <PlayerNDCell player={player} data={goals} />
           </Pressable>
         )}
       />
