@@ -52,6 +52,7 @@ interface P {
   matchP?: number;
   birth?: string | null;
   position?: number | null;
+  cups?: number[];
 }
 
 const people: P[] = [
@@ -72,11 +73,14 @@ const people: P[] = [
   { id: 15, name1: '50abcoff', name2: 'Wildcard', teams: [ARG] },
   { id: 16, name1: null, name2: 'Goal⚽Star', teams: [] },
   { id: 17, name1: "D'Arcy", name2: 'Apostrophe', teams: [ARG] },
+  // Namesakes, told apart by their tournaments.
+  { id: 18, name1: null, name2: 'Juanito', teams: [ARG], cups: [T2002] },
+  { id: 19, name1: null, name2: 'Juanito', teams: [ARG], cups: [T2010, T2006] },
 ];
 
 const player = (p: P): Row => ({
   id: p.id, name1: p.name1, name2: p.name2, teams: p.teams, goals: p.goals ?? 0, matchP: p.matchP ?? 0,
-  birth: p.birth ?? null, position: p.position ?? null, cupsPlayed: p.id === 1 ? [T2002, T2006, T2010] : [],
+  birth: p.birth ?? null, position: p.position ?? null, cupsPlayed: p.id === 1 ? [T2002, T2006, T2010] : (p.cups ?? []),
   cupsWon: p.id === 1 ? [T2010] : [],
 });
 

@@ -137,6 +137,18 @@ describe('PlayersScreen', () => {
     expect(screen.queryByTestId('player-suggestions')).toBeNull();
   });
 
+  test('namesakes show the years of their tournaments under the name; other players the name alone', async () => {
+    await renderStack('Players', PlayersScreen);
+    const field = await screen.findByTestId('player-search');
+    await fireEvent.changeText(field, 'Juanito');
+    expect(suggestionIds()).toEqual(['suggestion-18', 'suggestion-19']);
+    const lines = (id: string) => within(screen.getByTestId(id)).getAllByText(/./).map((t) => t.props.children);
+    expect(lines('suggestion-18')).toEqual(['Juanito', '2002']);
+    expect(lines('suggestion-19')).toEqual(['Juanito', '2006, 2010']);
+    await fireEvent.changeText(field, 'Klose');
+    expect(lines('suggestion-1')).toEqual(['Klose, Miroslav']);
+  });
+
   test('two rankings of six and the scorers button', async () => {
     await renderStack('Players', PlayersScreen);
     await screen.findByTestId('players-rankings');

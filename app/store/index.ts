@@ -1,3 +1,3 @@
 export type { Collection, Store, SortPair } from './types';
 export * from './models';
-export { openStore } from './realm';
+export { namesakeOf, openStore, type Namesake } from './realm';

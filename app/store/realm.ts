@@ -27,6 +27,7 @@ const MAX_RESULTS = 64;
 class Connection implements CompileContext {
   private folded = new Map<string, { keys: number[]; texts: string[] }>();
   private results = new Map<string, number[]>();
+  private namesakeMap: Map<number, Namesake> | null = null;
 
   constructor(readonly db: SqlDatabase) {}
 
@@ -71,6 +72,20 @@ class Connection implements CompileContext {
       for (let i = 0; i < texts.length; i++) if (re.test(texts[i])) out.push(keys[i]);
     }
     return out;
+  }
+
+  /** Players who share their whole name with another, worked out once per connection. */
+  namesakes(): Map<number, Namesake> {
+    if (!this.namesakeMap) {
+      try {
+        this.namesakeMap = readNamesakes(this.db);
+      } catch (e) {
+        // Lists then show names alone, as they would without namesakes.
+        console.log('namesakes could not be read', e);
+        this.namesakeMap = new Map();
+      }
+    }
+    return this.namesakeMap;
   }
 }
 
@@ -560,4 +575,46 @@ interface KeyQuery {
   byText: boolean;
   /** Identity of the result among the connection's kept ones. */
   id: string;
+}
+
+// ---------------------------------------------------------------- namesakes
+
+/** What tells a player apart from the others of the same name. */
+export interface Namesake {
+  /** The years of his tournaments, ascending. */
+  years: number[];
+  /** His year of birth, when a namesake played the very same tournaments (else null). */
+  born: string | null;
+}
+
+// Players whose first name and surname, both exactly, another player has too, with their
+// tournaments' years and birth dates: one statement, a few hundred rows at most.
+const NAMESAKES_SQL = `
+  WITH named AS (SELECT id, ifnull(name1, '') || char(1) || name2 AS whole, birth FROM Player),
+  shared AS (SELECT whole FROM named GROUP BY whole HAVING count(*) > 1)
+  SELECT json_group_array(json_array(n.id, n.whole, n.birth, json((
+    SELECT json_group_array(year) FROM (
+      SELECT t.year FROM ${quoteId(listTable('Player', 'cupsPlayed'))} c JOIN Tournament t ON t.id = c.target
+      WHERE c.owner = n.id ORDER BY t.year)))))
+  FROM named n WHERE n.whole IN (SELECT whole FROM shared)`;
+
+function readNamesakes(db: SqlDatabase): Map<number, Namesake> {
+  const out = new Map<number, Namesake>();
+  const [[json]] = db.all(NAMESAKES_SQL);
+  const rows = JSON.parse(String(json)) as [number, string, string | null, number[]][];
+  for (const [id, whole, birth, years] of rows) {
+    const twin = rows.some((r) => r[0] !== id && r[1] === whole && r[3].join() === years.join());
+    out.set(id, { years, born: twin ? (/\d{4}/.exec(birth ?? '')?.[0] ?? null) : null });
+  }
+  return out;
+}
+
+/**
+ * How a listed player is told apart from players of the same name; null when nobody
+ * else bears his name (or for anything that is not a player of the store).
+ */
+export function namesakeOf(player: unknown): Namesake | null {
+  const s = (player as Partial<StoreObject> | null)?.[STATE];
+  if (!s || s.meta.schema.name !== 'Player') return null;
+  return s.h.conn.namesakes().get(s.row[s.meta.keyIndex] as number) ?? null;
 }
