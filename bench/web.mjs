@@ -35,7 +35,7 @@ export async function coldStart(browser) {
 
 const inScreen = (screen, inner) => `[data-testid="${screen}"] ${inner}`;
 const tapId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first().click();
-const back = (page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+const back = (page) => page.getByRole('link', { name: /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/ }).filter({ visible: true }).first().click();
 
 async function choose(page, picker, search, id) {
   await page.getByTestId(`picker-${picker}`).click();
