@@ -25,8 +25,11 @@ const MAX_KEYS = 1000;
 const MAX_RESULTS = 64;
 
 class Connection implements CompileContext {
+  private columns = new Map<string, { keys: number[]; texts: string[] }>();
   private folded = new Map<string, { keys: number[]; texts: string[] }>();
   private results = new Map<string, number[]>();
+  /** Each player who shares his whole name, with that name. */
+  private sharedNames: Map<number, string> | null = null;
   private namesakeMap: Map<number, Namesake> | null = null;
 
   constructor(readonly db: SqlDatabase) {}
@@ -49,17 +52,36 @@ class Connection implements CompileContext {
     return keys;
   }
 
+  /** A text column's non-empty values with their keys, read once per connection. */
+  private column(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
+    const id = `${cls.name}.${field}`;
+    let column = this.columns.get(id);
+    if (column) return column;
+    const fields = READ_TOGETHER[cls.name]?.includes(field) ? READ_TOGETHER[cls.name] : [field];
+    // The whole columns as one JSON text: one row out of the engine instead of thousands.
+    const [[json]] = this.db.all(
+      `SELECT json_group_array(json_array(${[cls.primaryKey, ...fields].map(quoteId).join(', ')})) FROM ${quoteId(cls.name)}`,
+    );
+    const rows = JSON.parse(String(json)) as unknown[][];
+    fields.forEach((f, i) => {
+      const c = { keys: [] as number[], texts: [] as string[] };
+      for (const r of rows) {
+        if (r[i + 1] == null) continue;
+        c.keys.push(r[0] as number);
+        c.texts.push(String(r[i + 1]));
+      }
+      this.columns.set(`${cls.name}.${f}`, c);
+    });
+    return this.columns.get(id)!;
+  }
+
   /** Text matching runs on a folded copy of the column, made once per connection. */
   keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[] {
     const id = `${cls.name}.${field}`;
     let column = this.folded.get(id);
     if (!column) {
-      // The whole column as one JSON text: one row out of the engine instead of thousands.
-      const [[json]] = this.db.all(
-        `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)} WHERE ${quoteId(field)} IS NOT NULL`,
-      );
-      const pairs = JSON.parse(String(json)) as [number, unknown][];
-      column = { keys: pairs.map((r) => r[0]), texts: pairs.map((r) => foldForms(String(r[1]))) };
+      const raw = this.column(cls, field);
+      column = { keys: raw.keys, texts: raw.texts.map(foldForms) };
       this.folded.set(id, column);
     }
     const { keys, texts } = column;
@@ -74,20 +96,24 @@ class Connection implements CompileContext {
     return out;
   }
 
-  /** Players who share their whole name with another, worked out once per connection. */
-  namesakes(): Map<number, Namesake> {
-    if (!this.namesakeMap) {
-      try {
-        this.namesakeMap = readNamesakes(this.db);
-      } catch (e) {
-        // Lists then show names alone, as they would without namesakes.
-        console.log('namesakes could not be read', e);
-        this.namesakeMap = new Map();
-      }
+  /** How a player is told apart from those who bear exactly his name; null when nobody does. */
+  namesake(key: number): Namesake | null {
+    try {
+      if (!this.sharedNames) this.sharedNames = findNamesakes(this.column(classSchema('Player'), 'name1'), this.column(classSchema('Player'), 'name2'));
+      if (!this.sharedNames.has(key)) return null;
+      if (!this.namesakeMap) this.namesakeMap = describeNamesakes(this.db, this.sharedNames);
+      return this.namesakeMap.get(key) ?? null;
+    } catch (e) {
+      // Lists then show names alone, as they would without namesakes.
+      console.log('namesakes could not be read', e);
+      this.sharedNames = new Map();
+      return null;
     }
-    return this.namesakeMap;
   }
 }
+
+// Text columns read together: the search asks for both names at once, and namesakes need both.
+const READ_TOGETHER: Record<string, string[]> = { Player: ['name1', 'name2'] };
 
 function checkFile(db: SqlDatabase, file: string): void {
   const id = db.all('PRAGMA application_id')[0]?.[0];
@@ -587,24 +613,44 @@ export interface Namesake {
   born: string | null;
 }
 
-// Players whose first name and surname, both exactly, another player has too, with their
-// tournaments' years and birth dates: one statement, a few hundred rows at most.
-const NAMESAKES_SQL = `
-  WITH named AS (SELECT id, ifnull(name1, '') || char(1) || name2 AS whole, birth FROM Player),
-  shared AS (SELECT whole FROM named GROUP BY whole HAVING count(*) > 1)
-  SELECT json_group_array(json_array(n.id, n.whole, n.birth, json((
+/** The players whose first name and surname, both exactly, another player has too. */
+function findNamesakes(first: { keys: number[]; texts: string[] }, last: { keys: number[]; texts: string[] }): Map<number, string> {
+  const firstOf = new Map<number, string>();
+  first.keys.forEach((k, i) => firstOf.set(k, first.texts[i]));
+  const byName = new Map<string, number[]>();
+  last.keys.forEach((k, i) => {
+    const whole = (firstOf.get(k) ?? '') + '\u0001' + last.texts[i];
+    const ids = byName.get(whole);
+    if (ids) ids.push(k);
+    else byName.set(whole, [k]);
+  });
+  const out = new Map<number, string>();
+  for (const [whole, ids] of byName) if (ids.length > 1) for (const id of ids) out.set(id, whole);
+  return out;
+}
+
+// The years of their tournaments and their birth dates: one statement for all namesakes.
+const NAMESAKE_SQL = `
+  SELECT p.id, p.birth, (
     SELECT json_group_array(year) FROM (
       SELECT t.year FROM ${quoteId(listTable('Player', 'cupsPlayed'))} c JOIN Tournament t ON t.id = c.target
-      WHERE c.owner = n.id ORDER BY t.year)))))
-  FROM named n WHERE n.whole IN (SELECT whole FROM shared)`;
+      WHERE c.owner = p.id ORDER BY t.year))
+  FROM Player p WHERE p.id IN (SELECT value FROM json_each(?))`;
 
-function readNamesakes(db: SqlDatabase): Map<number, Namesake> {
+function describeNamesakes(db: SqlDatabase, shared: Map<number, string>): Map<number, Namesake> {
+  const rows = db.all(NAMESAKE_SQL, [JSON.stringify([...shared.keys()])]).map(([id, birth, years]) => ({
+    id: id as number,
+    birth: birth as string | null,
+    years: JSON.parse(String(years ?? '[]')) as number[],
+  }));
   const out = new Map<number, Namesake>();
-  const [[json]] = db.all(NAMESAKES_SQL);
-  const rows = JSON.parse(String(json)) as [number, string, string | null, number[]][];
-  for (const [id, whole, birth, years] of rows) {
-    const twin = rows.some((r) => r[0] !== id && r[1] === whole && r[3].join() === years.join());
-    out.set(id, { years, born: twin ? (/\d{4}/.exec(birth ?? '')?.[0] ?? null) : null });
+  for (const r of rows) {
+    // Namesakes of the same tournaments need the birth year as well.
+    const twin = rows.some((o) => o.id !== r.id && shared.get(o.id) === shared.get(r.id) && o.years.join() === r.years.join());
+    out.set(r.id, {
+      years: r.years,
+      born: twin ? (/\d{4}/.exec(r.birth ?? '')?.[0] ?? null) : null,
+    });
   }
   return out;
 }
@@ -616,5 +662,5 @@ function readNamesakes(db: SqlDatabase): Map<number, Namesake> {
 export function namesakeOf(player: unknown): Namesake | null {
   const s = (player as Partial<StoreObject> | null)?.[STATE];
   if (!s || s.meta.schema.name !== 'Player') return null;
-  return s.h.conn.namesakes().get(s.row[s.meta.keyIndex] as number) ?? null;
+  return s.h.conn.namesake(s.row[s.meta.keyIndex] as number);
 }
