@@ -118,7 +118,11 @@ test('in Russian, a name typed in Cyrillic is found, and a name in another scrip
   const field = page.getByTestId('player-search');
   await field.waitFor();
   await field.fill('Клозе');
-  await page.getByTestId('suggestion-5312').waitFor();
+  await page.getByTestId('suggestion-5312').click();
+  await page.getByTestId('player-detail-screen').waitFor();
+  // The back arrow is read out in Russian too.
+  await page.getByRole('link', { name: 'Назад' }).filter({ visible: true }).click();
+  await field.waitFor();
   await field.fill('克洛泽');
   const note = page.getByTestId('player-search-note');
   await note.waitFor();

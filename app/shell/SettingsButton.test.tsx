@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, act } from '@testing-library/react-native';
 import { SettingsButton } from './SettingsButton';
 import { appState } from './state';
+import { resetTranslations } from '../i18n/translate';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
@@ -23,4 +24,23 @@ test('the first button of a run shows after 500 ms; later buttons show at once',
   await first.unmount();
   await render(<SettingsButton />);
   expect(screen.getByTestId('settings-button')).toBeTruthy();
+});
+
+test.each([
+  ['de', 'Einstellungen'],
+  ['en', 'Settings'],
+  ['es', 'Ajustes'],
+  ['fr', 'Paramètres'],
+  ['it', 'Impostazioni'],
+  ['pt', 'Configurações'],
+  ['ch', '设置'],
+  ['ru', 'Настройки'],
+] as const)('in %s a screen reader calls the button %p', async (lang, label) => {
+  appState.currentLang = lang;
+  resetTranslations();
+  appState.settingsVisible = true;
+  await render(<SettingsButton />);
+  expect(screen.getByTestId('settings-button').props.accessibilityLabel).toBe(label);
+  appState.currentLang = null;
+  resetTranslations();
 });
