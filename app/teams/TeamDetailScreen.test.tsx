@@ -41,6 +41,12 @@ test.each([
   expect(ids('scorer-')).toEqual(scorers);
 });
 
+test('the top scorers show the goals scored for the team, not career totals', async () => {
+  await open(16);
+  // 23 scored 5, of them 2 for 16 and 3 for the former id 256, which 16's scorers do not merge.
+  expect(within(screen.getByTestId('scorer-23')).getAllByText(/./).map((t) => t.props.children)).toEqual(['Split Scorer', 2]);
+});
+
 test('a team without scorers shows neither the block nor the button', async () => {
   await open(30);
   expect(screen.queryByTestId('top-scorers')).toBeNull();
