@@ -28,9 +28,7 @@ class Connection implements CompileContext {
   private columns = new Map<string, { keys: number[]; texts: string[] }>();
   private folded = new Map<string, { keys: number[]; texts: string[] }>();
   private results = new Map<string, number[]>();
-  /** Each player who shares his whole name, with that name. */
-  private sharedNames: Map<number, string> | null = null;
-  private namesakeMap: Map<number, Namesake> | null = null;
+  private namesakeMap = new Map<number, Namesake | null>();
 
   constructor(readonly db: SqlDatabase) {}
 
@@ -96,23 +94,28 @@ class Connection implements CompileContext {
     return out;
   }
 
-  /** How a player is told apart from those who bear exactly his name; null when nobody does. */
-  namesake(key: number): Namesake | null {
-    try {
-      if (!this.sharedNames) this.sharedNames = findNamesakes(this.column(classSchema('Player'), 'name1'), this.column(classSchema('Player'), 'name2'));
-      if (!this.sharedNames.has(key)) return null;
-      if (!this.namesakeMap) this.namesakeMap = describeNamesakes(this.db, this.sharedNames);
-      return this.namesakeMap.get(key) ?? null;
-    } catch (e) {
-      // Lists then show names alone, as they would without namesakes.
-      console.log('namesakes could not be read', e);
-      this.sharedNames = new Map();
-      return null;
+  /**
+   * How each of these players is told apart from those who bear exactly his name (absent
+   * when nobody does); each player is looked up once per connection.
+   */
+  namesakes(keys: readonly number[]): Map<number, Namesake | null> {
+    const missing = keys.filter((k) => !this.namesakeMap.has(k));
+    if (missing.length > 0) {
+      try {
+        for (let i = 0; i < missing.length; i += MAX_KEYS) {
+          for (const [k, n] of readNamesakes(this.db, missing.slice(i, i + MAX_KEYS))) this.namesakeMap.set(k, n);
+        }
+      } catch (e) {
+        // Lists then show names alone, as they would without namesakes.
+        console.log('namesakes could not be read', e);
+      }
+      for (const k of missing) if (!this.namesakeMap.has(k)) this.namesakeMap.set(k, null);
     }
+    return this.namesakeMap;
   }
 }
 
-// Text columns read together: the search asks for both names at once, and namesakes need both.
+// Text columns read together: the search always asks for both names.
 const READ_TOGETHER: Record<string, string[]> = { Player: ['name1', 'name2'] };
 
 function checkFile(db: SqlDatabase, file: string): void {
@@ -613,54 +616,46 @@ export interface Namesake {
   born: string | null;
 }
 
-/** The players whose first name and surname, both exactly, another player has too. */
-function findNamesakes(first: { keys: number[]; texts: string[] }, last: { keys: number[]; texts: string[] }): Map<number, string> {
-  const firstOf = new Map<number, string>();
-  first.keys.forEach((k, i) => firstOf.set(k, first.texts[i]));
-  const byName = new Map<string, number[]>();
-  last.keys.forEach((k, i) => {
-    const whole = (firstOf.get(k) ?? '') + '\u0001' + last.texts[i];
-    const ids = byName.get(whole);
-    if (ids) ids.push(k);
-    else byName.set(whole, [k]);
-  });
-  const out = new Map<number, string>();
-  for (const [whole, ids] of byName) if (ids.length > 1) for (const id of ids) out.set(id, whole);
-  return out;
-}
-
-// The years of their tournaments and their birth dates: one statement for all namesakes.
+// The players among the keys whose first name and surname, both exactly, another player has too,
+// with each player of their name: his tournaments' years and his birth date (the surname is indexed).
 const NAMESAKE_SQL = `
-  SELECT p.id, p.birth, (
+  SELECT p.id, q.id, q.birth, (
     SELECT json_group_array(year) FROM (
       SELECT t.year FROM ${quoteId(listTable('Player', 'cupsPlayed'))} c JOIN Tournament t ON t.id = c.target
-      WHERE c.owner = p.id ORDER BY t.year))
-  FROM Player p WHERE p.id IN (SELECT value FROM json_each(?))`;
+      WHERE c.owner = q.id ORDER BY t.year))
+  FROM Player p JOIN Player q ON q.name2 = p.name2 AND ifnull(q.name1, '') = ifnull(p.name1, '')
+  WHERE p.id IN (SELECT value FROM json_each(?))
+    AND EXISTS (SELECT 1 FROM Player o WHERE o.name2 = p.name2 AND ifnull(o.name1, '') = ifnull(p.name1, '') AND o.id != p.id)`;
 
-function describeNamesakes(db: SqlDatabase, shared: Map<number, string>): Map<number, Namesake> {
-  const rows = db.all(NAMESAKE_SQL, [JSON.stringify([...shared.keys()])]).map(([id, birth, years]) => ({
-    id: id as number,
-    birth: birth as string | null,
-    years: JSON.parse(String(years ?? '[]')) as number[],
-  }));
+function readNamesakes(db: SqlDatabase, keys: readonly number[]): Map<number, Namesake> {
+  const named = new Map<number, { id: number; birth: string | null; years: number[] }[]>();
+  for (const [of, id, birth, years] of db.all(NAMESAKE_SQL, [JSON.stringify(keys)])) {
+    const all = named.get(of as number) ?? [];
+    all.push({ id: id as number, birth: birth as string | null, years: JSON.parse(String(years ?? '[]')) as number[] });
+    named.set(of as number, all);
+  }
   const out = new Map<number, Namesake>();
-  for (const r of rows) {
-    // Namesakes of the same tournaments need the birth year as well.
-    const twin = rows.some((o) => o.id !== r.id && shared.get(o.id) === shared.get(r.id) && o.years.join() === r.years.join());
-    out.set(r.id, {
-      years: r.years,
-      born: twin ? (/\d{4}/.exec(r.birth ?? '')?.[0] ?? null) : null,
-    });
+  for (const [key, all] of named) {
+    const self = all.find((p) => p.id === key);
+    if (!self) continue;
+    // Namesakes of the very same tournaments need the birth year as well.
+    const twin = all.some((p) => p.id !== key && p.years.join() === self.years.join());
+    out.set(key, { years: self.years, born: twin ? (/\d{4}/.exec(self.birth ?? '')?.[0] ?? null) : null });
   }
   return out;
 }
 
 /**
  * How a listed player is told apart from players of the same name; null when nobody
- * else bears his name (or for anything that is not a player of the store).
+ * else bears his name (or for anything that is not a player of the store). The players
+ * fetched alongside him are looked up in the same query.
  */
 export function namesakeOf(player: unknown): Namesake | null {
   const s = (player as Partial<StoreObject> | null)?.[STATE];
   if (!s || s.meta.schema.name !== 'Player') return null;
-  return s.h.conn.namesake(s.row[s.meta.keyIndex] as number);
+  const key = s.row[s.meta.keyIndex] as number;
+  const known = s.h.conn.namesakes([]);
+  if (known.has(key)) return known.get(key) ?? null;
+  const batch = s.batch.states.map((o) => o.row[o.meta.keyIndex] as number);
+  return s.h.conn.namesakes(batch.includes(key) ? batch : [...batch, key]).get(key) ?? null;
 }
