@@ -1,5 +1,5 @@
 import { coachTitle, fullName, listName, namesakeNote } from './names';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 
 test.each([
@@ -16,7 +16,7 @@ test.each([
   [1, 'Coach:'],
   [2, 'Coaches:'],
 ])('%i coaches are titled %p', (n, title) => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   resetTranslations();
   expect(coachTitle({ length: n })).toBe(title);
 });
@@ -30,7 +30,7 @@ test.each([
   ['en', { years: [], born: '1968' }, 'born 1968'],
   ['en', null, ''],
 ] as const)('in %s, %j reads %p', (lang, namesake, text) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   resetTranslations();
   expect(namesakeNote(namesake)).toBe(text);
 });

@@ -24,7 +24,7 @@ export function searchPlayers(store: Store, text: string): Player[] {
   const typed = normalizeSearch(text);
   if (typed === '') return [];
   try {
-    const players = store.objects<Player>('Player');
+    const players = store.objects('Player');
     if (charCount(typed) < SEARCH_MIN_LENGTH) {
       // A whole name this short is a surname without a first name.
       return players
@@ -54,17 +54,17 @@ export function showLatinNote(text: string, found: readonly unknown[]): boolean 
 
 /** The six players with the most matches; equal counts come in no fixed order. */
 export function mostMatches(store: Store): Player[] {
-  return store.objects<Player>('Player').sorted('matchP', true).slice(0, 6);
+  return store.objects('Player').sorted('matchP', true).slice(0, 6);
 }
 
 /** The six players with the most goals; equal counts come in no fixed order. */
 export function mostGoals(store: Store): Player[] {
-  return store.objects<Player>('Player').sorted('goals', true).slice(0, 6);
+  return store.objects('Player').sorted('goals', true).slice(0, 6);
 }
 
 /** Everyone with more than three goals: by goals, descending; ties by surname. */
 export function allTimeScorers(store: Store): Player[] {
-  return store.objects<Player>('Player').filtered('goals > 3').sorted('name2').sorted('goals', true).toArray();
+  return store.objects('Player').filtered('goals > 3').sorted('name2').sorted('goals', true).toArray();
 }
 
 /** The team whose flag stands beside a player in lists; null draws the placeholder flag. */

@@ -2,7 +2,7 @@
 // The player search over the packaged database, as people type names.
 import * as fs from 'fs';
 import * as path from 'path';
-import { openSqlJsBytes } from '../store/testing';
+import { openSqlJsBytes } from '../testing/store';
 import { storeOver } from '../store/realm';
 import type { Store } from '../store';
 import { searchPlayers, showLatinNote } from './queries';

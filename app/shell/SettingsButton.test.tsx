@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen, act } from '@testing-library/react-native';
 import { SettingsButton } from './SettingsButton';
-import { appState } from './state';
+import { appState } from '../shared/state';
+import { langState } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
@@ -36,11 +37,11 @@ test.each([
   ['ch', '设置'],
   ['ru', 'Настройки'],
 ] as const)('in %s a screen reader calls the button %p', async (lang, label) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   resetTranslations();
   appState.settingsVisible = true;
   await render(<SettingsButton />);
   expect(screen.getByTestId('settings-button').props.accessibilityLabel).toBe(label);
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });

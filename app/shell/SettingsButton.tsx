@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { images } from '../look/images';
-import { appState } from './state';
+import { appState } from '../shared/state';
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,3 +1,3 @@
-export type { Collection, Store, SortPair } from './types';
+export type { Collection, SortPair } from './types';
 export * from './models';
-export { namesakeOf, openStore, type Namesake } from './realm';
+export { namesakeOf, openStore, setAppDatabaseOpener, setSortLanguage, type Namesake } from './realm';

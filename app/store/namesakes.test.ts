@@ -2,9 +2,9 @@
 // Players of the same name over the packaged database: what tells them apart.
 import * as fs from 'fs';
 import * as path from 'path';
-import { openSqlJsBytes } from './testing';
+import { openSqlJsBytes } from '../testing/store';
 import { namesakeOf, storeOver } from './realm';
-import type { Player, Store } from '.';
+import type { Store } from '.';
 
 let store: Store;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeAll(async () => {
   store = storeOver(await openSqlJsBytes(bytes));
 });
 
-const player = (id: number) => store.objects<Player>('Player').filtered('id = ' + id).at(0)!;
+const player = (id: number) => store.objects('Player').filtered('id = ' + id).at(0)!;
 
 test.each([
   // Two "Juanito", two "Júnior", two "József Tóth": their tournaments differ.

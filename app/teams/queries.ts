@@ -1,13 +1,13 @@
 // The Teams screens' queries, exactly as the screens send them. Kept free of
 // views so that benchmarks can run them in node.
-import type { Participation, Player, PlayerStats, Store, TeamStats, Tournament } from '../store';
+import type { Participation, Player, Store, TeamStats, Tournament } from '../store';
 import { filterPlayer, scorerTeamIds, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
-import { langSuffix } from '../shell/state';
+import { langSuffix } from '../i18n/lang';
 
 /** Champions, most titles first; equal counts by the team's name in the language in use. */
 export function champions(store: Store) {
   return store
-    .objects<TeamStats>('TeamStats')
+    .objects('TeamStats')
     .filtered('winner > 0')
     .sorted([
       ['winner', true],
@@ -16,12 +16,12 @@ export function champions(store: Store) {
 }
 
 export function ranking(store: Store) {
-  return store.objects<TeamStats>('TeamStats').sorted('pos');
+  return store.objects('TeamStats').sorted('pos');
 }
 
 /** The team's participations with those of its former ids, newest first. */
 export function participationsOf(store: Store, teamId: number) {
-  return store.objects<Participation>('Participation').filtered(teamFilter(teamId)).sorted('id', true);
+  return store.objects('Participation').filtered(teamFilter(teamId)).sorted('id', true);
 }
 
 export interface TeamScorer {
@@ -40,13 +40,13 @@ function teamScorers(store: Store, predicate: string, teamId: number): TeamScore
   const filter = scorerTeamIds(teamId)
     .map((id) => 'team.id = ' + id)
     .join(' || ');
-  for (const s of store.objects<PlayerStats>('PlayerStats').filtered('goals > 0 AND (' + filter + ')')) {
+  for (const s of store.objects('PlayerStats').filtered('goals > 0 AND (' + filter + ')')) {
     const id = s.player?.id;
     if (id != null) goals.set(id, (goals.get(id) ?? 0) + s.goals);
   }
   if (goals.size === 0) return [];
   // By surname in the language's order first, so that the stable sort by goals keeps it for ties.
-  const players = store.objects<Player>('Player').filtered(predicate).sorted('name2').toArray();
+  const players = store.objects('Player').filtered(predicate).sorted('name2').toArray();
   return players
     .filter((player) => goals.has(player.id))
     .map((player) => ({ player, goals: goals.get(player.id)! }))

@@ -2,9 +2,9 @@
 // Team scorer lists over the packaged database, against the goals themselves.
 import * as fs from 'fs';
 import * as path from 'path';
-import { openSqlJsBytes } from '../store/testing';
+import { openSqlJsBytes } from '../testing/store';
 import { storeOver } from '../store/realm';
-import type { SqlDatabase } from '../store/driver';
+import type { SqlDatabase } from '../platform/driver';
 import type { Store } from '../store';
 import { allScorersOf, topScorersOf } from './queries';
 
