@@ -13,7 +13,6 @@ const RANKING_INDEXES: Record<string, string[]> = { Player: ['matchP', 'goals'] 
 // Lists tell players of the same name apart, and look the others up by surname.
 const LOOKUP_INDEXES: Record<string, string[]> = { Player: ['name2'] };
 
-
 function columnType(cls: ClassSchema, field: string): string {
   const p = cls.properties[field];
   if (p.kind === 'link') return 'INTEGER';
@@ -75,9 +74,7 @@ export async function writeStore(data: Dataset, userVersion = 1): Promise<Uint8A
         db.run(`CREATE INDEX ${quoteId(`${t}__target`)} ON ${quoteId(t)} (target)`);
       }
 
-      const rows = [...(data[cls.name] ?? [])].sort(
-        (a, b) => (a[cls.primaryKey] as number) - (b[cls.primaryKey] as number),
-      );
+      const rows = [...(data[cls.name] ?? [])].sort((a, b) => (a[cls.primaryKey] as number) - (b[cls.primaryKey] as number));
       const insert = db.prepare(
         `INSERT INTO ${quoteId(cls.name)} (${cols.map(([n]) => quoteId(n)).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
       );

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ROW_TEXT_SCALE } from './a11y';
 import { Fonts } from './fonts';
+import { Colors } from './colors';
 
 export const NOTE_FONT_SIZE = 11;
 const LINE = 1.2;
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A name style may fill the row's width; stacked, it takes its own height.
   stacked: { flex: 0 },
-  note: { fontFamily: Fonts.regular, color: '#888888' },
+  note: { fontFamily: Fonts.regular, color: Colors.namesakeNote },
 });

@@ -7,6 +7,7 @@ import { Picture, flagName } from '../look/pictures';
 import { listName, namesakeNote } from '../look/names';
 import { namesakeOf, type Player, type Team } from '../store';
 import { NameLines } from '../look/NameLines';
+import { Colors } from '../look/colors';
 
 // The suggestions are laid out by this height without being measured.
 export const SEARCH_ROW_HEIGHT = 34;
@@ -15,7 +16,13 @@ function PlayerSearchCellView({ team, player }: { team: Team | null; player: Pla
   return (
     <View style={styles.row}>
       <Picture name={flagName(team?.id ?? 0)} style={styles.flag} />
-      <NameLines name={listName(player)} note={namesakeNote(namesakeOf(player))} style={styles.name} rowHeight={SEARCH_ROW_HEIGHT} noteSize={10} />
+      <NameLines
+        name={listName(player)}
+        note={namesakeNote(namesakeOf(player))}
+        style={styles.name}
+        rowHeight={SEARCH_ROW_HEIGHT}
+        noteSize={10}
+      />
     </View>
   );
 }
@@ -29,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.surface,
   },
   flag: { width: 25, height: 18, marginRight: 10 },
-  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#333333' },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: Colors.text },
 });

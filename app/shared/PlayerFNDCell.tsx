@@ -9,6 +9,7 @@ import { Picture, flagName } from '../look/pictures';
 import { namesakeOf, type Player, type Team } from '../store';
 import { fullName, namesakeNote } from '../look/names';
 import { NameLines } from '../look/NameLines';
+import { Colors } from '../look/colors';
 
 export interface PlayerFNDCellProps {
   /** Without a team the placeholder flag is drawn. */
@@ -23,7 +24,12 @@ function PlayerFNDCellView({ team, player, data, small }: PlayerFNDCellProps) {
   return (
     <View style={[styles.row, s.row]} testID={'player-fnd-' + player.id}>
       <Picture name={flagName(team?.id ?? 0)} style={s.flag} />
-      <NameLines name={fullName(player)} note={namesakeNote(namesakeOf(player))} style={[styles.name, s.text]} rowHeight={small ? 36 : 40} />
+      <NameLines
+        name={fullName(player)}
+        note={namesakeNote(namesakeOf(player))}
+        style={[styles.name, s.text]}
+        rowHeight={small ? 36 : 40}
+      />
       <Text style={[styles.data, s.text]} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {String(data)}
       </Text>
@@ -35,8 +41,8 @@ export const PlayerFNDCell = memo(PlayerFNDCellView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  name: { flex: 1, fontFamily: Fonts.regular, color: '#999999' },
-  data: { fontFamily: Fonts.black, color: '#003F88', marginLeft: 8 },
+  name: { flex: 1, fontFamily: Fonts.regular, color: Colors.textFaint },
+  data: { fontFamily: Fonts.black, color: Colors.brand, marginLeft: 8 },
 });
 
 const regular = StyleSheet.create({

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { images } from '../look/images';
 import { appState } from '../shared/state';
+import { Tappable } from '../look/Tappable';
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -23,16 +24,9 @@ export function SettingsButton() {
 
   if (!render && !appState.settingsVisible) return null;
   return (
-    <Pressable
-      onPress={handleSettingsPress}
-      accessibilityRole="button"
-      accessibilityLabel={translate('Settings')}
-      testID="settings-button"
-      hitSlop={7}
-      style={styles.target}
-    >
+    <Tappable onPress={handleSettingsPress} label={translate('Settings')} testID="settings-button" hitSlop={7} style={styles.target}>
       <Image source={images.iconSettings} style={styles.icon} fadeDuration={0} />
-    </Pressable>
+    </Tappable>
   );
 }
 

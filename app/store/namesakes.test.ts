@@ -12,7 +12,11 @@ beforeAll(async () => {
   store = storeOver(await openSqlJsBytes(bytes));
 });
 
-const player = (id: number) => store.objects('Player').filtered('id = ' + id).at(0)!;
+const player = (id: number) =>
+  store
+    .objects('Player')
+    .filtered('id = ' + id)
+    .at(0)!;
 
 test.each([
   // Two "Juanito", two "Júnior", two "József Tóth": their tournaments differ.

@@ -10,7 +10,16 @@ import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
 import { foldForms } from './fold';
-import { classSchema, compilePredicate, compileSortKey, targetOf, type CompileContext, type Param, type SortKey, type SqlPart } from './query';
+import {
+  classSchema,
+  compilePredicate,
+  compileSortKey,
+  targetOf,
+  type CompileContext,
+  type Param,
+  type SortKey,
+  type SqlPart,
+} from './query';
 
 export const DATA_FILE = 'default.realm';
 
@@ -53,8 +62,8 @@ class Connection implements CompileContext {
   /** A text column's non-empty values with their keys, read once per connection. */
   private column(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
     const id = `${cls.name}.${field}`;
-    let column = this.columns.get(id);
-    if (column) return column;
+    const known = this.columns.get(id);
+    if (known) return known;
     const fields = READ_TOGETHER[cls.name]?.includes(field) ? READ_TOGETHER[cls.name] : [field];
     // The whole columns as one JSON text: one row out of the engine instead of thousands.
     const [[json]] = this.db.all(
@@ -537,7 +546,8 @@ class LazyCollection<T> implements Collection<T> {
    * stops there, and the whole list is left for whoever needs it; otherwise the whole list.
    */
   private leading(start: number | undefined, end: number | undefined): number[] {
-    const prefix = end !== undefined && Number.isInteger(end) && end >= 0 && (start === undefined || (Number.isInteger(start) && start >= 0));
+    const prefix =
+      end !== undefined && Number.isInteger(end) && end >= 0 && (start === undefined || (Number.isInteger(start) && start >= 0));
     if (!prefix || this.plain()) return this.rows();
     const q = this.query();
     if (q.byText || this.h.conn.known(q.id)) return this.rows(q);

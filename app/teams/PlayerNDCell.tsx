@@ -8,6 +8,7 @@ import { NameLines } from '../look/NameLines';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { fullName, namesakeNote } from '../look/names';
+import { Colors } from '../look/colors';
 
 const ROW_HEIGHT = 40;
 
@@ -24,6 +25,6 @@ export function PlayerNDCell({ player, data }: { player: Player; data: number | 
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: '#555555' },
-  data: { marginLeft: 10, fontFamily: Fonts.black, fontSize: 16, color: '#003F88' },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: Colors.textSecondary },
+  data: { marginLeft: 10, fontFamily: Fonts.black, fontSize: 16, color: Colors.brand },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppStyles } from '../look/AppStyles';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamScorersScreen } from './TeamScorersScreen';
 
@@ -22,7 +22,7 @@ test.each([
   [41, [600]],
   [30, []],
 ])('team %i lists %j', async (id, ids) => {
-  await renderScreen(TeamScorersScreen, { id, nameEN: 'Team ' + id });
+  await renderScreen('TeamScorers', TeamScorersScreen, { id, nameEN: 'Team ' + id });
   await screen.findByTestId('team-scorers-screen');
   expect(shown()).toEqual(ids);
   expect(screen.getByText('Team ' + id)).toBeTruthy();
@@ -31,18 +31,41 @@ test.each([
 
 test.each([
   // Goals for 29 and 255 merged; Völler's 5 for 255 and 3 for 29 are 8.
-  [29, [['Miroslav Klose', '16'], ['Gerd Müller', '14'], ['Jürgen Klinsmann', '11'], ['Thomas Müller', '10'], ['Helmut Rahn', '10'], ['Karl-Heinz Rummenigge', '9'], ['Uwe Seeler', '9'], ['Rudi Völler', '8'], ['Mats Hummels', '2']]],
+  [
+    29,
+    [
+      ['Miroslav Klose', '16'],
+      ['Gerd Müller', '14'],
+      ['Jürgen Klinsmann', '11'],
+      ['Thomas Müller', '10'],
+      ['Helmut Rahn', '10'],
+      ['Karl-Heinz Rummenigge', '9'],
+      ['Uwe Seeler', '9'],
+      ['Rudi Völler', '8'],
+      ['Mats Hummels', '2'],
+    ],
+  ],
   // 23 scored 5 in all, 2 of them for 16.
-  [16, [['Mbwana Samatta', '2'], ['Split Scorer', '2']]],
+  [
+    16,
+    [
+      ['Mbwana Samatta', '2'],
+      ['Split Scorer', '2'],
+    ],
+  ],
 ])('team %i: each row shows the goals scored for the team', async (id, rows) => {
-  await renderScreen(TeamScorersScreen, { id, nameEN: 'Team ' + id });
+  await renderScreen('TeamScorers', TeamScorersScreen, { id, nameEN: 'Team ' + id });
   await screen.findByTestId('team-scorers-screen');
-  const texts = screen.getAllByTestId(/^scorer-/).map((row) => within(row).getAllByText(/./).map((t) => String(t.props.children)));
+  const texts = screen.getAllByTestId(/^scorer-/).map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => String(t.props.children)),
+  );
   expect(texts).toEqual(rows);
 });
 
 test('rows are zebra-shaded from grey, show the goals and open the player', async () => {
-  const { navigations } = await renderScreen(TeamScorersScreen, { id: 29, nameEN: 'Germany' });
+  const { navigations } = await renderScreen('TeamScorers', TeamScorersScreen, { id: 29, nameEN: 'Germany' });
   await screen.findByTestId('team-scorers-screen');
   const rows = screen.getAllByTestId(/^scorer-/);
   expect(rows[0]).toHaveStyle(AppStyles.rowEven);

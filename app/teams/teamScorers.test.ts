@@ -18,10 +18,9 @@ beforeAll(async () => {
 
 /** Goals per player scored for these team ids, own goals aside, counted from the goal records. */
 function counted(teamIds: number[]): Map<number, number> {
-  const rows = db.all(
-    `SELECT player, count(*) FROM Goal WHERE og = 0 AND team1 IN (SELECT value FROM json_each(?)) GROUP BY player`,
-    [JSON.stringify(teamIds)],
-  );
+  const rows = db.all(`SELECT player, count(*) FROM Goal WHERE og = 0 AND team1 IN (SELECT value FROM json_each(?)) GROUP BY player`, [
+    JSON.stringify(teamIds),
+  ]);
   return new Map(rows.map(([p, n]) => [p as number, n as number]));
 }
 
@@ -43,7 +42,12 @@ test('Serbia no longer lists a Croatia scorer, and Yugoslavia’s scorers fill i
   expect(allScorersOf(store, 63).map((s) => s.player.name2)).not.toContain('Šuker');
   // Five players with three goals each, in order of surname, behind Jerković's four.
   expect(topScorersOf(store, 63).map((s) => s.player.name2 + ' ' + s.goals)).toEqual([
-    'Jerković 4', 'Bajević 3', 'Bek 3', 'Galić 3', 'Stojković 3', 'Veselinović 3',
+    'Jerković 4',
+    'Bajević 3',
+    'Bek 3',
+    'Galić 3',
+    'Stojković 3',
+    'Veselinović 3',
   ]);
 });
 

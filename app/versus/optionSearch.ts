@@ -3,7 +3,20 @@ import { fold } from '../store/fold';
 
 // Cyrillic capitals that look like Latin ones: the Russian note writes the USSR "CCCP" in Latin
 // letters, and a Russian keyboard types "СССР". Both sides read the same either way.
-const LOOKALIKES: Record<string, string> = { а: 'a', в: 'b', е: 'e', к: 'k', м: 'm', н: 'h', о: 'o', р: 'p', с: 'c', т: 't', у: 'y', х: 'x' };
+const LOOKALIKES: Record<string, string> = {
+  а: 'a',
+  в: 'b',
+  е: 'e',
+  к: 'k',
+  м: 'm',
+  н: 'h',
+  о: 'o',
+  р: 'p',
+  с: 'c',
+  т: 't',
+  у: 'y',
+  х: 'x',
+};
 const LOOKALIKE_RE = /[авекмнорстух]/g;
 
 const searchable = (text: string) => fold(text).replace(LOOKALIKE_RE, (c) => LOOKALIKES[c]);
