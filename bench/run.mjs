@@ -190,12 +190,12 @@ if (has('search')) {
     );
   keyRow('key to painted (four characters or more)', (k) => k.searches && !k.first, ms);
   keyRow('first search of a session', (k) => k.first, ms);
-  keyRow('key to painted (under four characters)', (k) => !k.searches, ms);
+  keyRow('key to painted (under four: whole names only)', (k) => !k.searches && !k.first, ms);
   row(
     '  commits per keystroke (4 or more / under 4)',
     RATES.flatMap((r) => [
       median(keys(r, (k) => k.searches).map((k) => k.commits)),
-      median(keys(r, (k) => !k.searches).map((k) => k.commits)),
+      median(keys(r, (k) => !k.searches && !k.first).map((k) => k.commits)),
     ]),
   );
   row(

@@ -13,7 +13,12 @@ export const median = (xs) => {
 const FIRST_CARD = '[data-testid="tournament-21"]';
 const inScreen = (screen, inner) => `[data-testid="${screen}"] ${inner}`;
 const tapId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first().click();
-const back = (page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+const back = (page) =>
+  page
+    .getByRole('link', { name: /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
 // A service worker, where the page has one, has taken over: a second visit is served by it.
 const workerReady = (page) =>
@@ -252,13 +257,13 @@ export async function fling(browser, rate, list, source = 'touch') {
 
 // ---------------------------------------------------------------- the search
 
-// Typed one key at a time. The fourth character starts the suggestions.
+// Typed one key at a time. The fourth character starts partial matches; shorter texts find whole names.
 const SEARCH_FROM = 4;
 export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
 
 /**
  * Per keystroke: key down to the frame painted after it, the store's work and React's commits for
- * it; `first` marks the session's first keystroke that searches (it folds the name columns).
+ * it; `first` marks the session's first keystroke, whose search reads and folds the name columns.
  */
 export async function search(browser, rate, words = WORDS) {
   const { page, context } = await browser.open({ rate });
@@ -297,7 +302,7 @@ export async function search(browser, rate, words = WORDS) {
           word,
           n,
           searches,
-          first: searches && !keys.some((k) => k.searches),
+          first: keys.length === 0,
           ms: painted.ms,
           store: await storeFigures(page),
           commits: (await commits(page)) - before,

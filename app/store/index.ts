@@ -1,3 +1,3 @@
 export type { Collection, SortPair } from './types';
 export * from './models';
-export { openStore, openedStore, setAppDatabaseOpener, setSortLanguage } from './realm';
+export { namesakeOf, openStore, openedStore, setAppDatabaseOpener, setSortLanguage, type Namesake } from './realm';
