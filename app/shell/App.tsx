@@ -6,6 +6,7 @@ import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
 import { appState } from './state';
 import { startupTexts } from './startupTexts';
+import { registerServiceWorker } from '../platform/serviceWorker';
 
 interface AppProps {
   copy: Promise<CopyOutcome>;
@@ -21,7 +22,11 @@ export function App({ copy, extra }: AppProps) {
 
   useEffect(() => {
     let alive = true;
-    runStartup(attempt, extra).then((r) => alive && setPhase(r));
+    runStartup(attempt, extra).then((r) => {
+      if (!alive) return;
+      setPhase(r);
+      if (r === 'started') registerServiceWorker();
+    });
     return () => {
       alive = false;
     };
