@@ -1,7 +1,15 @@
 // The web app installed: its manifest, and an offline start after one visit.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { openApp, closeAll, baseUrl } from './harness.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 after(closeAll);
 
@@ -68,4 +76,46 @@ test('after one visit the app starts offline and its screens show, pictures incl
   assert.deepEqual(broken, []);
   assert.deepEqual(failed, []);
   await context.setOffline(false);
+});
+
+test('a new build is fetched in the background and takes over whole at the next start', async () => {
+  // A deploy of its own, so that it can change under the browser.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-deploy-'));
+  fs.cpSync(path.join(repo, 'dist'), root, { recursive: true });
+  const server = await startStaticServer(root, 0);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const build = (page) => page.locator('meta[name="kt-build"]').count();
+  try {
+    const { context } = await openApp({ serviceWorkers: 'allow', waitForTabs: false });
+    const first = await context.newPage();
+    await first.goto(url);
+    await firstCard(first).waitFor();
+    await serviceWorkerActivated(first);
+
+    const html = path.join(root, 'index.html');
+    fs.writeFileSync(html, fs.readFileSync(html, 'utf8').replace('<head>', '<head><meta name="kt-build" content="2">'));
+    execFileSync('node', [path.join(repo, 'scripts/service-worker.mjs'), root]);
+
+    // While a window of the old version is open, a start still gets the old one, whole.
+    const second = await context.newPage();
+    await second.goto(url);
+    await firstCard(second).waitFor();
+    assert.equal(await build(second), 0);
+    await second.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      await reg.update();
+      const sw = reg.installing ?? reg.waiting;
+      if (sw && sw.state !== 'installed') await new Promise((r) => sw.addEventListener('statechange', () => sw.state === 'installed' && r()));
+    });
+    await first.close();
+    await second.close();
+
+    const next = await context.newPage();
+    await next.goto(url);
+    await firstCard(next).waitFor();
+    assert.equal(await build(next), 1);
+  } finally {
+    server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
 });
