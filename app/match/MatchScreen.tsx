@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
@@ -27,7 +27,6 @@ import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRo
 type Params = Partial<Match>;
 
 const BAND = ['#E7E780', '#F4F4C7', '#E7E780'] as const;
-const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 // Width to height of the header picture, drawn as wide as the screen. Its
 // texts grow only so far with the system font size, as the picture keeps its height.
 const HEADER_RATIO = 1.2;
@@ -181,7 +180,7 @@ export function MatchScreen() {
             </Text>
           </View>
         </ImageBackground>
-        <LinearGradient colors={BAND} {...ACROSS} style={styles.band} testID="match-band">
+        <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
           <Text style={styles.where}>
             {(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}
@@ -191,7 +190,7 @@ export function MatchScreen() {
               translate('Official') + ': ' + (official?.name1 ?? '') + ' ' + (official?.name2 ?? '') +
               ' (' + (official?.country?.code ?? '') + ')'}
           </Text>
-        </LinearGradient>
+        </AcrossGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
           {tabs.map((t) => (
             <TabButton

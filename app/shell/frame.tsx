@@ -59,7 +59,16 @@ export function useReady(): boolean {
   const navigation = useNavigation();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const mark = () => setReady(true);
+    if (ready) return;
+    // Once ready, nothing is set again: an update that changes nothing still
+    // waits in the hook's queue until the screen next renders, and a screen
+    // that is only shown again would gather one per focus without end.
+    let done = false;
+    const mark = () => {
+      if (done) return;
+      done = true;
+      setReady(true);
+    };
     const offEnd = navigation.addListener('transitionEnd' as never, (e: { data?: { closing?: boolean } }) => {
       if (!e?.data?.closing) mark();
     });
@@ -69,10 +78,11 @@ export function useReady(): boolean {
     });
     if (navigation.isFocused()) setTimeout(mark, 0);
     return () => {
+      done = true;
       offEnd();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, ready]);
   return ready;
 }
 

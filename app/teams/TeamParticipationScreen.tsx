@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { AcrossGradient } from '../look/AcrossGradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { LoadingFrame, ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
 import { coachTitle, fullName, listName } from '../look/names';
@@ -147,11 +147,11 @@ export function TeamParticipationScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         renderSectionHeader={({ section }) => (
-          <LinearGradient colors={SECTION_BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.sectionHead}>
+          <AcrossGradient colors={SECTION_BAND} style={styles.sectionHead}>
             <Text style={styles.sectionTitle} testID="squad-section">
               {loc(section.data[0]?.player?.position, 'name')}
             </Text>
-          </LinearGradient>
+          </AcrossGradient>
         )}
         renderItem={({ item }) => (
           <Pressable
