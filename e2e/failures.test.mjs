@@ -62,3 +62,21 @@ test('an ad that does not load is logged and the screen shows its content', asyn
   await firstCard(page).waitFor();
   assert.ok(logs.some((l) => l.includes('banner: no ad')));
 });
+
+test('a screen that throws shows a message with a way back; the error is logged and the app goes on', async () => {
+  const { page, logs } = await openApp({ locale: 'de-DE', query: 'screenFail=CupScorers' });
+  await page.getByTestId('tournament-20').click();
+  await page.getByTestId('cup-scorers-button').click();
+  const failed = page.getByTestId('screen-failed');
+  await failed.waitFor();
+  await failed.getByText('Diese Seite konnte nicht angezeigt werden.').waitFor();
+  // Drawn in sight, below the header, with the tab bar still there.
+  const box = await failed.getByText('Diese Seite konnte nicht angezeigt werden.').boundingBox();
+  assert.ok(box.y > 80 && box.y < 870, `message at ${box.y}`);
+  assert.ok(logs.some((l) => l.includes('screen CupScorers failed')), 'logged');
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await page.getByTestId('cup-top-scorers').filter({ visible: true }).waitFor();
+  await page.getByTestId('tab-Teams').click();
+  await page.getByTestId('ranking-button').waitFor();
+  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+});

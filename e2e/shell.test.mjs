@@ -125,3 +125,31 @@ test('screens out of sight gather no state updates while the tabs are switched',
   const after = await pendingUpdates(page);
   assert.ok(after - before < 20, `${before} pending updates before 200 switches, ${after} after`);
 });
+
+test('one activation pushes one screen, whatever the input', async () => {
+  const inputs = {
+    Enter: (page) => page.keyboard.press('Enter'),
+    Space: (page) => page.keyboard.press(' '),
+    'Enter held down': async (page) => {
+      for (let i = 0; i < 6; i++) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    },
+    'Enter then Space': async (page) => {
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+    },
+    'double click': (page) => page.getByTestId('tournament-20').dblclick(),
+  };
+  for (const [name, act] of Object.entries(inputs)) {
+    const { page } = await openApp();
+    await page.getByTestId('tournament-20').focus();
+    await act(page);
+    await page.getByTestId('cup-top-scorers').first().waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('cup-detail-screen').count(), 1, name);
+    // And the screen shown still navigates.
+    await page.getByTestId('cup-scorers-button').filter({ visible: true }).click();
+    await page.getByTestId('cup-scorers-screen').waitFor();
+    await page.close();
+  }
+});

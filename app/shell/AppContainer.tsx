@@ -9,6 +9,7 @@ import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
 import { images } from '../look/images';
+import { withScreenBoundary } from './ScreenBoundary';
 import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupScorersScreen } from '../cups/CupScorersScreen';
@@ -75,13 +76,16 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   VersusMatchDetail: MatchScreen,
 };
 
+// Each screen behind its own error boundary.
+const GUARDED = Object.fromEntries(Object.entries(SCREENS).map(([r, s]) => [r, withScreenBoundary(s)])) as Record<RouteName, React.ComponentType>;
+
 function tabStack(tab: TabName): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {TAB_ROUTES[tab].map((route) => (
-          <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+          <Stack.Screen key={route} name={route} component={GUARDED[route]} />
         ))}
       </Stack.Navigator>
     );

@@ -1,7 +1,7 @@
 // What every screen of the tab stacks wears and uses: the safe-area frame with
 // the banner under the content, readiness after the entry transition, its own
 // store handle, and navigation that crosses tabs.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -104,8 +104,29 @@ export function useStore(): Store | null {
 
 export type Nav = NavigationProp<ParamListBase>;
 
-/** Navigate as every screen does: push onto this stack, or select the tab that holds the route and push there. */
+/**
+ * Navigate as every screen does: push onto this stack, or select the tab that
+ * holds the route and push there. One activation pushes once, however it came
+ * (a double tap, Enter held down and repeating, Enter then Space): once a
+ * screen has navigated it navigates again only after it is shown again.
+ */
 export function useGo(): (route: string, params?: object) => void {
   const navigation = useNavigation<Nav>();
-  return (route, params) => navigateTo(navigation, route, params);
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        leaving.current = false;
+      }),
+    [navigation],
+  );
+  return (route, params) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigateTo(navigation, route, params);
+    // A navigation that left this screen in sight (nothing to push) must not leave it deaf.
+    setTimeout(() => {
+      if (navigation.isFocused()) leaving.current = false;
+    }, 400);
+  };
 }

@@ -81,6 +81,9 @@ const ch = {
   TABS: '-----------------------',
   Cups: '世界杯',
   Teams: '国家队',
+  ScreenFailed: '无法显示此页面。',
+  GoBack: '返回',
+  Settings: '设置',
 };
 
 export default ch satisfies StringTable;

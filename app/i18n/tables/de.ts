@@ -83,6 +83,9 @@ const de = {
   TABS: '-----------------------',
   Cups: 'Turniere',
   Teams: 'Teams',
+  ScreenFailed: 'Diese Seite konnte nicht angezeigt werden.',
+  GoBack: 'Zurück',
+  Settings: 'Einstellungen',
 };
 
 export default de satisfies StringTable;

@@ -81,6 +81,9 @@ const en = {
   TABS: '-----------------------',
   Cups: 'Cups',
   Teams: 'Teams',
+  ScreenFailed: 'This page could not be shown.',
+  GoBack: 'Back',
+  Settings: 'Settings',
 };
 
 export type StringKey = keyof typeof en;

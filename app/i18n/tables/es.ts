@@ -83,6 +83,9 @@ const es = {
   TABS: '-----------------------',
   Cups: 'Mundiales',
   Teams: 'Equipos',
+  ScreenFailed: 'No se pudo mostrar esta página.',
+  GoBack: 'Volver',
+  Settings: 'Ajustes',
 };
 
 export default es satisfies StringTable;

@@ -83,6 +83,9 @@ const fr = {
   TABS: '-----------------------',
   Cups: 'Coupes',
   Teams: 'Équipes',
+  ScreenFailed: 'Cette page n’a pas pu être affichée.',
+  GoBack: 'Retour',
+  Settings: 'Réglages',
 };
 
 export default fr satisfies StringTable;

@@ -83,6 +83,9 @@ const it = {
   TABS: '-----------------------',
   Cups: 'Mondiali',
   Teams: 'Squadre',
+  ScreenFailed: 'Non è stato possibile mostrare questa pagina.',
+  GoBack: 'Indietro',
+  Settings: 'Impostazioni',
 };
 
 export default it satisfies StringTable;

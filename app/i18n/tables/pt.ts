@@ -83,6 +83,9 @@ const pt = {
   TABS: '-----------------------',
   Cups: 'Copas',
   Teams: 'Seleções',
+  ScreenFailed: 'Não foi possível mostrar esta página.',
+  GoBack: 'Voltar',
+  Settings: 'Configurações',
 };
 
 export default pt satisfies StringTable;

@@ -83,6 +83,9 @@ const ru = {
   TABS: '-----------------------',
   Cups: 'Чемпионаты',
   Teams: 'Команды',
+  ScreenFailed: 'Не удалось показать эту страницу.',
+  GoBack: 'Назад',
+  Settings: 'Настройки',
 };
 
 export default ru satisfies StringTable;
