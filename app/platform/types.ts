@@ -1,5 +1,5 @@
 // The device services the app uses, each with a web and a native side.
-import type { SqlDatabase } from '../store/driver';
+import type { SqlDatabase } from './driver';
 
 export interface DeviceInfo {
   hasNotch(): Promise<boolean>;

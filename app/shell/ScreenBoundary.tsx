@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding } from './frame';
+import { ScreenFrame, topPadding } from '../shared/frame';
 import { webSwitch } from '../platform/webSwitches';
 
 interface BoundaryProps {

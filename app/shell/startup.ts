@@ -4,7 +4,8 @@
 import { deviceInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { assetCopy } from '../platform/copyAsset';
-import { appState, isLangCode } from './state';
+import { langState, isLangCode } from '../i18n/lang';
+import { appState } from '../shared/state';
 import { setI18nConfig } from './setI18nConfig';
 import { openStore, storeOver } from '../store/realm';
 
@@ -42,7 +43,7 @@ export type StartupResult = 'started' | 'noData';
  */
 export async function runStartup(copy: Promise<CopyOutcome>, extra: Promise<unknown> = Promise.resolve()): Promise<StartupResult> {
   appState.hasNotch = await deviceInfo.hasNotch();
-  appState.currentLang = await readStoredLanguage();
+  langState.currentLang = await readStoredLanguage();
   appState.settingsVisible = false;
   setI18nConfig();
   // A failed copy over a file that opens goes on with that file.
