@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
-import { runStartup, startCopy, type CopyOutcome } from './startup';
+import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './startup';
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 import { registerServiceWorker } from '../platform/serviceWorker';
@@ -35,7 +35,8 @@ export function App({ copy, extra }: AppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
-  if (phase === 'started') return <AppContainer />;
+  const store = storeOpenedAtStart();
+  if (phase === 'started' && store) return <AppContainer store={store} />;
   if (phase === 'noData') {
     const texts = startupTexts(langState.currentLang);
     return (

@@ -8,6 +8,7 @@ import { langState, isLangCode } from '../i18n/lang';
 import { appState } from '../shared/state';
 import { setI18nConfig } from './setI18nConfig';
 import { openStore, storeOver } from '../store/realm';
+import type { Store } from '../store';
 
 export type CopyOutcome = { ok: true } | { ok: false; error: unknown };
 
@@ -36,6 +37,13 @@ async function readStoredLanguage() {
 
 export type StartupResult = 'started' | 'noData';
 
+let opened: Store | null = null;
+
+/** The handle start-up opened: the navigation reads a path's objects through it before any screen exists. */
+export function storeOpenedAtStart(): Store | null {
+  return opened;
+}
+
 /**
  * Steps 3 to 6; resolves when the navigation may be shown, or with 'noData'
  * when the store does not open (no file, a damaged one, or no engine), for the
@@ -49,7 +57,7 @@ export async function runStartup(copy: Promise<CopyOutcome>, extra: Promise<unkn
   // A failed copy over a file that opens goes on with that file.
   await Promise.all([copy, extra.catch(() => undefined)]);
   try {
-    await openStore();
+    opened = await openStore();
     return 'started';
   } catch (e) {
     console.log('store did not open', e);
