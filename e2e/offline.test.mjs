@@ -74,6 +74,9 @@ test('after one visit the app starts offline and its screens show, pictures incl
   await off.page.waitForLoadState('networkidle').catch(() => {});
   const broken = await off.page.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src));
   assert.deepEqual(broken, []);
+  // A link into the app opens offline too.
+  const deep = await openApp({ context, serviceWorkers: 'allow', path: 'teams/29', waitForTabs: false });
+  await deep.page.getByTestId('team-card').waitFor();
   assert.deepEqual(failed, []);
   await context.setOffline(false);
 });

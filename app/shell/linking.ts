@@ -147,7 +147,7 @@ export function pathFor(route: AppRoute, params?: object): string | null {
 }
 
 function segmentsOf(path: string): string[] {
-  const bare = path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  const bare = path.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[?#]/)[0];
   // kicktally://cups/2014 arrives as "cups/2014"; a web path as "/cups/2014/".
   return bare.split('/').filter((s) => s !== '');
 }
