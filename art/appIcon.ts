@@ -27,7 +27,7 @@ export function appIconSvg(size: number, maskable: boolean): string {
 }
 
 /** The manifest's icons: file name, pixel size, and whether it is the maskable cut. */
-export const APP_ICONS: Array<{ name: string; size: number; maskable: boolean }> = [
+export const APP_ICONS: { name: string; size: number; maskable: boolean }[] = [
   { name: 'icon-192.png', size: 192, maskable: false },
   { name: 'icon-512.png', size: 512, maskable: false },
   { name: 'icon-maskable-512.png', size: 512, maskable: true },

@@ -41,7 +41,9 @@ try {
   for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
   const m = (f) => median(starts.map(f));
   console.log('\ncold start: fresh browser storage, from navigation to the first tournament card painted');
-  console.log(`  first tournament card              ${ms(m((s) => s.firstCard))}   (runs: ${starts.map((s) => s.firstCard.toFixed(0)).join(', ')})`);
+  console.log(
+    `  first tournament card              ${ms(m((s) => s.firstCard))}   (runs: ${starts.map((s) => s.firstCard.toFixed(0)).join(', ')})`,
+  );
   console.log(`  JavaScript bundle loaded           ${ms(m((s) => s.bundle))}`);
   console.log(`  data file fetched                  ${ms(m((s) => s.data))}`);
   console.log(`  engine (WebAssembly) fetched       ${ms(m((s) => s.wasm))}`);
@@ -60,10 +62,15 @@ try {
     const q = of((r) => r.store.queries);
     const sqlMs = of((r) => r.store.ms);
     if (i > 0) sql += sqlMs;
-    console.log(`  ${pad(first.label, 44)}${lpad(ms(of((r) => r.shown)), 10)}${lpad(q, 9)}${lpad(of((r) => r.store.rows), 7)}${lpad(ms(sqlMs), 10)}`);
+    console.log(
+      `  ${pad(first.label, 44)}${lpad(ms(of((r) => r.shown)), 10)}${lpad(q, 9)}${lpad(
+        of((r) => r.store.rows),
+        7,
+      )}${lpad(ms(sqlMs), 10)}`,
+    );
   });
   console.log(`  ${pad('all screens after the list', 44)}${lpad('', 10)}${lpad('', 9)}${lpad('', 7)}${lpad(ms(sql), 10)}`);
-  console.log('  shown: from the tap to the first frame painted with the screen\'s content; queries, rows, SQL:');
+  console.log("  shown: from the tap to the first frame painted with the screen's content; queries, rows, SQL:");
   console.log('  the statements the store ran from the tap until it fell quiet, with their time in the engine.');
 
   // ---------------------------------------------------------------- search
@@ -88,7 +95,9 @@ try {
   const heap = await heapAfterTabSwitches(browser, 1000);
   const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
   console.log(`\nheap after ${heap.n} tab switches (every tab open with a screen pushed; after a full collection)`);
-  console.log(`  before ${mib(heap.before)}, after ${mib(heap.after)}: ${heap.after >= heap.before ? '+' : ''}${((heap.after - heap.before) / 1024).toFixed(0)} KiB`);
+  console.log(
+    `  before ${mib(heap.before)}, after ${mib(heap.after)}: ${heap.after >= heap.before ? '+' : ''}${((heap.after - heap.before) / 1024).toFixed(0)} KiB`,
+  );
 } finally {
   await browser.close();
 }
@@ -96,7 +105,10 @@ try {
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const bundle = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + size(path.join(jsDir, f)), 0);
+const bundle = fs
+  .readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .reduce((n, f) => n + size(path.join(jsDir, f)), 0);
 // The files the export ships (their names carry a content hash).
 const shipped = (dir, ext) => {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {

@@ -30,7 +30,7 @@ export async function heapAfterTabSwitches(browser, n = 1000) {
       async ([tabs, count]) => {
         let missed = 0;
         for (let i = 0; i < count; i++) {
-          const el = document.querySelector(`[data-testid="tab-${tabs[(i + 1) % tabs.length]}"]`);
+          const el = /** @type {HTMLElement} */ (document.querySelector(`[data-testid="tab-${tabs[(i + 1) % tabs.length]}"]`));
           el.click();
           await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
           if (el.getAttribute('aria-selected') !== 'true') missed++;

@@ -33,7 +33,10 @@ test('a damaged file at the destination shows the failure screen in the device l
   await broken.page.getByTestId('no-data').waitFor();
   await broken.page.getByText('Les données des matchs n’ont pas pu être installées.').waitFor();
   assert.equal(await firstCard(broken.page).count(), 0);
-  assert.deepEqual(broken.logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    broken.logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
   await broken.page.evaluate(() => history.replaceState(null, '', location.pathname));
   await broken.page.getByRole('button', { name: 'Réessayer' }).click();
   await firstCard(broken.page).waitFor();
@@ -48,7 +51,10 @@ test('a foreign SQLite file at the destination is refused without a crash', asyn
   await foreign.page.getByTestId('no-data').waitFor();
   assert.equal(await firstCard(foreign.page).count(), 0);
   assert.ok(foreign.logs.some((l) => l.includes('store did not open')));
-  assert.deepEqual(foreign.logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    foreign.logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('a failed read of the stored language starts in the device language', async () => {
@@ -73,10 +79,16 @@ test('a screen that throws shows a message with a way back; the error is logged 
   // Drawn in sight, below the header, with the tab bar still there.
   const box = await failed.getByText('Diese Seite konnte nicht angezeigt werden.').boundingBox();
   assert.ok(box.y > 80 && box.y < 870, `message at ${box.y}`);
-  assert.ok(logs.some((l) => l.includes('screen CupScorers failed')), 'logged');
+  assert.ok(
+    logs.some((l) => l.includes('screen CupScorers failed')),
+    'logged',
+  );
   await page.getByRole('button', { name: 'Zurück' }).click();
   await page.getByTestId('cup-top-scorers').filter({ visible: true }).waitFor();
   await page.getByTestId('tab-Teams').click();
   await page.getByTestId('ranking-button').waitFor();
-  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });

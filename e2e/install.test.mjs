@@ -63,7 +63,10 @@ test('a 200 answer with an HTML body leaves the older good file in place, and th
   const again = await openApp({ context });
   await firstCard(again.page).waitFor();
   assert.deepEqual(await storedFile(again.page), stored);
-  assert.ok(again.logs.some((l) => l.includes('data file copy failed') && l.includes('bytes, not')), again.logs.join('\n'));
+  assert.ok(
+    again.logs.some((l) => l.includes('data file copy failed') && l.includes('bytes, not')),
+    again.logs.join('\n'),
+  );
   assert.deepEqual(pageErrors(again.logs), []);
 });
 
@@ -95,8 +98,13 @@ test('a first start with a 1 MB quota runs from the verified bytes in memory and
       await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1024 * 1024 });
     },
   });
-  await firstCard(page).waitFor({ timeout: 10000 }).catch(() => assert.fail(logs.join('\n')));
-  assert.ok(logs.some((l) => l.includes('could not be stored')), logs.join('\n'));
+  await firstCard(page)
+    .waitFor({ timeout: 10000 })
+    .catch(() => assert.fail(logs.join('\n')));
+  assert.ok(
+    logs.some((l) => l.includes('could not be stored')),
+    logs.join('\n'),
+  );
   assert.equal(await storedFile(page), null);
   // The store works from memory: a tournament's screen opens.
   await firstCard(page).click();

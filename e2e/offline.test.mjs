@@ -38,7 +38,11 @@ test('the manifest makes the app installable: names, start, standalone, colours 
   assert.match(m.theme_color, /^#[0-9A-F]{6}$/i);
   assert.match(m.background_color, /^#[0-9A-F]{6}$/i);
   const sized = (size, purpose) => m.icons.find((i) => i.sizes === size && i.purpose.split(' ').includes(purpose));
-  for (const [size, purpose] of [['192x192', 'any'], ['512x512', 'any'], ['512x512', 'maskable']]) {
+  for (const [size, purpose] of [
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]) {
     const icon = sized(size, purpose);
     assert.ok(icon, `${size} ${purpose}`);
     // Drawn at the size it claims.
@@ -108,7 +112,8 @@ test('a new build is fetched in the background and takes over whole at the next 
       const reg = await navigator.serviceWorker.getRegistration();
       await reg.update();
       const sw = reg.installing ?? reg.waiting;
-      if (sw && sw.state !== 'installed') await new Promise((r) => sw.addEventListener('statechange', () => sw.state === 'installed' && r()));
+      if (sw && sw.state !== 'installed')
+        await new Promise((r) => sw.addEventListener('statechange', () => sw.state === 'installed' && r()));
     });
     await first.close();
     await second.close();

@@ -6,7 +6,6 @@ import { back, openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
 
-const where = (page) => new URL(page.url()).pathname;
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
 async function at(page, path, title) {
@@ -45,7 +44,7 @@ test('each screen reached by taps has its own path and title; Back and Forward m
   await at(page, '/cups/2014/match/836');
 });
 
-test('a reload keeps the screen, with the app\'s back path below it', async () => {
+test("a reload keeps the screen, with the app's back path below it", async () => {
   const { page } = await openApp();
   await page.getByTestId('tab-Teams').click();
   await page.getByTestId('ranking-button').click();
@@ -80,7 +79,11 @@ test('an unknown path or id lands on the first screen, never a blank page', asyn
     const { page, logs } = await openApp({ path });
     await visible(page, 'tournament-21').waitFor();
     await at(page, '/cups', 'Cups · KickTally');
-    assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), [], path);
+    assert.deepEqual(
+      logs.filter((l) => l.startsWith('pageerror')),
+      [],
+      path,
+    );
   }
 });
 

@@ -10,7 +10,10 @@ test('the loading view gives way to the tabs with header, settings button and ba
   await page.getByTestId('header').first().waitFor();
   await page.getByTestId('settings-button').first().waitFor();
   await page.getByTestId('banner').first().waitFor();
-  assert.ok(logs.some((l) => l.includes('banner: no ad')), 'a banner without ad is logged');
+  assert.ok(
+    logs.some((l) => l.includes('banner: no ad')),
+    'a banner without ad is logged',
+  );
 });
 
 test('the tab bar switches tabs and keeps the stacks', async () => {
@@ -118,7 +121,7 @@ test('screens out of sight gather no state updates while the tabs are switched',
   await page.evaluate(async () => {
     const tabs = ['Teams', 'Players', 'Versus', 'Cups'];
     for (let i = 0; i < 200; i++) {
-      document.querySelector(`[data-testid="tab-${tabs[i % 4]}"]`).click();
+      /** @type {HTMLElement} */ (document.querySelector(`[data-testid="tab-${tabs[i % 4]}"]`)).click();
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     }
   });

@@ -2,11 +2,13 @@
 // place of its content; the header, the tab bar and every other screen go on
 // working, and the error is logged.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding } from '../shared/frame';
 import { webSwitch } from '../platform/webSwitches';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 interface BoundaryProps {
   route: string;
@@ -38,9 +40,9 @@ function ScreenFailed({ reset }: { reset: () => void }) {
     <ScreenFrame testID="screen-failed">
       <View style={[styles.body, { paddingTop: topPadding() + 30 }]}>
         <Text style={styles.message}>{translate('ScreenFailed')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={translate('GoBack')} testID="screen-failed-back" style={styles.button} onPress={onBack}>
+        <Tappable label={translate('GoBack')} testID="screen-failed-back" style={styles.button} onPress={onBack}>
           <Text style={styles.buttonText}>{translate('GoBack')}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </ScreenFrame>
   );
@@ -68,7 +70,15 @@ export function withScreenBoundary(Screen: React.ComponentType): React.Component
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
-  message: { fontSize: 18, color: '#555555', textAlign: 'center', marginBottom: 20 },
-  button: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, backgroundColor: '#00529E', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  message: { fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
+  button: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: Colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.textOnDark, fontSize: 16 },
 });

@@ -73,21 +73,32 @@ describe.each(CASES)('%s', (p, tab, routes, title) => {
 test('the parents carry their own objects: the team of a participation, the tournament of a match', () => {
   const state = stateForPath('/teams/29/cups/2014', store) as AnyState;
   const stack = state.routes[0].state!.routes[0].state!.routes;
-  expect(stack.map((r) => pathForState({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Teams', state: { routes: [r] } }] } }] })))
-    .toEqual(['/teams', '/teams/29', '/teams/29/cups/2014']);
-  expect(pathForState(stateForPath('/cups/1954/match/' + (resolvePath('/cups/1954', store)!.params as { final: { id: number } }).final.id, store) as AnyState))
-    .toMatch(/^\/cups\/1954\/match\/\d+$/);
+  expect(
+    stack.map((r) => pathForState({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Teams', state: { routes: [r] } }] } }] })),
+  ).toEqual(['/teams', '/teams/29', '/teams/29/cups/2014']);
+  expect(
+    pathForState(
+      stateForPath(
+        '/cups/1954/match/' + (resolvePath('/cups/1954', store)!.params as { final: { id: number } }).final.id,
+        store,
+      ) as AnyState,
+    ),
+  ).toMatch(/^\/cups\/1954\/match\/\d+$/);
 });
 
 test('a screen reached by taps prints the same path as the link that opens it', () => {
   const tournament = store.objects('Tournament').filtered('year = $0', 2014).at(0)!;
   const final = tournament.final;
   const stats = tournament.playersStats.filtered('goals > 5').at(0)!;
-  const tapState = (name: string, params: object) => ({ routes: [{ name: 'Tabs', state: { routes: [{ name: 'Cups', state: { index: 1, routes: [{ name: 'Cups' }, { name, params }] } }] } }] });
+  const tapState = (name: string, params: object) => ({
+    routes: [{ name: 'Tabs', state: { routes: [{ name: 'Cups', state: { index: 1, routes: [{ name: 'Cups' }, { name, params }] } }] } }],
+  });
   expect(pathForState(tapState('CupDetail', { ...tournament }))).toBe('/cups/2014');
   expect(pathForState(tapState('CupMatchDetail', { ...final }))).toBe(`/cups/2014/match/${final.id}`);
   expect(pathForState(tapState('CupPlayerDetail', { ...stats }))).toBe(`/cups/players/${stats.player.id}`);
-  expect(pathForState(tapState('CupParticipation', { ...tournament.participations.at(0)!, source: 'cup' }))).toMatch(/^\/cups\/2014\/teams\/\d+$/);
+  expect(pathForState(tapState('CupParticipation', { ...tournament.participations.at(0)!, source: 'cup' }))).toMatch(
+    /^\/cups\/2014\/teams\/\d+$/,
+  );
 });
 
 test.each([
@@ -134,6 +145,8 @@ test('/settings opens Settings over the tabs; titles follow the language in use'
 });
 
 test('a state whose tab stack is not built yet prints the tab’s first path', () => {
-  expect(pathForState({ index: 0, routes: [{ name: 'Tabs', state: { index: 1, routes: [{ name: 'Cups' }, { name: 'Teams' }] } }] })).toBe('/teams');
+  expect(pathForState({ index: 0, routes: [{ name: 'Tabs', state: { index: 1, routes: [{ name: 'Cups' }, { name: 'Teams' }] } }] })).toBe(
+    '/teams',
+  );
   expect(pathForState({ routes: [{ name: 'Tabs' }] })).toBe('/cups');
 });

@@ -206,7 +206,7 @@ export function stateForPath(path: string, store: Store): State {
   };
 }
 
-type AnyState = { index?: number; routes: Array<{ name: string; params?: object; state?: AnyState }> };
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
 /** The focused route at the bottom of a state, or a tab's first route where its stack is not built yet. */
 export function focusedRoute(state: AnyState): { name: string; params?: object } | undefined {

@@ -15,13 +15,15 @@ export type CopyOutcome = { ok: true } | { ok: false; error: unknown };
 /** Starts the copy; never rejects, so start-up waits for it either way. */
 export function startCopy(): Promise<CopyOutcome> {
   // A downloaded file must open as ours before it may replace the stored one.
-  return assetCopy.copyDataFile((db) => void storeOver(db)).then(
-    () => ({ ok: true as const }),
-    (error: unknown) => {
-      console.log('data file copy failed', error);
-      return { ok: false as const, error };
-    },
-  );
+  return assetCopy
+    .copyDataFile((db) => void storeOver(db))
+    .then(
+      () => ({ ok: true as const }),
+      (error: unknown) => {
+        console.log('data file copy failed', error);
+        return { ok: false as const, error };
+      },
+    );
 }
 
 async function readStoredLanguage() {
