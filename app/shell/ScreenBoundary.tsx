@@ -40,8 +40,8 @@ function ScreenFailed({ reset }: { reset: () => void }) {
     <ScreenFrame testID="screen-failed">
       <View style={[styles.body, { paddingTop: topPadding() + 30 }]}>
         <Text style={styles.message}>{translate('ScreenFailed')}</Text>
-        <Tappable label={translate('GoBack')} testID="screen-failed-back" style={styles.button} onPress={onBack}>
-          <Text style={styles.buttonText}>{translate('GoBack')}</Text>
+        <Tappable label={translate('Goback')} testID="screen-failed-back" style={styles.button} onPress={onBack}>
+          <Text style={styles.buttonText}>{translate('Goback')}</Text>
         </Tappable>
       </View>
     </ScreenFrame>
