@@ -3,7 +3,7 @@
 // page with the same engine, data file and first query). Builds its own web
 // export, then in headless chromium: cold and warm start, every tap of a walk
 // through the screens, flinging the long lists, the player search per
-// keystroke and the JavaScript heap; then the sizes and, in node, the same SQL
+// keystroke, the JavaScript heap and its growth over 1,000 tab switches; then the sizes and, in node, the same SQL
 // on native SQLite against sql.js and the object layer. Rounds are interleaved
 // (floor and app, 1× and 4×, in turn) and every context is fresh, so that a
 // machine's load falls on both sides of a ratio alike. It is a benchmark, not
@@ -11,7 +11,7 @@
 //
 //   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
 //
-// --only runs some of the measures (floor, start, walk, search, fling); the floor always runs.
+// --only runs some of the measures (floor, start, walk, search, fling, tabs); the floor always runs.
 // --wheel flings with a mouse wheel instead of a finger.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,6 +21,7 @@ import { buildWeb } from './build.mjs';
 import { startBrowser } from './browser.mjs';
 import { shipped, writeFloor } from './floor.mjs';
 import { appStart, floorStart, fling, LISTS, median, search, walk, WORDS } from './web.mjs';
+import { heapAfterTabSwitches } from './tabs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -45,13 +46,15 @@ writeFloor(dist);
 // them. A new figure is one more measure here and a line in the report below.
 const words = QUICK ? WORDS.slice(0, 2) : WORDS;
 const only = option('--only')?.split(',');
-/** @typedef {{ name: string, group?: string, run: (b: any, rate: number) => Promise<any> }} Measure */
+/** @typedef {{ name: string, group?: string, once?: boolean, run: (b: any, rate: number) => Promise<any> }} Measure */
 /** @type {Measure[]} */
 const ALL = [
   { name: 'floor', run: (b, rate) => floorStart(b, rate) },
   { name: 'start', run: (b, rate) => appStart(b, rate) },
   { name: 'walk', run: (b, rate) => walk(b, rate) },
   { name: 'search', run: (b, rate) => search(b, rate, words) },
+  // Once per run, at 1×: it only counts what stays behind.
+  { name: 'tabs', once: true, run: (b) => heapAfterTabSwitches(b, 1000) },
   ...LISTS.map((list, i) => ({
     name: 'fling' + i,
     group: 'fling',
@@ -68,7 +71,7 @@ try {
   for (let round = 0; round < RUNS; round++) {
     process.stdout.write(`round ${round + 1} of ${RUNS} …`);
     for (const rate of round % 2 ? [...RATES].reverse() : RATES) {
-      for (const m of MEASURES) samples[m.name][rate].push(await m.run(browser, rate));
+      for (const m of MEASURES) if (!m.once || (round === 0 && rate === 1)) samples[m.name][rate].push(await m.run(browser, rate));
     }
     process.stdout.write(' done\n');
   }
@@ -221,6 +224,11 @@ if (has('walk'))
     'after every tab and the walk',
     RATES.map((r) => mb(med('walk', r, (s) => s.heap))),
   );
+if (has('tabs')) {
+  const { n, before, after } = samples.tabs[1][0];
+  const grown = `${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KiB`;
+  row(`before and after ${n} tab switches (1×)`, [mb(before), `${mb(after)}, ${grown}`], 12);
+}
 
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);

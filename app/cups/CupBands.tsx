@@ -4,7 +4,7 @@
 // so far with the system font size.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Band } from '../look/Band';
+import { AcrossGradient } from '../look/AcrossGradient';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { Colors } from '../look/colors';
@@ -14,16 +14,16 @@ const DATE_BAND = [Colors.cupDateBandEdge, Colors.cupDateBandMiddle, Colors.cupD
 
 export function CupBands({ title, date }: { title: string; date: string }) {
   return (
-    <Band colors={TITLE_BAND} style={styles.titleBand}>
+    <AcrossGradient colors={TITLE_BAND} style={styles.titleBand}>
       <Text style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
         {title}
       </Text>
-      <Band colors={DATE_BAND} style={styles.dateBand}>
+      <AcrossGradient colors={DATE_BAND} style={styles.dateBand}>
         <Text style={styles.date} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {date}
         </Text>
-      </Band>
-    </Band>
+      </AcrossGradient>
+    </AcrossGradient>
   );
 }
 

@@ -1,13 +1,13 @@
 // The shared table-header band: white column heads on a dark-to-light blue gradient.
 import React from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { Band } from './Band';
+import { AcrossGradient } from './AcrossGradient';
 import { AppStyles, TABLE_GRADIENT } from './AppStyles';
 
 export function HeadBand({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <Band colors={TABLE_GRADIENT} style={[AppStyles.standsH, style]}>
+    <AcrossGradient colors={TABLE_GRADIENT} style={[AppStyles.standsH, style]}>
       {children}
-    </Band>
+    </AcrossGradient>
   );
 }

@@ -3,7 +3,7 @@
 // match routes of all three stacks.
 import React, { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Band } from '../look/Band';
+import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
@@ -178,7 +178,7 @@ export function MatchScreen() {
             </Text>
           </View>
         </ImageBackground>
-        <Band colors={BAND} style={styles.band} testID="match-band">
+        <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
           <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
           <Text style={styles.who} testID="match-attendance">
@@ -195,7 +195,7 @@ export function MatchScreen() {
               (official?.country?.code ?? '') +
               ')'}
           </Text>
-        </Band>
+        </AcrossGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
           {tabs.map((t) => (
             <TabButton
