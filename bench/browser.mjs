@@ -59,7 +59,13 @@ export async function startBrowser(dir) {
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launchChromium();
   const open = async () => {
-    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 870 }, deviceScaleFactor: 1 });
+    // No service worker: its precaching of the whole export, once per fresh profile, would run under every figure.
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 412, height: 870 },
+      deviceScaleFactor: 1,
+      serviceWorkers: 'block',
+    });
     await context.addInitScript(probe);
     const page = await context.newPage();
     const errors = [];
