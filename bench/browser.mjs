@@ -86,18 +86,21 @@ function probe() {
  * A browser on the export in `dir`. `open({ rate, path })` gives a page in a fresh context (empty
  * storage) with the CPU slowed `rate` times before it navigates; `visit` navigates again in the same
  * context (a second visit, with whatever the first one stored). `touch` gives the page a touch
- * screen, as a phone has.
+ * screen, as a phone has; `worker` lets the app's service worker run.
  */
 export async function startBrowser(dir) {
   const server = await startStaticServer(dir, 0);
   const origin = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launchChromium();
-  const open = async ({ rate = 1, path = '', touch = false } = {}) => {
+  const open = async ({ rate = 1, path = '', touch = false, worker = false } = {}) => {
+    // No service worker unless asked: its precaching of the whole export, once per fresh profile,
+    // would run under every figure. The warm start asks for one: that is what it measures.
     const context = await browser.newContext({
       locale: 'en-US',
       viewport: { width: 412, height: 870 },
       deviceScaleFactor: 1,
       hasTouch: touch,
+      serviceWorkers: worker ? 'allow' : 'block',
     });
     await context.addInitScript(probe);
     const errors = [];

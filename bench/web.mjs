@@ -35,7 +35,7 @@ const workerReady = (page) =>
  * card and the JavaScript heap at the first screen.
  */
 export async function appStart(browser, rate) {
-  const { page, cdp, context, visit } = await browser.open({ rate });
+  const { page, cdp, context, visit } = await browser.open({ rate, worker: true });
   try {
     const cold = await shownAt(page, FIRST_CARD, 60000);
     const store = await storeFigures(page);
