@@ -18,8 +18,9 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
   first?: number;
 }
 
-// Rows added per frame once the first screenful is up.
-const STEP = 30;
+// Rows added per frame once the first screenful is up: few enough that a frame of a slow phone
+// still fits them, so the rows above stay responsive while the rest come.
+const STEP = 10;
 
 /** How many of `total` rows to draw: `first` at once, then STEP more each frame; new data starts over. */
 export function useRowsDrawn(total: number, first: number, data: unknown): number {

@@ -52,10 +52,10 @@ const idle = (run: () => void) => {
   else setTimeout(run, 200);
 };
 
-/** Loads the screens' code one after another, each when the page has nothing else to do. */
+/**
+ * Loads the screens' code once the page is first idle: all of it at once, so that the files come
+ * in parallel and a tap soon after the first screen rarely finds its screen's code missing.
+ */
 export function preloadWhenIdle(screens: LazyScreen[]): void {
-  const next = (i: number) => {
-    if (i < screens.length) idle(() => void screens[i].preload().then(() => next(i + 1)));
-  };
-  next(0);
+  idle(() => screens.forEach((screen) => void screen.preload()));
 }

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { RowList } from './RowList';
+
+const rows = (n: number, tag = 'row') => Array.from({ length: n }, (_, i) => `${tag}-${i}`);
+const drawn = (tag = 'row') => screen.queryAllByText(new RegExp(`^${tag}-`)).map((t) => t.props.children as string);
+
+function List({ data }: { data: string[] }) {
+  return <RowList data={data} first={5} keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} header={<Text>head</Text>} />;
+}
+
+// Each frame's rows schedule the next frame once drawn.
+async function frames(n: number) {
+  for (let i = 0; i < n; i++) await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('draws a screenful at once, then every row in order over the next frames', async () => {
+  await render(<List data={rows(60)} />);
+  expect(drawn()).toEqual(rows(5));
+  expect(screen.getByText('head')).toBeTruthy();
+  await frames(10);
+  expect(drawn()).toEqual(rows(60));
+});
+
+test('new rows start again with a screenful, and none of the old ones stay', async () => {
+  const view = await render(<List data={rows(60)} />);
+  await frames(10);
+  await view.rerender(<List data={rows(40, 'new')} />);
+  expect(drawn()).toEqual([]);
+  expect(drawn('new')).toEqual(rows(5, 'new'));
+  await frames(10);
+  expect(drawn('new')).toEqual(rows(40, 'new'));
+});
+
+test('a short list is drawn whole at once', async () => {
+  await render(<List data={rows(3)} />);
+  expect(drawn()).toEqual(rows(3));
+});
