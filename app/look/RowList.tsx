@@ -18,11 +18,12 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
   first?: number;
 }
 
-// Rows added per frame once the first screenful is up: few enough that a frame of a slow phone
-// still fits them, so the rows above stay responsive while the rest come.
+// Rows added in the frame after the first screenful: few, so that the frame right after a tap
+// stays short; each later frame adds as many as are drawn, so that even the longest list is whole
+// within a few frames (before a finger can fling it).
 const STEP = 10;
 
-/** How many of `total` rows to draw: `first` at once, then STEP more each frame; new data starts over. */
+/** How many of `total` rows to draw: `first` at once, then STEP more, then twice as many each frame; new data starts over. */
 export function useRowsDrawn(total: number, first: number, data: unknown): number {
   const [drawn, setDrawn] = useState({ data, count: first });
   let count = drawn.count;
@@ -32,7 +33,7 @@ export function useRowsDrawn(total: number, first: number, data: unknown): numbe
   }
   useEffect(() => {
     if (count >= total) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn((d) => (d.data === data ? { data, count: d.count + STEP } : d)));
+    const frame = requestAnimationFrame(() => setDrawn((d) => (d.data === data ? { data, count: d.count + Math.max(STEP, d.count) } : d)));
     return () => cancelAnimationFrame(frame);
   }, [count, total, data]);
   return Math.min(count, total);
