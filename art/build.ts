@@ -14,26 +14,11 @@ import { writeRegistry } from './registry';
 const ROOT = path.join(__dirname, '..');
 const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
 const PICTURES = path.join(ROOT, 'app', 'assets', 'pictures');
-const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
 const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
 
 /** Pixel sizes: small flags are shown up to 45 × 30, wide ones up to about 180 wide. */
 export const SMALL_FLAG = { w: 66, h: 50 };
 export const WIDE_FLAG = { w: 180, h: 120 };
-
-const FONT_COPIES: Array<[string, string]> = [
-  ['@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', 'Lato-Regular.ttf'],
-  ['@expo-google-fonts/lato/300Light/Lato_300Light.ttf', 'Lato-Light.ttf'],
-  ['@expo-google-fonts/lato/900Black/Lato_900Black.ttf', 'Lato-Black.ttf'],
-  ['@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf', 'VarelaRound-Regular.ttf'],
-  ['@expo-google-fonts/lato/LICENSE_FONT', 'OFL-Lato.txt'],
-  ['@expo-google-fonts/varela-round/LICENSE_FONT', 'OFL-VarelaRound.txt'],
-];
-
-function copyFonts(): void {
-  fs.mkdirSync(FONTS, { recursive: true });
-  for (const [from, to] of FONT_COPIES) fs.copyFileSync(require.resolve(from), path.join(FONTS, to));
-}
 
 function writeFixed(dir: string, pics: FixedPicture[]): Written[] {
   const out: Written[] = [];
@@ -117,7 +102,6 @@ async function main(): Promise<void> {
   const all = stages.size === 0;
   const written: Written[] = [];
   if (all || stages.has('images')) {
-    copyFonts();
     report('images', writeFixed(IMAGES, packagedPictures()));
     const res = writeFixed(PICTURES, resourcePictures());
     report('resources', res);

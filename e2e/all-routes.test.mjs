@@ -46,7 +46,7 @@ const LANGS = {
   },
   ch: {
     locale: null,
-    ui: { scorers: '射手', matchesPlayed: '比赛场次', finalStandings: '最终排名', groups: '小组积分榜', champions: '世界杯冠軍', ranking: '历史排名', teamScorers: '历史射手榜', since1930: '1930年至2018年', mostMatches: '出场次数最多', headToHead: '对赛往绩', apps: '下载我们的应用：', goals: '进球', attendance: '观众人数', cupsPlayed: '参加的世界杯', in: '于' },
+    ui: { scorers: '射手', matchesPlayed: '比赛场次', finalStandings: '最终排名', groups: '小组积分榜', champions: '世界杯冠军', ranking: '历史排名', teamScorers: '历史射手榜', since1930: '1930年至2018年', mostMatches: '出场次数最多', headToHead: '对赛往绩', apps: '下载我们的应用：', goals: '进球', attendance: '观众人数', cupsPlayed: '参加的世界杯', in: '于' },
     team: { russia: '俄罗斯', france: '法国', croatia: '克罗地亚', germany: '德国', netherlands: '荷兰', brazil: '巴西', westGermany: '西德', argentina: '阿根廷' },
   },
   ru: {

@@ -10,6 +10,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
+import { SearchMark } from '../look/Marks';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
@@ -86,10 +87,9 @@ export function PlayersScreen() {
     <ScreenFrame testID="players-screen">
       <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
         <View style={styles.searchBar}>
-          {/* Glyphs stand for icons, which keep their size. */}
-          <Text style={styles.searchIcon} accessible={false} allowFontScaling={false}>
-            ⌕
-          </Text>
+          <View style={styles.searchIcon}>
+            <SearchMark size={18} color="#777777" />
+          </View>
           <TextInput
             style={styles.searchInput}
             value={query}
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
     paddingHorizontal: 10,
   },
-  searchIcon: { fontSize: 22, color: '#777777', marginRight: 6 },
+  searchIcon: { marginRight: 8 },
   searchInput: { flex: 1, height: SEARCH_HEIGHT, fontFamily: Fonts.regular, fontSize: 17, color: '#333333' },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: 24, color: '#777777' },

@@ -98,7 +98,7 @@ test('the banners open their store links, an unknown key none; the close button 
     ['market://details?id=com.example.velmora'],
   ]);
   for (const key of ['Other', 'toString', '__proto__', '']) expect(storeLink(key)).toBeNull();
-  expect(screen.getByText(/^[✕×]$/)).toBeTruthy();
+  expect(within(screen.getByTestId('settings-close')).getByTestId('cross-mark')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('settings-close'));
   expect(await screen.findByTestId('opener')).toBeTruthy();
   expect(screen.queryByTestId('settings-screen')).toBeNull();

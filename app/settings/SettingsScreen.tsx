@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { Fonts } from '../look/fonts';
+import { CrossMark } from '../look/Marks';
 import { Picture, PictureBackground, wideFlagName } from '../look/pictures';
 import { buildSettings } from '../platform/config';
 import { keyValue } from '../platform/keyValue';
@@ -117,10 +118,7 @@ export function SettingsScreen() {
       </View>
       <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
         <View style={styles.closeDisc}>
-          {/* A glyph for an icon, which keeps its size. */}
-          <Text style={styles.cross} allowFontScaling={false}>
-            ✕
-          </Text>
+          <CrossMark size={16} color="#333333" />
         </View>
       </Pressable>
     </PictureBackground>
@@ -147,5 +145,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { fontSize: 20, lineHeight: 24, color: '#333333' },
 });

@@ -75,6 +75,8 @@ export function dateRange(lang: Lang, startIso: string, endIso: string): string 
   }
   const text = fmt.formatRange(start, end);
   if (lang === 'CH' && !text.includes('年')) return chineseRange(start, end);
+  // ICU pads the first day of an Italian range within one month ("04–19 giugno").
+  if (lang === 'IT') return text.replace(/(^|\D)0(\d)/g, '$1$2');
   return text;
 }
 
