@@ -1,7 +1,8 @@
 // Every route of the four stacks and Settings, reached by the taps a person
-// makes, in each of the eight languages. Each screen is checked for a text in
-// its language, a localized team name and a known figure, and photographed
-// into e2e/screenshots/<lang>/<route>.png.
+// makes, in each of the eight languages at four window widths. Each screen is
+// checked for a text in its language, a localized team name and a known
+// figure, for layout faults (cut, overlapping or covered text), and
+// photographed into e2e/screenshots/<lang>/<width>/<route>.png.
 import { describe, test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -82,8 +83,11 @@ const SCREEN = {
   Versus: 'versus-screen', VersusMatchDetail: 'match-screen', Settings: 'settings-screen',
 };
 
-function photographer(lang, faults) {
-  const dir = path.join(SCREENSHOTS, lang);
+// Small and common phones, a large phone, a small tablet.
+const WIDTHS = [320, 360, 412, 768];
+
+function photographer(lang, width, faults) {
+  const dir = path.join(SCREENSHOTS, lang, String(width));
   fs.mkdirSync(dir, { recursive: true });
   return async (page, route) => {
     // Pictures decode asynchronously: wait until every one in the page has loaded.
@@ -114,9 +118,10 @@ function linesOfMark(page, goalId) {
   });
 }
 
-async function openIn(lang, locale) {
-  if (locale) return openApp({ locale });
-  const app = await openApp({ locale: 'en-US' });
+async function openIn(lang, locale, width) {
+  const viewport = { width, height: width >= 600 ? 1024 : 870 };
+  if (locale) return openApp({ locale, viewport });
+  const app = await openApp({ locale: 'en-US', viewport });
   await tap(app.page, 'settings-button', 'settings-screen');
   await Promise.all([app.page.waitForEvent('load'), app.page.getByTestId('lang-' + lang).click()]);
   await app.page.getByTestId('tab-Cups').waitFor();
@@ -261,13 +266,13 @@ async function settings(page, lang, { ui }, shot) {
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
 }
 
-// One browser context per language; a few languages walk at once.
-describe('every route', { concurrency: 4 }, () => {
-  for (const [lang, texts] of Object.entries(LANGS)) {
-    test(`every route in ${lang}`, async () => {
-      const { page, logs } = await openIn(lang, texts.locale);
+// One browser context per language and width; several walk at once.
+describe('every route', { concurrency: 6 }, () => {
+  for (const width of WIDTHS) for (const [lang, texts] of Object.entries(LANGS)) {
+    test(`every route in ${lang} at ${width} px`, async () => {
+      const { page, logs } = await openIn(lang, texts.locale, width);
       const faults = [];
-      const shot = photographer(lang, faults);
+      const shot = photographer(lang, width, faults);
       await cupsStack(page, texts, shot);
       await teamsStack(page, texts, shot);
       await playersStack(page, texts, shot);

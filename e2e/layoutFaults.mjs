@@ -1,8 +1,7 @@
 // Layout faults of the screen shown, measured in the page: texts, fields and
 // pictures that the header covers, words cut by a box that hides its
-// overflow, and texts drawn over one another. What a list has scrolled out of
-// sight does not count, nor does a one-line text shortened with an ellipsis
-// (that is reported as a note).
+// overflow or shortened to it (an ellipsis, clamped lines), and texts drawn
+// over one another. What a list has scrolled out of sight does not count.
 
 /** Runs in the page. `screenId` is the testID of the screen to inspect. */
 function measure(screenId) {
@@ -41,9 +40,14 @@ function measure(screenId) {
       if (/(auto|scroll)/.test(cs.overflowX + cs.overflowY)) sight = meet(sight, a.getBoundingClientRect());
       else if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') box = meet(box, a.getBoundingClientRect());
     }
-    const shortened = getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth;
+    // A text shortened to its box (an ellipsis, or lines clamped) has lost words
+    // even where the words left are drawn whole.
+    const ecs = getComputedStyle(el);
+    const shortened =
+      (ecs.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) ||
+      (ecs.webkitLineClamp !== 'none' && ecs.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1);
     if (shortened) {
-      if (!empty(meet(el.getBoundingClientRect(), sight))) notes.push(`shortened: ${label(node)}`);
+      if (!empty(meet(el.getBoundingClientRect(), sight))) faults.push(`cut: ${label(node)}`);
       box = meet(box, el.getBoundingClientRect());
     }
     let cut = false;

@@ -29,8 +29,20 @@ const CASES = [
   [
     'a name shortened with an ellipsis',
     '<div style="margin-top:100px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Herzegowina</div>',
+    ['cut: "Herzegowina"'],
     [],
-    ['shortened: "Herzegowina"'],
+  ],
+  [
+    'a title clamped to one line',
+    '<div style="margin-top:100px;width:120px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1">Zweite Runde - Gruppe A</div>',
+    ['cut: "Zweite Runde - Gruppe A"'],
+    [],
+  ],
+  [
+    'a name that fits its ellipsis box',
+    '<div style="margin-top:100px;width:200px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Bosnien</div>',
+    [],
+    [],
   ],
   [
     'rows scrolled out of a list',

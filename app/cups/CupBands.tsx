@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
+import { FitText } from '../look/FitText';
 
 const TITLE_BAND = ['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.2)'] as const;
 const DATE_BAND = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
@@ -15,9 +16,10 @@ const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 export function CupBands({ title, date }: { title: string; date: string }) {
   return (
     <LinearGradient colors={TITLE_BAND} {...ACROSS} style={styles.titleBand}>
-      <Text style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
+      {/* One line, smaller where the window is narrow ("Deutschland 2006" at 320). */}
+      <FitText style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE} minScale={0.5}>
         {title}
-      </Text>
+      </FitText>
       <LinearGradient colors={DATE_BAND} {...ACROSS} style={styles.dateBand}>
         <Text style={styles.date} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {date}
@@ -26,6 +28,11 @@ export function CupBands({ title, date }: { title: string; date: string }) {
     </LinearGradient>
   );
 }
+
+// The tournament pictures are twice as wide as high, with the trophy at the
+// right: on a card narrower than that (200 high, below 400 wide) the picture
+// keeps its height and gives up its left part, never the trophy.
+export const cupArtImage = { left: 'auto', right: 0, width: '100%', minWidth: 400 } as const;
 
 export const textShadow = {
   textShadowColor: 'rgba(0,0,0,0.6)',

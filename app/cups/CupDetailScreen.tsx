@@ -15,7 +15,7 @@ import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
 import type { Participation, PlayerStats, Tournament } from '../store';
-import { CupBands } from './CupBands';
+import { CupBands, cupArtImage } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
@@ -49,7 +49,7 @@ export function CupDetailScreen() {
     <ScreenFrame testID="cup-detail-screen">
       <ScrollView>
         <View style={{ paddingTop: topPadding() }}>
-          <PictureBackground name={cupPictureName(cup.id)} fallbackColor="#CCCCCC" style={styles.card}>
+          <PictureBackground name={cupPictureName(cup.id)} fallbackColor="#CCCCCC" style={styles.card} imageStyle={cupArtImage}>
             <CupBands title={title} date={loc(cup, 'date')} />
             <Text style={styles.attendance} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="cup-attendance">
               {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance)}

@@ -38,9 +38,8 @@ export function CupGroupsScreen() {
   const renderSectionHeader = ({ section }: { section: GroupSection }) => (
     <View style={styles.tableHead} testID={'group-' + section.group}>
       <View style={[AppStyles.W40, styles.titleBox]}>
-        <Text style={styles.title} numberOfLines={1}>
-          {groupTitle(section.data[0])}
-        </Text>
+        {/* Long titles ("Zweite Runde - Gruppe A") wrap rather than lose the group's name. */}
+        <Text style={styles.title}>{groupTitle(section.data[0])}</Text>
       </View>
       <RecordHeads style={styles.heads} />
     </View>
@@ -75,7 +74,9 @@ const styles = StyleSheet.create({
   tableHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
+    // The space above the title belongs to the pinned band, so rows scrolled
+    // beneath it are covered, not seen through it.
+    paddingTop: 20,
     paddingRight: 10,
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,

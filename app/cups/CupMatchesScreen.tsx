@@ -28,9 +28,7 @@ export function CupMatchesScreen() {
         keyExtractor={(m) => String(m.id)}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader} testID={'round-' + section.title}>
-            <Text style={styles.sectionTitle} numberOfLines={1}>
-              {loc(section.round, 'name')}
-            </Text>
+            <Text style={styles.sectionTitle}>{loc(section.round, 'name')}</Text>
           </View>
         )}
         renderItem={({ item }) => (

@@ -1,8 +1,9 @@
 // One team's line of a group table: qualification mark, flag and name, then its record.
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { images } from '../look/images';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../shell/state';
@@ -21,9 +22,7 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
           {mark ? <Image source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
         </View>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
-        <Text style={styles.name} numberOfLines={1}>
-          {loc(stats.team, 'name')}
-        </Text>
+        <FitText style={styles.name}>{loc(stats.team, 'name')}</FitText>
       </View>
       <RecordFigures
         figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]}

@@ -1,8 +1,9 @@
 // One team's line of the final standings: flag and name, then its record.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../shell/state';
 import type { Participation } from '../store';
@@ -13,9 +14,7 @@ export function TeamStandingCell({ part }: { part: Participation }) {
     <View style={styles.row}>
       <View style={[AppStyles.W40, styles.team]}>
         <Picture name={flagName(part.team?.id ?? 0)} style={styles.flag} />
-        <Text style={styles.name} numberOfLines={1}>
-          {loc(part.team, 'name')}
-        </Text>
+        <FitText style={styles.name}>{loc(part.team, 'name')}</FitText>
       </View>
       <RecordFigures
         figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]}

@@ -4,6 +4,7 @@ import type { TeamStats } from '../store';
 import { loc } from '../shell/state';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
@@ -20,9 +21,9 @@ export function TeamRankingCell({ stats }: { stats: TeamStats }) {
         <Text style={styles.pos}>{stats.pos}</Text>
         <Picture name={flagName(stats.team.id)} style={styles.flag} />
         {/* The name gives way first, so the note mark always shows whole. */}
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="ranking-name">
+        <FitText style={styles.name} testID="ranking-name">
           {loc(stats.team, 'name')}
-        </Text>
+        </FitText>
         {mark ? (
           <Text style={styles.mark} testID="note-mark">
             {mark}
