@@ -89,7 +89,7 @@ const WIDTHS = [320, 360, 412, 768];
 function photographer(lang, width, faults) {
   const dir = path.join(SCREENSHOTS, lang, String(width));
   fs.mkdirSync(dir, { recursive: true });
-  return async (page, route) => {
+  return async (page, route, name = route) => {
     // Pictures decode asynchronously: wait until every one in the page has loaded.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     if (route !== 'Settings') await visible(page, 'settings-button').waitFor();
@@ -97,8 +97,8 @@ function photographer(lang, width, faults) {
     // The eight languages are all written left to right: nothing may force the other direction.
     assert.equal(await visible(page, SCREEN[route]).evaluate((el) => getComputedStyle(el).direction), 'ltr', route);
     const found = await layoutFaults(page, SCREEN[route]);
-    for (const f of found.faults) faults.push(`${route}: ${f}`);
-    await page.screenshot({ path: path.join(dir, route + '.png') });
+    for (const f of found.faults) faults.push(`${name}: ${f}`);
+    await page.screenshot({ path: path.join(dir, name + '.png') });
   };
 }
 
@@ -178,6 +178,43 @@ async function cupsStack(page, { ui, team }, shot) {
   assert.equal(await textOf(page, 'player-name'), 'Harry Kane');
   assert.equal(await textOf(page, 'player-cups'), `${ui.cupsPlayed}: 2018`);
   await shot(page, 'CupPlayerDetail');
+}
+
+/** Scrolls the list under the middle of the window until `testId` is in sight. */
+async function scrollTo(page, testId) {
+  const target = visible(page, testId);
+  const { width, height } = page.viewportSize();
+  for (let i = 0; i < 40 && !(await target.count()); i++) {
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, height / 2);
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+  // Pinned heads and the list settle after the scroll.
+  await page.waitForTimeout(150);
+}
+
+// Tables of other tournaments with the longest titles and names: the second
+// round of 1982, the last lines of 1990 and 2006, and 2014's group F.
+const TABLES = [
+  { cup: 12, button: 'cup-groups-button', screen: 'CupGroups', row: 'group-7' },
+  { cup: 14, button: 'cup-standings-button', screen: 'CupStandings', row: 'standing-76' },
+  { cup: 18, button: 'cup-standings-button', screen: 'CupStandings', row: 'standing-252' },
+  { cup: 20, button: 'cup-groups-button', screen: 'CupGroups', row: 'group-6' },
+];
+
+async function otherTables(page, shot) {
+  for (const { cup, button, screen, row } of TABLES) {
+    await visible(page, 'tab-Cups').click();
+    await visible(page, 'cups-screen').waitFor();
+    await scrollTo(page, 'tournament-' + cup);
+    await tap(page, 'tournament-' + cup, 'cup-detail-screen');
+    await tap(page, button, SCREEN[screen]);
+    await scrollTo(page, row);
+    await shot(page, screen, `${screen}-${cup}`);
+    await back(page);
+    await back(page);
+  }
 }
 
 async function teamsStack(page, { ui, team }, shot) {
@@ -274,6 +311,7 @@ describe('every route', { concurrency: 6 }, () => {
       const faults = [];
       const shot = photographer(lang, width, faults);
       await cupsStack(page, texts, shot);
+      await otherTables(page, shot);
       await teamsStack(page, texts, shot);
       await playersStack(page, texts, shot);
       await versusStack(page, texts, shot);

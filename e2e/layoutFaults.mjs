@@ -45,12 +45,13 @@ function measure(screenId) {
     const ecs = getComputedStyle(el);
     const shortened =
       (ecs.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) ||
-      (ecs.webkitLineClamp !== 'none' && ecs.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1);
+      (ecs.webkitLineClamp !== 'none' && ecs.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + (parseFloat(ecs.lineHeight) || 0) / 2);
     if (shortened) {
       if (!empty(meet(el.getBoundingClientRect(), sight))) faults.push(`cut: ${label(node)}`);
       box = meet(box, el.getBoundingClientRect());
     }
     let cut = false;
+    const size = parseFloat(ecs.fontSize) || 16;
     for (const m of node.textContent.matchAll(/\S+/g)) {
       const range = document.createRange();
       range.setStart(node, m.index);
@@ -59,8 +60,11 @@ function measure(screenId) {
         const seen = meet(r, sight);
         if (empty(seen)) continue;
         const drawn = meet(seen, box);
-        const lost = seen.right - seen.left - (drawn.right - drawn.left) + seen.bottom - seen.top - (drawn.bottom - drawn.top);
-        if (!shortened && (empty(drawn) || lost > 1)) cut = true;
+        // A word's box is as tall as the face's ascent and descent, which a tight
+        // line height leaves outside the line; a cut through the letters loses more.
+        const lostAcross = seen.right - seen.left - (drawn.right - drawn.left);
+        const lostDown = seen.bottom - seen.top - (drawn.bottom - drawn.top);
+        if (!shortened && (empty(drawn) || lostAcross > 1 || lostDown > size * 0.3)) cut = true;
         if (empty(drawn)) continue;
         if (drawn.top < headerBottom - 1) faults.push(`under the header: ${label(node)}`);
         words.push({ node, rect: drawn, pinned });
@@ -70,9 +74,18 @@ function measure(screenId) {
   }
 
   // Fields and pictures of the first block clear the header too; backgrounds that start at the top may lie under it.
+  // What a list has scrolled out of sight does not count; the part in sight does.
+  const inSight = (el) => {
+    let r = el.getBoundingClientRect();
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      if (/(auto|scroll|hidden)/.test(cs.overflowX + cs.overflowY)) r = meet(r, a.getBoundingClientRect());
+    }
+    return r;
+  };
   for (const el of screen.querySelectorAll('input, textarea, [data-testid^="picture-"]')) {
-    const r = el.getBoundingClientRect();
-    if (shown(el) && r.top >= 0 && r.top < headerBottom - 1 && r.bottom > headerBottom) {
+    const r = inSight(el);
+    if (shown(el) && !empty(r) && r.top >= 0 && r.top < headerBottom - 1 && r.bottom > headerBottom) {
       faults.push(`under the header: ${el.tagName.toLowerCase()} ${el.dataset.testid ?? ''}`);
     }
   }

@@ -45,6 +45,18 @@ const CASES = [
     [],
   ],
   [
+    'a second line hidden under the box of a one-line row',
+    '<div style="margin-top:100px;width:90px;height:20px;line-height:20px;overflow:hidden">Bosnien und Herzegowina</div>',
+    ['cut: "Bosnien und Herzegowina"'],
+    [],
+  ],
+  [
+    'a line height tighter than the face, letters whole',
+    '<div style="margin-top:100px;font-size:20px;line-height:17px;overflow:hidden">Kroatien</div>',
+    [],
+    [],
+  ],
+  [
     'rows scrolled out of a list',
     '<div style="margin-top:100px;height:40px;overflow:auto"><div style="height:30px">A</div><div style="height:30px">B</div></div>',
     [],

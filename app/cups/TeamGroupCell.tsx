@@ -22,7 +22,7 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
           {mark ? <Image source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
         </View>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
-        <FitText style={styles.name}>{loc(stats.team, 'name')}</FitText>
+        <FitText style={styles.name} numberOfLines={2}>{loc(stats.team, 'name')}</FitText>
       </View>
       <RecordFigures
         figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]}
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   markSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 8, height: 8 },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: '#555555' },
 });

@@ -14,7 +14,7 @@ export function TeamStandingCell({ part }: { part: Participation }) {
     <View style={styles.row}>
       <View style={[AppStyles.W40, styles.team]}>
         <Picture name={flagName(part.team?.id ?? 0)} style={styles.flag} />
-        <FitText style={styles.name}>{loc(part.team, 'name')}</FitText>
+        <FitText style={styles.name} numberOfLines={2}>{loc(part.team, 'name')}</FitText>
       </View>
       <RecordFigures
         figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]}
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   team: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: '#555555' },
 });

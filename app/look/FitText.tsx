@@ -46,7 +46,11 @@ function WebFitText({ numberOfLines, minScale = 0.6, style, children, ...rest }:
   useLayoutEffect(() => {
     const el = ref.current as HTMLElement | null;
     if (!el || typeof el.scrollWidth !== 'number') return;
-    if ((el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight) || size <= min) return;
+    // Clamped lines hide at least a whole line; glyphs taller than a tight line
+    // height overflow by less than half of one.
+    const line = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
+    const overflows = el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + line / 2;
+    if (!overflows || size <= min) return;
     const over = Math.max(el.scrollWidth / Math.max(1, el.clientWidth), el.scrollHeight / Math.max(1, el.clientHeight));
     // Widths scale with the size; lines do so only roughly, so step from the estimate.
     const next = Math.max(min, Math.min(size - STEP, Math.floor((size / over) / STEP) * STEP));

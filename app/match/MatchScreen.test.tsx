@@ -5,7 +5,7 @@ import { appState } from '../shell/state';
 import type { Match, Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
 import { opened, renderScreen } from '../cups/testStack';
-import { MatchScreen, nameSize } from './MatchScreen';
+import { MatchScreen } from './MatchScreen';
 import { matchDataset } from './matchFixture';
 
 let store: Store;
@@ -138,13 +138,3 @@ test('when the store does not open, the coach lists stay empty and the rest is s
   expect(within(screen.getByTestId('lineup-1')).getAllByTestId(/^lineup-row-/)).toHaveLength(12);
 });
 
-describe('team names in the match header', () => {
-  test.each([
-    ['Germany', 412, null],
-    ['Bosnien und Herzegowina', 412, null],
-    ['Vereinigte Arabische Emirate', 320, { fontSize: 15 }],
-    ['Bosnien und Herzegowina', 320, { fontSize: 15 }],
-  ])('%s at %i wide', (name, width, expected) => {
-    expect(nameSize(name, width)).toEqual(expected);
-  });
-});

@@ -21,7 +21,7 @@ export function TeamRankingCell({ stats }: { stats: TeamStats }) {
         <Text style={styles.pos}>{stats.pos}</Text>
         <Picture name={flagName(stats.team.id)} style={styles.flag} />
         {/* The name gives way first, so the note mark always shows whole. */}
-        <FitText style={styles.name} testID="ranking-name">
+        <FitText style={styles.name} numberOfLines={2} testID="ranking-name">
           {loc(stats.team, 'name')}
         </FitText>
         {mark ? (
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: '#003F88' },
   flag: { width: 20, height: 17, marginHorizontal: 5 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: '#333333' },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: '#0087D7' },
   dataBlock: { flexDirection: 'row', paddingRight: 8 },
   figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
