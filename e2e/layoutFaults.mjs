@@ -51,12 +51,17 @@ function measure(screenId) {
       box = meet(box, el.getBoundingClientRect());
     }
     let cut = false;
+    let broken = false;
     const size = parseFloat(ecs.fontSize) || 16;
-    for (const m of node.textContent.matchAll(/\S+/g)) {
+    // Words, each with the hyphen after it: a line may break after a hyphen.
+    for (const m of node.textContent.matchAll(/[^\s-]+-?|-/g)) {
       const range = document.createRange();
       range.setStart(node, m.index);
       range.setEnd(node, m.index + m[0].length);
-      for (const r of range.getClientRects()) {
+      const rects = [...range.getClientRects()];
+      // A word broken over two lines lost its shape (Chinese breaks between any two letters).
+      if (!/[\u3000-\u9fff\uff00-\uffef]/.test(m[0]) && new Set(rects.map((r) => Math.round(r.top))).size > 1) broken = true;
+      for (const r of rects) {
         const seen = meet(r, sight);
         if (empty(seen)) continue;
         const drawn = meet(seen, box);
@@ -71,6 +76,7 @@ function measure(screenId) {
       }
     }
     if (cut) faults.push(`cut: ${label(node)}`);
+    if (broken) faults.push(`broken: ${label(node)}`);
   }
 
   // Fields and pictures of the first block clear the header too; backgrounds that start at the top may lie under it.

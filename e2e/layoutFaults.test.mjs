@@ -57,6 +57,24 @@ const CASES = [
     [],
   ],
   [
+    'a name broken inside a word',
+    '<div style="margin-top:100px;width:50px;overflow-wrap:break-word">Deutschland</div>',
+    ['broken: "Deutschland"'],
+    [],
+  ],
+  [
+    'a name wrapped after its hyphen',
+    '<div style="margin-top:100px;width:90px">Bosnie-Herzégovine</div>',
+    [],
+    [],
+  ],
+  [
+    'Chinese wrapping between letters',
+    '<div style="margin-top:100px;width:40px">小组积分榜</div>',
+    [],
+    [],
+  ],
+  [
     'rows scrolled out of a list',
     '<div style="margin-top:100px;height:40px;overflow:auto"><div style="height:30px">A</div><div style="height:30px">B</div></div>',
     [],

@@ -12,6 +12,7 @@ import { RecordHeads } from './RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
 import { cupTitle } from './text';
+import { TitleText } from '../look/FitText';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
@@ -30,7 +31,7 @@ export function CupGroupsScreen() {
 
   const renderHeader = () => (
     <View style={[AppStyles.sectionHead, styles.head, belowHeader().firstBlock]}>
-      <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+      <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
       <Text style={AppStyles.sectionSubtitle}>{translate('Groupsstandings')}</Text>
     </View>
   );

@@ -11,6 +11,7 @@ import type { Tournament } from '../store';
 import { MatchButton } from './MatchButton';
 import { roundSections } from './queries';
 import { cupTitle } from './text';
+import { TitleText } from '../look/FitText';
 
 export function CupMatchesScreen() {
   const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'matches'>;
@@ -19,7 +20,7 @@ export function CupMatchesScreen() {
   return (
     <ScreenFrame testID="cup-matches-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('Matchesplayed')}</Text>
       </View>
       <SectionList

@@ -14,6 +14,7 @@ import { RecordHeads } from './RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
 import { cupTitle } from './text';
+import { TitleText } from '../look/FitText';
 
 // Rows are 30 high: this many fill a tall phone's list at the first render.
 const FIRST_SCREENFUL = 30;
@@ -30,7 +31,7 @@ export function CupStandingsScreen() {
   return (
     <ScreenFrame testID="cup-standings-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('Finalstandings')}</Text>
       </View>
       <HeadBand style={styles.tableHeader}>

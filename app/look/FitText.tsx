@@ -4,7 +4,7 @@
 // flag, so on the web the drawn text is measured against its box and the size
 // stepped down until nothing overflows.
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, type TextProps, type TextStyle } from 'react-native';
 
 interface FitTextProps extends TextProps {
   /** Lines the text may take (1 unless told). */
@@ -14,6 +14,9 @@ interface FitTextProps extends TextProps {
 }
 
 const DEFAULT_SIZE = 14;
+// A flex item may be narrower than its longest word, and a word too long for
+// the box overflows (and so shrinks the size) instead of breaking in two.
+const webFit = { minWidth: 0, wordWrap: 'normal' } as unknown as TextStyle;
 const STEP = 0.5;
 
 export function FitText({ numberOfLines = 1, minScale = 0.6, style, children, ...rest }: FitTextProps) {
@@ -62,10 +65,15 @@ function WebFitText({ numberOfLines, minScale = 0.6, style, children, ...rest }:
     <Text
       {...rest}
       ref={ref as React.Ref<Text>}
-      style={[style, size !== base && { fontSize: size, lineHeight }]}
+      style={[style, webFit, size !== base && { fontSize: size, lineHeight }]}
       numberOfLines={numberOfLines}
     >
       {children}
     </Text>
   );
+}
+
+/** A screen or card title: it wraps, and shrinks where one of its words is wider than the box. */
+export function TitleText(props: FitTextProps) {
+  return <FitText numberOfLines={3} minScale={0.5} {...props} />;
 }

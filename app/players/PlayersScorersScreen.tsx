@@ -9,6 +9,7 @@ import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { allTimeScorers, firstTeam } from './queries';
+import { TitleText } from '../look/FitText';
 
 export function PlayersScorersScreen() {
   const store = useStore();
@@ -23,7 +24,7 @@ export function PlayersScorersScreen() {
   return (
     <ScreenFrame testID="players-scorers-screen">
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
-        <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
       </View>
       <FlashList

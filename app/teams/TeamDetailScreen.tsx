@@ -17,6 +17,7 @@ import { TeamParticipationCell } from './TeamParticipationCell';
 import { participationsOf, topScorersOf } from './queries';
 import { fullName } from '../look/names';
 import { federationName, asId } from './teamTexts';
+import { FitText, TitleText } from '../look/FitText';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
@@ -48,7 +49,7 @@ export function TeamDetailScreen() {
         <View style={[styles.cardWrap, { paddingTop: topPadding() }]}>
           <PictureBackground name={teamPictureName(id ?? 0)} style={styles.card} imageStyle={styles.cardImage}>
             <View style={styles.band} testID="team-card">
-              <Text style={styles.teamName}>{name}</Text>
+              <TitleText style={styles.teamName}>{name}</TitleText>
               {federation !== null ? <Text style={styles.federation}>{federation}</Text> : null}
             </View>
           </PictureBackground>
@@ -63,7 +64,7 @@ export function TeamDetailScreen() {
         />
         <HeadBand>
           <View style={styles.yearHead}>
-            <Text style={[AppStyles.standsHT, styles.left]}>{translate('Year')}</Text>
+            <FitText style={[AppStyles.standsHT, styles.left]}>{translate('Year')}</FitText>
           </View>
           <View style={styles.figureHeads}>
             {COLUMNS.map((k) => (

@@ -22,6 +22,7 @@ import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
+import { TitleText } from '../look/FitText';
 
 type Params = Partial<Participation> & { source?: unknown };
 
@@ -64,9 +65,9 @@ export function TeamParticipationScreen() {
   const header = (
     <View style={belowHeader().firstBlock}>
       <View style={styles.titleBlock}>
-        <Text style={AppStyles.sectionTitle} testID="participation-title">
+        <TitleText style={AppStyles.sectionTitle} testID="participation-title">
           {loc(team, 'name')}
-        </Text>
+        </TitleText>
         <Text style={AppStyles.sectionSubtitle}>
           {translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}
         </Text>

@@ -10,6 +10,7 @@ import { PlayerNDCell } from './PlayerNDCell';
 import { allScorersOf } from './queries';
 import { fullName } from '../look/names';
 import { asId } from './teamTexts';
+import { TitleText } from '../look/FitText';
 
 const ROW_HEIGHT = 40;
 
@@ -31,7 +32,7 @@ export function TeamScorersScreen() {
     <ScreenFrame testID="team-scorers-screen">
       {/* The block keeps its own 20 above the top spacing, as every title block does. */}
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
-        <Text style={AppStyles.sectionTitle}>{loc(team, 'name')}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{loc(team, 'name')}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('Alltimegoalscorers')}</Text>
       </View>
       <FlatList

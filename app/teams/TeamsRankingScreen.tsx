@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
@@ -10,6 +10,7 @@ import { RecordHeads } from '../cups/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';
+import { TitleText } from '../look/FitText';
 
 export function TeamsRankingScreen() {
   const store = useStore();
@@ -25,7 +26,7 @@ export function TeamsRankingScreen() {
   return (
     <ScreenFrame testID="ranking-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{translate('HistoricalRanking')}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{translate('HistoricalRanking')}</TitleText>
       </View>
       <HeadBand>
         <View style={AppStyles.W40} />

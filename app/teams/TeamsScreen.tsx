@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
 import { loc } from '../shell/state';
@@ -9,6 +9,7 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { TeamChampionCell } from './TeamChampionCell';
 import { champions } from './queries';
+import { TitleText } from '../look/FitText';
 
 export function TeamsScreen() {
   const store = useStore();
@@ -30,7 +31,7 @@ export function TeamsScreen() {
         keyExtractor={(s) => String(s.pos)}
         ListHeaderComponent={
           <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
-            <Text style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</Text>
+            <TitleText style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</TitleText>
           </ImageBackground>
         }
         renderItem={({ item }) => (
