@@ -36,6 +36,22 @@ test('a notch pushes the header and the first block down by the status-bar heigh
   assert.equal(notched.card - plain.card, 44);
 });
 
+test('with a notch the back and settings buttons stay level with the app name', async () => {
+  for (const query of ['', 'notch=44']) {
+    const { page } = await openApp({ query });
+    await page.getByTestId('tournament-21').click();
+    await page.getByTestId('cup-detail-screen').waitFor();
+    const middle = async (locator) => {
+      const b = await locator.filter({ visible: true }).first().boundingBox();
+      return b.y + b.height / 2;
+    };
+    const name = await middle(page.getByText('kick', { exact: true }));
+    for (const button of [page.getByRole('link', { name: 'Go back' }), page.getByTestId('settings-button')]) {
+      assert.ok(Math.abs((await middle(button)) - name) <= 6, `${query || 'no notch'}: a button is ${(await middle(button)) - name} off the name's line`);
+    }
+  }
+});
+
 test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {
   const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false });
   await page.getByTestId('no-data').waitFor();

@@ -7,6 +7,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
+import { statusBarHeight } from './metrics';
+import { appState } from './state';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
@@ -39,11 +41,14 @@ const stackOptions: NativeStackNavigationOptions = {
 };
 
 // The web header draws its back arrow in a box of 30: the same button, with a
-// touch area of a full finger. Android keeps its own toolbar button.
+// touch area of a full finger. Android keeps its own toolbar button. A browser
+// reports no status bar, so the emulated notch's is handed to the header,
+// which lowers its buttons by it as Android's does, level with the app's name.
 function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return stackOptions;
   return {
     ...stackOptions,
+    ...({ headerStatusBarHeight: appState.hasNotch ? statusBarHeight() : 0 } as NativeStackNavigationOptions),
     headerLeft: ({ canGoBack, ...rest }) =>
       canGoBack ? <HeaderBackButton {...rest} onPress={navigation.goBack} style={styles.webBack} /> : null,
   };
