@@ -13,6 +13,8 @@ function measure(screenId) {
     header && screen.getBoundingClientRect().top < header.getBoundingClientRect().bottom
       ? header.getBoundingClientRect().bottom
       : -Infinity;
+  // The header's test id marks its picture; the block holding it holds its name too.
+  const headerBlock = header && (header.parentElement.contains(screen) ? header : header.parentElement);
   const meet = (a, b) => ({
     left: Math.max(a.left, b.left),
     right: Math.min(a.right, b.right),
@@ -30,6 +32,7 @@ function measure(screenId) {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!node.textContent.trim() || !shown(el) || getComputedStyle(el).visibility === 'hidden') continue;
+    if (headerBlock && headerBlock.contains(el)) continue; // the header's own name
     // Scroll views hide what is out of sight; other boxes that hide their overflow cut.
     let sight = viewport;
     let box = viewport;

@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { back, openApp, closeAll } from './harness.mjs';
+import { layoutFaults } from './layoutFaults.mjs';
 
 after(closeAll);
 
@@ -53,8 +54,13 @@ test('with a notch the back and settings buttons stay level with the app name', 
 });
 
 test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {
-  const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false });
+  const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false, viewport: { width: 320, height: 640 } });
   await page.getByTestId('no-data').waitFor();
+  // In the app's own frame: its header above, its faces, nothing cut or covered.
+  assert.ok(await page.getByTestId('header').isVisible());
+  const faces = await page.getByTestId('no-data').evaluate((el) => [...el.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent.trim()).map((d) => getComputedStyle(d).fontFamily.split(',')[0]));
+  assert.deepEqual([...new Set(faces)].sort(), ['Lato-Light', 'VAGRoundedStd-Bold']);
+  assert.deepEqual(await layoutFaults(page, 'no-data'), { faults: [], notes: [] });
   // The switch is read at each copy: without it the retried copy succeeds.
   await page.evaluate(() => history.replaceState(null, '', location.pathname));
   await page.getByTestId('retry').click();

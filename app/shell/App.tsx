@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Fonts } from '../look/fonts';
+import { Header } from './Header';
 import { Loading } from './Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
@@ -33,21 +35,24 @@ export function App({ copy, extra }: AppProps) {
   if (phase === 'noData') {
     const texts = startupTexts(appState.currentLang);
     return (
-      <SafeAreaView style={styles.failed} testID="no-data">
-        <Text style={styles.message}>{texts.failed}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.retry}
-          testID="retry"
-          style={styles.retry}
-          onPress={() => {
-            setPhase('starting');
-            setAttempt(startCopy());
-          }}
-        >
-          <Text style={styles.retryText}>{texts.retry}</Text>
-        </Pressable>
-      </SafeAreaView>
+      <View style={styles.fill} testID="no-data">
+        <Header />
+        <SafeAreaView style={styles.failed} edges={['bottom', 'left', 'right']}>
+          <Text style={styles.message}>{texts.failed}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.retry}
+            testID="retry"
+            style={styles.retry}
+            onPress={() => {
+              setPhase('starting');
+              setAttempt(startCopy());
+            }}
+          >
+            <Text style={styles.retryText}>{texts.retry}</Text>
+          </Pressable>
+        </SafeAreaView>
+      </View>
     );
   }
   return (
@@ -59,8 +64,9 @@ export function App({ copy, extra }: AppProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The app's own header, faces and colours, as on every other screen.
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 30 },
-  message: { fontSize: 18, color: '#555555', textAlign: 'center', marginBottom: 20 },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, backgroundColor: '#00529E', alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: 16 },
+  message: { fontFamily: Fonts.light, fontSize: 20, color: '#555555', textAlign: 'center', marginBottom: 24 },
+  retry: { minHeight: 44, minWidth: 140, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#003F88', alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontFamily: Fonts.display, fontSize: 16, color: '#FFFFFF' },
 });
