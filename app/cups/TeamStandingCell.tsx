@@ -5,9 +5,9 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
-import { RecordFigures } from './RecordFigures';
+import { RecordFigures } from '../shared/RecordFigures';
 
 export function TeamStandingCell({ part }: { part: Participation }) {
   return (

@@ -6,7 +6,7 @@ import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { PodiumMark } from '../look/PodiumMark';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { PlayerStats } from '../store';
 import { COLUMN_WIDTHS } from './columns';
 

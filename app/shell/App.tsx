@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 import { Fonts } from '../look/fonts';
 import { Header } from './Header';
-import { Loading } from './Loading';
+import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 
 interface AppProps {
@@ -33,9 +34,11 @@ export function App({ copy, extra }: AppProps) {
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {
-    const texts = startupTexts(appState.currentLang);
+    const texts = startupTexts(langState.currentLang);
     return (
       <View style={styles.fill} testID="no-data">
+        {/* Light icons over the header, as over the navigation. */}
+        <StatusBar style="light" />
         <Header />
         <SafeAreaView style={styles.failed} edges={['bottom', 'left', 'right']}>
           <Text style={styles.message}>{texts.failed}</Text>
@@ -57,6 +60,8 @@ export function App({ copy, extra }: AppProps) {
   }
   return (
     <View style={styles.fill}>
+      {/* Dark icons over the white loading view; the navigation turns them light. */}
+      <StatusBar style="dark" />
       <Loading />
     </View>
   );

@@ -4,12 +4,12 @@ import { NavigationContainer, type NavigationProp, type ParamListBase } from '@r
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
+import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
-import { statusBarHeight } from './metrics';
-import { appState } from './state';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
+import { topInset } from '../shared/frame';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
@@ -48,7 +48,7 @@ function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBas
   if (Platform.OS !== 'web') return stackOptions;
   return {
     ...stackOptions,
-    ...({ headerStatusBarHeight: appState.hasNotch ? statusBarHeight() : 0 } as NativeStackNavigationOptions),
+    ...({ headerStatusBarHeight: topInset() } as NativeStackNavigationOptions),
     headerLeft: ({ canGoBack, ...rest }) =>
       canGoBack ? <HeaderBackButton {...rest} onPress={navigation.goBack} style={styles.webBack} /> : null,
   };
@@ -147,6 +147,8 @@ function Tabs() {
 export function AppContainer() {
   return (
     <NavigationContainer>
+      {/* Light icons over the dark header and the settings background. */}
+      <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Tabs" component={Tabs} />
         <RootStack.Screen name="Settings" component={SettingsScreen} options={{ presentation: 'fullScreenModal' }} />
