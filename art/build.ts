@@ -1,7 +1,6 @@
 // `npm run pictures`: renders every packaged picture from its source in art/
 // and writes the name → picture registry. Same input, same bytes.
 // `npm run pictures -- images` (or flags, art, charts) runs one stage.
-import * as fs from 'fs';
 import * as path from 'path';
 import { packagedPictures, resourcePictures, type FixedPicture } from './packaged';
 import { pruneFolder, writePicture, type Written } from './output';
@@ -48,9 +47,17 @@ function writeFlags(data: ArtData): Written[] {
   for (const t of teams) {
     const src = flagOf(t);
     if (t.id !== 0) {
-      out.push(writePicture(path.join(PICTURES, `flag_${t.id}.png`), flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', { maxColors: 96 }));
+      out.push(
+        writePicture(path.join(PICTURES, `flag_${t.id}.png`), flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', {
+          maxColors: 96,
+        }),
+      );
     }
-    out.push(writePicture(path.join(PICTURES, `flag_${t.id}_wide.png`), flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', { maxColors: 128 }));
+    out.push(
+      writePicture(path.join(PICTURES, `flag_${t.id}_wide.png`), flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', {
+        maxColors: 128,
+      }),
+    );
     if (src.kind !== 'icons') console.log(`  flag ${t.id} ${t.code}: ${describeSource(src)}`);
   }
   return out;
@@ -92,7 +99,9 @@ function writeCharts(data: ArtData): Written[] {
       console.log(`  no chart for tournament ${t.id} (${t.year})`);
       continue;
     }
-    out.push(writePicture(path.join(PICTURES, `chart_${t.id}.png`), chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }));
+    out.push(
+      writePicture(path.join(PICTURES, `chart_${t.id}.png`), chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }),
+    );
   }
   return out;
 }

@@ -23,7 +23,9 @@ async function main(): Promise<number> {
   fs.mkdirSync(path.dirname(STORE_FILE), { recursive: true });
   fs.writeFileSync(STORE_FILE, bytes);
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
-  const counts = Object.entries(data).map(([cls, rows]) => `${cls} ${rows?.length ?? 0}`).join(', ');
+  const counts = Object.entries(data)
+    .map(([cls, rows]) => `${cls} ${rows?.length ?? 0}`)
+    .join(', ');
   console.log(`wrote ${path.relative(process.cwd(), STORE_FILE)}: ${bytes.length} bytes in ${ms.toFixed(0)} ms`);
   console.log(counts);
   return 0;

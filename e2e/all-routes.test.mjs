@@ -17,43 +17,243 @@ after(closeAll);
 const LANGS = {
   de: {
     locale: 'de-DE',
-    ui: { scorers: 'Torschützen', matchesPlayed: 'Gespielte Partien', finalStandings: 'Endplatzierungen', groups: 'Gruppentabellen', champions: 'Weltmeister', ranking: 'Ewige Tabelle', teamScorers: 'Ewige Torschützenliste', since1930: 'Von 1930 bis 2018', mostMatches: 'Meiste Spiele', headToHead: 'Direkter Vergleich', apps: 'Lade unsere Apps herunter:', goals: 'TORE', attendance: 'Zuschauer', cupsPlayed: 'Gespielte Turniere', in: 'In' },
-    team: { russia: 'Russland', france: 'Frankreich', croatia: 'Kroatien', germany: 'Deutschland', netherlands: 'Niederlande', brazil: 'Brasilien', westGermany: 'BR Deutschland', argentina: 'Argentinien' },
+    ui: {
+      scorers: 'Torschützen',
+      matchesPlayed: 'Gespielte Partien',
+      finalStandings: 'Endplatzierungen',
+      groups: 'Gruppentabellen',
+      champions: 'Weltmeister',
+      ranking: 'Ewige Tabelle',
+      teamScorers: 'Ewige Torschützenliste',
+      since1930: 'Von 1930 bis 2018',
+      mostMatches: 'Meiste Spiele',
+      headToHead: 'Direkter Vergleich',
+      apps: 'Lade unsere Apps herunter:',
+      goals: 'TORE',
+      attendance: 'Zuschauer',
+      cupsPlayed: 'Gespielte Turniere',
+      in: 'In',
+    },
+    team: {
+      russia: 'Russland',
+      france: 'Frankreich',
+      croatia: 'Kroatien',
+      germany: 'Deutschland',
+      netherlands: 'Niederlande',
+      brazil: 'Brasilien',
+      westGermany: 'BR Deutschland',
+      argentina: 'Argentinien',
+    },
   },
   en: {
     locale: 'en-US',
-    ui: { scorers: 'Scorers', matchesPlayed: 'Matches played', finalStandings: 'Final standings', groups: 'Groups standings', champions: 'World Cup Champions', ranking: 'All-time table', teamScorers: 'All-time goal scorers', since1930: 'From 1930 to 2018', mostMatches: 'Most matches played', headToHead: 'Head to head', apps: 'Download our apps:', goals: 'GOALS', attendance: 'Attendance', cupsPlayed: 'Cups played', in: 'In' },
-    team: { russia: 'Russia', france: 'France', croatia: 'Croatia', germany: 'Germany', netherlands: 'Netherlands', brazil: 'Brazil', westGermany: 'West Germany', argentina: 'Argentina' },
+    ui: {
+      scorers: 'Scorers',
+      matchesPlayed: 'Matches played',
+      finalStandings: 'Final standings',
+      groups: 'Groups standings',
+      champions: 'World Cup Champions',
+      ranking: 'All-time table',
+      teamScorers: 'All-time goal scorers',
+      since1930: 'From 1930 to 2018',
+      mostMatches: 'Most matches played',
+      headToHead: 'Head to head',
+      apps: 'Download our apps:',
+      goals: 'GOALS',
+      attendance: 'Attendance',
+      cupsPlayed: 'Cups played',
+      in: 'In',
+    },
+    team: {
+      russia: 'Russia',
+      france: 'France',
+      croatia: 'Croatia',
+      germany: 'Germany',
+      netherlands: 'Netherlands',
+      brazil: 'Brazil',
+      westGermany: 'West Germany',
+      argentina: 'Argentina',
+    },
   },
   es: {
     locale: 'es-ES',
-    ui: { scorers: 'Goleadores', matchesPlayed: 'Partidos jugados', finalStandings: 'Clasificación final', groups: 'Clasificación de los grupos', champions: 'Campeones del Mundial', ranking: 'Tabla histórica', teamScorers: 'Goleadores históricos', since1930: 'De 1930 a 2018', mostMatches: 'Más partidos jugados', headToHead: 'Cara a cara', apps: 'Descarga nuestras apps:', goals: 'GOLES', attendance: 'Asistencia', cupsPlayed: 'Mundiales jugados', in: 'En' },
-    team: { russia: 'Rusia', france: 'Francia', croatia: 'Croacia', germany: 'Alemania', netherlands: 'Países Bajos', brazil: 'Brasil', westGermany: 'Alemania Federal', argentina: 'Argentina' },
+    ui: {
+      scorers: 'Goleadores',
+      matchesPlayed: 'Partidos jugados',
+      finalStandings: 'Clasificación final',
+      groups: 'Clasificación de los grupos',
+      champions: 'Campeones del Mundial',
+      ranking: 'Tabla histórica',
+      teamScorers: 'Goleadores históricos',
+      since1930: 'De 1930 a 2018',
+      mostMatches: 'Más partidos jugados',
+      headToHead: 'Cara a cara',
+      apps: 'Descarga nuestras apps:',
+      goals: 'GOLES',
+      attendance: 'Asistencia',
+      cupsPlayed: 'Mundiales jugados',
+      in: 'En',
+    },
+    team: {
+      russia: 'Rusia',
+      france: 'Francia',
+      croatia: 'Croacia',
+      germany: 'Alemania',
+      netherlands: 'Países Bajos',
+      brazil: 'Brasil',
+      westGermany: 'Alemania Federal',
+      argentina: 'Argentina',
+    },
   },
   fr: {
     locale: 'fr-FR',
-    ui: { scorers: 'Buteurs', matchesPlayed: 'Matchs joués', finalStandings: 'Classement final', groups: 'Classement des groupes', champions: 'Champions du monde', ranking: 'Classement historique', teamScorers: 'Meilleurs buteurs de l’histoire', since1930: 'De 1930 à 2018', mostMatches: 'Plus de matchs joués', headToHead: 'Face à face', apps: 'Téléchargez nos applications :', goals: 'BUTS', attendance: 'Affluence', cupsPlayed: 'Coupes disputées', in: 'En' },
-    team: { russia: 'Russie', france: 'France', croatia: 'Croatie', germany: 'Allemagne', netherlands: 'Pays-Bas', brazil: 'Brésil', westGermany: "Allemagne de l'Ouest", argentina: 'Argentine' },
+    ui: {
+      scorers: 'Buteurs',
+      matchesPlayed: 'Matchs joués',
+      finalStandings: 'Classement final',
+      groups: 'Classement des groupes',
+      champions: 'Champions du monde',
+      ranking: 'Classement historique',
+      teamScorers: 'Meilleurs buteurs de l’histoire',
+      since1930: 'De 1930 à 2018',
+      mostMatches: 'Plus de matchs joués',
+      headToHead: 'Face à face',
+      apps: 'Téléchargez nos applications :',
+      goals: 'BUTS',
+      attendance: 'Affluence',
+      cupsPlayed: 'Coupes disputées',
+      in: 'En',
+    },
+    team: {
+      russia: 'Russie',
+      france: 'France',
+      croatia: 'Croatie',
+      germany: 'Allemagne',
+      netherlands: 'Pays-Bas',
+      brazil: 'Brésil',
+      westGermany: "Allemagne de l'Ouest",
+      argentina: 'Argentine',
+    },
   },
   it: {
     locale: 'it-IT',
-    ui: { scorers: 'Marcatori', matchesPlayed: 'Partite giocate', finalStandings: 'Classifica finale', groups: 'Classifiche dei gironi', champions: 'Campioni del Mondo', ranking: 'Classifica storica', teamScorers: 'Marcatori di sempre', since1930: 'Dal 1930 al 2018', mostMatches: 'Più partite giocate', headToHead: 'Testa a testa', apps: 'Scarica le nostre app:', goals: 'GOL', attendance: 'Spettatori', cupsPlayed: 'Mondiali giocati', in: 'In' },
-    team: { russia: 'Russia', france: 'Francia', croatia: 'Croazia', germany: 'Germania', netherlands: 'Paesi Bassi', brazil: 'Brasile', westGermany: 'Germania Ovest', argentina: 'Argentina' },
+    ui: {
+      scorers: 'Marcatori',
+      matchesPlayed: 'Partite giocate',
+      finalStandings: 'Classifica finale',
+      groups: 'Classifiche dei gironi',
+      champions: 'Campioni del Mondo',
+      ranking: 'Classifica storica',
+      teamScorers: 'Marcatori di sempre',
+      since1930: 'Dal 1930 al 2018',
+      mostMatches: 'Più partite giocate',
+      headToHead: 'Testa a testa',
+      apps: 'Scarica le nostre app:',
+      goals: 'GOL',
+      attendance: 'Spettatori',
+      cupsPlayed: 'Mondiali giocati',
+      in: 'In',
+    },
+    team: {
+      russia: 'Russia',
+      france: 'Francia',
+      croatia: 'Croazia',
+      germany: 'Germania',
+      netherlands: 'Paesi Bassi',
+      brazil: 'Brasile',
+      westGermany: 'Germania Ovest',
+      argentina: 'Argentina',
+    },
   },
   pt: {
     locale: 'pt-BR',
-    ui: { scorers: 'Artilheiros', matchesPlayed: 'Jogos disputados', finalStandings: 'Classificação final', groups: 'Classificação dos grupos', champions: 'Campeões da Copa do Mundo', ranking: 'Ranking histórico', teamScorers: 'Artilheiros de todos os tempos', since1930: 'De 1930 a 2018', mostMatches: 'Mais jogos disputados', headToHead: 'Confronto direto', apps: 'Baixe nossos apps:', goals: 'GOLS', attendance: 'Público', cupsPlayed: 'Copas disputadas', in: 'Em' },
-    team: { russia: 'Rússia', france: 'França', croatia: 'Croácia', germany: 'Alemanha', netherlands: 'Países Baixos', brazil: 'Brasil', westGermany: 'Alemanha Ocidental', argentina: 'Argentina' },
+    ui: {
+      scorers: 'Artilheiros',
+      matchesPlayed: 'Jogos disputados',
+      finalStandings: 'Classificação final',
+      groups: 'Classificação dos grupos',
+      champions: 'Campeões da Copa do Mundo',
+      ranking: 'Ranking histórico',
+      teamScorers: 'Artilheiros de todos os tempos',
+      since1930: 'De 1930 a 2018',
+      mostMatches: 'Mais jogos disputados',
+      headToHead: 'Confronto direto',
+      apps: 'Baixe nossos apps:',
+      goals: 'GOLS',
+      attendance: 'Público',
+      cupsPlayed: 'Copas disputadas',
+      in: 'Em',
+    },
+    team: {
+      russia: 'Rússia',
+      france: 'França',
+      croatia: 'Croácia',
+      germany: 'Alemanha',
+      netherlands: 'Países Baixos',
+      brazil: 'Brasil',
+      westGermany: 'Alemanha Ocidental',
+      argentina: 'Argentina',
+    },
   },
   ch: {
     locale: null,
-    ui: { scorers: '射手', matchesPlayed: '比赛场次', finalStandings: '最终排名', groups: '小组积分榜', champions: '世界杯冠军', ranking: '历史排名', teamScorers: '历史射手榜', since1930: '1930年至2018年', mostMatches: '出场次数最多', headToHead: '对赛往绩', apps: '下载我们的应用：', goals: '进球', attendance: '观众人数', cupsPlayed: '参加的世界杯', in: '于' },
-    team: { russia: '俄罗斯', france: '法国', croatia: '克罗地亚', germany: '德国', netherlands: '荷兰', brazil: '巴西', westGermany: '西德', argentina: '阿根廷' },
+    ui: {
+      scorers: '射手',
+      matchesPlayed: '比赛场次',
+      finalStandings: '最终排名',
+      groups: '小组积分榜',
+      champions: '世界杯冠军',
+      ranking: '历史排名',
+      teamScorers: '历史射手榜',
+      since1930: '1930年至2018年',
+      mostMatches: '出场次数最多',
+      headToHead: '对赛往绩',
+      apps: '下载我们的应用：',
+      goals: '进球',
+      attendance: '观众人数',
+      cupsPlayed: '参加的世界杯',
+      in: '于',
+    },
+    team: {
+      russia: '俄罗斯',
+      france: '法国',
+      croatia: '克罗地亚',
+      germany: '德国',
+      netherlands: '荷兰',
+      brazil: '巴西',
+      westGermany: '西德',
+      argentina: '阿根廷',
+    },
   },
   ru: {
     locale: 'ru-RU',
-    ui: { scorers: 'Бомбардиры', matchesPlayed: 'Сыгранные матчи', finalStandings: 'Итоговое положение', groups: 'Таблицы групп', champions: 'Чемпионы мира', ranking: 'Общая таблица', teamScorers: 'Лучшие бомбардиры за всё время', since1930: 'С 1930 по 2018 год', mostMatches: 'Больше всего матчей', headToHead: 'Личные встречи', apps: 'Скачайте наши приложения:', goals: 'ГОЛЫ', attendance: 'Зрители', cupsPlayed: 'Сыгранные турниры', in: 'В' },
-    team: { russia: 'Россия', france: 'Франция', croatia: 'Хорватия', germany: 'Германия', netherlands: 'Нидерланды', brazil: 'Бразилия', westGermany: 'ФРГ', argentina: 'Аргентина' },
+    ui: {
+      scorers: 'Бомбардиры',
+      matchesPlayed: 'Сыгранные матчи',
+      finalStandings: 'Итоговое положение',
+      groups: 'Таблицы групп',
+      champions: 'Чемпионы мира',
+      ranking: 'Общая таблица',
+      teamScorers: 'Лучшие бомбардиры за всё время',
+      since1930: 'С 1930 по 2018 год',
+      mostMatches: 'Больше всего матчей',
+      headToHead: 'Личные встречи',
+      apps: 'Скачайте наши приложения:',
+      goals: 'ГОЛЫ',
+      attendance: 'Зрители',
+      cupsPlayed: 'Сыгранные турниры',
+      in: 'В',
+    },
+    team: {
+      russia: 'Россия',
+      france: 'Франция',
+      croatia: 'Хорватия',
+      germany: 'Германия',
+      netherlands: 'Нидерланды',
+      brazil: 'Бразилия',
+      westGermany: 'ФРГ',
+      argentina: 'Аргентина',
+    },
   },
 };
 
@@ -74,13 +274,28 @@ async function tap(page, testId, screenId) {
 
 // The screen each route shows.
 const SCREEN = {
-  Cups: 'cups-screen', CupDetail: 'cup-detail-screen', CupScorers: 'cup-scorers-screen', CupMatches: 'cup-matches-screen',
-  CupMatchDetail: 'match-screen', CupStandings: 'cup-standings-screen', CupParticipation: 'participation-screen',
-  CupGroups: 'cup-groups-screen', CupPlayerDetail: 'player-detail-screen',
-  Teams: 'teams-screen', TeamsRanking: 'ranking-screen', TeamDetail: 'team-detail-screen', TeamParticipation: 'participation-screen',
-  TeamMatchDetail: 'match-screen', TeamScorers: 'team-scorers-screen', TeamPlayerDetail: 'player-detail-screen',
-  Players: 'players-screen', PlayersScorers: 'players-scorers-screen', PlayerDetail: 'player-detail-screen',
-  Versus: 'versus-screen', VersusMatchDetail: 'match-screen', Settings: 'settings-screen',
+  Cups: 'cups-screen',
+  CupDetail: 'cup-detail-screen',
+  CupScorers: 'cup-scorers-screen',
+  CupMatches: 'cup-matches-screen',
+  CupMatchDetail: 'match-screen',
+  CupStandings: 'cup-standings-screen',
+  CupParticipation: 'participation-screen',
+  CupGroups: 'cup-groups-screen',
+  CupPlayerDetail: 'player-detail-screen',
+  Teams: 'teams-screen',
+  TeamsRanking: 'ranking-screen',
+  TeamDetail: 'team-detail-screen',
+  TeamParticipation: 'participation-screen',
+  TeamMatchDetail: 'match-screen',
+  TeamScorers: 'team-scorers-screen',
+  TeamPlayerDetail: 'player-detail-screen',
+  Players: 'players-screen',
+  PlayersScorers: 'players-scorers-screen',
+  PlayerDetail: 'player-detail-screen',
+  Versus: 'versus-screen',
+  VersusMatchDetail: 'match-screen',
+  Settings: 'settings-screen',
 };
 
 // Small and common phones, a large phone, a small tablet.
@@ -305,19 +520,23 @@ async function settings(page, lang, { ui }, shot) {
 
 // One browser context per language and width; several walk at once.
 describe('every route', { concurrency: 6 }, () => {
-  for (const width of WIDTHS) for (const [lang, texts] of Object.entries(LANGS)) {
-    test(`every route in ${lang} at ${width} px`, async () => {
-      const { page, logs } = await openIn(lang, texts.locale, width);
-      const faults = [];
-      const shot = photographer(lang, width, faults);
-      await cupsStack(page, texts, shot);
-      await otherTables(page, shot);
-      await teamsStack(page, texts, shot);
-      await playersStack(page, texts, shot);
-      await versusStack(page, texts, shot);
-      await settings(page, lang, texts, shot);
-      assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
-      assert.deepEqual(faults, []);
-    });
-  }
+  for (const width of WIDTHS)
+    for (const [lang, texts] of Object.entries(LANGS)) {
+      test(`every route in ${lang} at ${width} px`, async () => {
+        const { page, logs } = await openIn(lang, texts.locale, width);
+        const faults = [];
+        const shot = photographer(lang, width, faults);
+        await cupsStack(page, texts, shot);
+        await otherTables(page, shot);
+        await teamsStack(page, texts, shot);
+        await playersStack(page, texts, shot);
+        await versusStack(page, texts, shot);
+        await settings(page, lang, texts, shot);
+        assert.deepEqual(
+          logs.filter((l) => l.startsWith('pageerror')),
+          [],
+        );
+        assert.deepEqual(faults, []);
+      });
+    }
 });

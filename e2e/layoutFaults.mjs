@@ -48,7 +48,9 @@ function measure(screenId) {
     const ecs = getComputedStyle(el);
     const shortened =
       (ecs.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) ||
-      (ecs.webkitLineClamp !== 'none' && ecs.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + (parseFloat(ecs.lineHeight) || 0) / 2);
+      (ecs.webkitLineClamp !== 'none' &&
+        ecs.webkitLineClamp !== '' &&
+        el.scrollHeight > el.clientHeight + (parseFloat(ecs.lineHeight) || 0) / 2);
     if (shortened) {
       if (!empty(meet(el.getBoundingClientRect(), sight))) faults.push(`cut: ${label(node)}`);
       box = meet(box, el.getBoundingClientRect());
@@ -92,7 +94,7 @@ function measure(screenId) {
     }
     return r;
   };
-  for (const el of screen.querySelectorAll('input, textarea, [data-testid^="picture-"]')) {
+  for (const el of /** @type {NodeListOf<HTMLElement>} */ (screen.querySelectorAll('input, textarea, [data-testid^="picture-"]'))) {
     const r = inSight(el);
     if (shown(el) && !empty(r) && r.top >= 0 && r.top < headerBottom - 1 && r.bottom > headerBottom) {
       faults.push(`under the header: ${el.tagName.toLowerCase()} ${el.dataset.testid ?? ''}`);

@@ -8,8 +8,10 @@ import { layoutFaults } from './layoutFaults.mjs';
 after(closeAll);
 
 const HEADER = '<div data-testid="header" style="position:absolute;top:0;left:0;right:0;height:80px;background:#123"></div>';
-const page = (body) => `<body style="margin:0;font:16px sans-serif"><div data-testid="s" style="position:relative;height:600px;display:flow-root">${HEADER}${body}</div></body>`;
+const page = (body) =>
+  `<body style="margin:0;font:16px sans-serif"><div data-testid="s" style="position:relative;height:600px;display:flow-root">${HEADER}${body}</div></body>`;
 
+/** @type {[string, string, string[], string[]][]} */
 const CASES = [
   ['a clear screen', '<div style="padding-top:90px">Title<br>Second line</div>', [], []],
   ['a title under the header', '<div style="padding-top:70px;font-size:30px">Harry Kane</div>', ['under the header: "Harry Kane"'], []],
@@ -62,18 +64,8 @@ const CASES = [
     ['broken: "Deutschland"'],
     [],
   ],
-  [
-    'a name wrapped after its hyphen',
-    '<div style="margin-top:100px;width:90px">Bosnie-Herzégovine</div>',
-    [],
-    [],
-  ],
-  [
-    'Chinese wrapping between letters',
-    '<div style="margin-top:100px;width:40px">小组积分榜</div>',
-    [],
-    [],
-  ],
+  ['a name wrapped after its hyphen', '<div style="margin-top:100px;width:90px">Bosnie-Herzégovine</div>', [], []],
+  ['Chinese wrapping between letters', '<div style="margin-top:100px;width:40px">小组积分榜</div>', [], []],
   [
     'rows scrolled out of a list',
     '<div style="margin-top:100px;height:40px;overflow:auto"><div style="height:30px">A</div><div style="height:30px">B</div></div>',

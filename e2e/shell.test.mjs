@@ -11,7 +11,10 @@ test('the loading view gives way to the tabs with header, settings button and ba
   await page.getByTestId('header').first().waitFor();
   await page.getByTestId('settings-button').first().waitFor();
   await page.getByTestId('banner').first().waitFor();
-  assert.ok(logs.some((l) => l.includes('banner: no ad')), 'a banner without ad is logged');
+  assert.ok(
+    logs.some((l) => l.includes('banner: no ad')),
+    'a banner without ad is logged',
+  );
 });
 
 test('the tab bar switches tabs and keeps the stacks', async () => {
@@ -48,7 +51,10 @@ test('with a notch the back and settings buttons stay level with the app name', 
     };
     const name = await middle(page.getByText('kick', { exact: true }));
     for (const button of [page.getByRole('link', { name: 'Go back' }), page.getByTestId('settings-button')]) {
-      assert.ok(Math.abs((await middle(button)) - name) <= 6, `${query || 'no notch'}: a button is ${(await middle(button)) - name} off the name's line`);
+      assert.ok(
+        Math.abs((await middle(button)) - name) <= 6,
+        `${query || 'no notch'}: a button is ${(await middle(button)) - name} off the name's line`,
+      );
     }
   }
 });
@@ -58,7 +64,13 @@ test('a first start whose copy fails shows a message with retry, and retry recov
   await page.getByTestId('no-data').waitFor();
   // In the app's own frame: its header above, its faces, nothing cut or covered.
   assert.ok(await page.getByTestId('header').isVisible());
-  const faces = await page.getByTestId('no-data').evaluate((el) => [...el.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent.trim()).map((d) => getComputedStyle(d).fontFamily.split(',')[0]));
+  const faces = await page
+    .getByTestId('no-data')
+    .evaluate((el) =>
+      [...el.querySelectorAll('div')]
+        .filter((d) => d.children.length === 0 && d.textContent.trim())
+        .map((d) => getComputedStyle(d).fontFamily.split(',')[0]),
+    );
   assert.deepEqual([...new Set(faces)].sort(), ['Lato-Light', 'VAGRoundedStd-Bold']);
   assert.deepEqual(await layoutFaults(page, 'no-data'), { faults: [], notes: [] });
   // The switch is read at each copy: without it the retried copy succeeds.

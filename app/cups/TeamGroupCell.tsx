@@ -9,6 +9,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Group } from '../store';
 import { RecordFigures } from '../shared/RecordFigures';
+import { Colors } from '../look/colors';
 
 const MARKS: Record<number, ImageSourcePropType> = { 1: images.groupQuali1, 2: images.groupQuali2 };
 
@@ -22,11 +23,11 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
           {mark ? <Image source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
         </View>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
-        <FitText style={styles.name} numberOfLines={2}>{loc(stats.team, 'name')}</FitText>
+        <FitText style={styles.name} numberOfLines={2}>
+          {loc(stats.team, 'name')}
+        </FitText>
       </View>
-      <RecordFigures
-        figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]}
-      />
+      <RecordFigures figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]} />
     </View>
   );
 }
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   markSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 8, height: 8 },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: '#555555' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: Colors.textSecondary },
 });

@@ -8,17 +8,18 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 import { RecordFigures } from '../shared/RecordFigures';
+import { Colors } from '../look/colors';
 
 export function TeamStandingCell({ part }: { part: Participation }) {
   return (
     <View style={styles.row}>
       <View style={[AppStyles.W40, styles.team]}>
         <Picture name={flagName(part.team?.id ?? 0)} style={styles.flag} />
-        <FitText style={styles.name} numberOfLines={2}>{loc(part.team, 'name')}</FitText>
+        <FitText style={styles.name} numberOfLines={2}>
+          {loc(part.team, 'name')}
+        </FitText>
       </View>
-      <RecordFigures
-        figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]}
-      />
+      <RecordFigures figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]} />
     </View>
   );
 }
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   team: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: '#555555' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: Colors.textSecondary },
 });

@@ -39,12 +39,12 @@ function WebFitText({ numberOfLines, minScale = 0.6, style, children, ...rest }:
   const base = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_SIZE;
   const min = base * minScale;
   const { width: windowWidth } = useWindowDimensions();
-  const [size, setSize] = useState(base);
   const ref = useRef<unknown>(null);
   const text = typeof children === 'string' || typeof children === 'number' ? String(children) : null;
-
-  // A new text or window starts again from the full size.
-  useLayoutEffect(() => setSize(base), [base, text, windowWidth]);
+  // The size found for this text, style and window; any other starts again from the full size.
+  const fitFor = `${base}|${text}|${windowWidth}`;
+  const [fit, setFit] = useState({ for: fitFor, size: base });
+  const size = fit.for === fitFor ? fit.size : base;
 
   useLayoutEffect(() => {
     const el = ref.current as HTMLElement | null;
@@ -56,9 +56,9 @@ function WebFitText({ numberOfLines, minScale = 0.6, style, children, ...rest }:
     if (!overflows || size <= min) return;
     const over = Math.max(el.scrollWidth / Math.max(1, el.clientWidth), el.scrollHeight / Math.max(1, el.clientHeight));
     // Widths scale with the size; lines do so only roughly, so step from the estimate.
-    const next = Math.max(min, Math.min(size - STEP, Math.floor((size / over) / STEP) * STEP));
-    setSize(next);
-  });
+    const next = Math.max(min, Math.min(size - STEP, Math.floor(size / over / STEP) * STEP));
+    setFit({ for: fitFor, size: next });
+  }, [fitFor, size, min]);
 
   const lineHeight = typeof flat.lineHeight === 'number' ? (flat.lineHeight * size) / base : undefined;
   return (

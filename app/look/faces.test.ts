@@ -12,7 +12,6 @@ import { nodeSqlJs } from '../../data/sqljs';
 // jest-expo's TextDecoder knows only UTF-8; fontkit decodes name tables in
 // other encodings when it loads, so it gets node's own.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const fontkit: typeof Fontkit = require('fontkit');
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -79,7 +78,9 @@ async function databaseTexts(): Promise<Set<string>> {
 }
 
 const describeMissing = (m: Map<string, string>) =>
-  [...m].map(([c, text]) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} ${c} in ${JSON.stringify(text.slice(0, 60))}`);
+  [...m].map(
+    ([c, text]) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')} ${c} in ${JSON.stringify(text.slice(0, 60))}`,
+  );
 
 let texts: string[];
 beforeAll(async () => {

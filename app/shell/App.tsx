@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Fonts } from '../look/fonts';
@@ -9,6 +9,8 @@ import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 interface AppProps {
   copy: Promise<CopyOutcome>;
@@ -21,16 +23,16 @@ type Phase = 'starting' | 'started' | 'noData';
 export function App({ copy, extra }: AppProps) {
   const [phase, setPhase] = useState<Phase>('starting');
   const [attempt, setAttempt] = useState<Promise<CopyOutcome>>(copy);
+  // The extra work is started once by the entry; a retry waits only for a new copy.
+  const [extraWork] = useState(extra);
 
   useEffect(() => {
     let alive = true;
-    runStartup(attempt, extra).then((r) => alive && setPhase(r));
+    runStartup(attempt, extraWork).then((r) => alive && setPhase(r));
     return () => {
       alive = false;
     };
-    // Start-up runs once per copy attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, [attempt, extraWork]);
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {
@@ -42,9 +44,8 @@ export function App({ copy, extra }: AppProps) {
         <Header />
         <SafeAreaView style={styles.failed} edges={['bottom', 'left', 'right']}>
           <Text style={styles.message}>{texts.failed}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.retry}
+          <Tappable
+            label={texts.retry}
             testID="retry"
             style={styles.retry}
             onPress={() => {
@@ -53,7 +54,7 @@ export function App({ copy, extra }: AppProps) {
             }}
           >
             <Text style={styles.retryText}>{texts.retry}</Text>
-          </Pressable>
+          </Tappable>
         </SafeAreaView>
       </View>
     );
@@ -70,8 +71,16 @@ export function App({ copy, extra }: AppProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The app's own header, faces and colours, as on every other screen.
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 30 },
-  message: { fontFamily: Fonts.light, fontSize: 20, color: '#555555', textAlign: 'center', marginBottom: 24 },
-  retry: { minHeight: 44, minWidth: 140, paddingHorizontal: 24, borderRadius: 22, backgroundColor: '#003F88', alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontFamily: Fonts.display, fontSize: 16, color: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surface, padding: 30 },
+  message: { fontFamily: Fonts.light, fontSize: 20, color: Colors.textSecondary, textAlign: 'center', marginBottom: 24 },
+  retry: {
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    backgroundColor: Colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: Fonts.display, fontSize: 16, color: Colors.textOnDark },
 });

@@ -69,7 +69,10 @@ export function runChecks(data: Dataset): CheckResult[] {
   ]);
 
   const goalsFor = countBy(goals, (g) => `${g.match}|${g.team1}`);
-  const scored = countBy(kicks.filter((k) => k.goal), (k) => `${k.match}|${k.team}`);
+  const scored = countBy(
+    kicks.filter((k) => k.goal),
+    (k) => `${k.match}|${k.team}`,
+  );
   const kicksOf = countBy(kicks, (k) => String(k.match));
   check(
     'goals per side equal the score, scored kicks the shoot-out score',
@@ -79,14 +82,18 @@ export function runChecks(data: Dataset): CheckResult[] {
         const p = scored.get(`${m.id}|${team}`) ?? 0;
         const out: string[] = [];
         if (g !== score) out.push(`match ${m.id}: ${g} goals for team ${team}, score ${String(score)}`);
-        if (penal === null ? kicksOf.has(String(m.id)) : p !== penal) out.push(`match ${m.id}: ${p} kicks scored by ${team}, shoot-out ${String(penal)}`);
+        if (penal === null ? kicksOf.has(String(m.id)) : p !== penal)
+          out.push(`match ${m.id}: ${p} kicks scored by ${team}, shoot-out ${String(penal)}`);
         return out;
       };
       return [...side(m.team1, m.score1, m.penal1), ...side(m.team2, m.score2, m.penal2)];
     }),
   );
 
-  const starters = countBy(rows('MatchPlayer').filter((p) => p.start), (p) => `${p.match}|${p.team}`);
+  const starters = countBy(
+    rows('MatchPlayer').filter((p) => p.start),
+    (p) => `${p.match}|${p.team}`,
+  );
   check(
     'eleven starters per side',
     matches.flatMap((m) =>
@@ -173,7 +180,9 @@ export function runChecks(data: Dataset): CheckResult[] {
       const score = ms.reduce((s, m) => s + n(m.score1) + n(m.score2), 0);
       return [
         att === t.attendance ? null : `tournament ${t.id}: attendance ${String(t.attendance)}≠${att}`,
-        t.goals === score && t.goals === (goalsPerTournament.get(n(t.id)) ?? 0) ? null : `tournament ${t.id}: goals ${String(t.goals)}, scores ${score}`,
+        t.goals === score && t.goals === (goalsPerTournament.get(n(t.id)) ?? 0)
+          ? null
+          : `tournament ${t.id}: goals ${String(t.goals)}, scores ${score}`,
       ];
     }),
   );
@@ -205,7 +214,9 @@ export function runChecks(data: Dataset): CheckResult[] {
   check(
     'localized fields are filled in all languages',
     localized.flatMap(([cls, fields]) =>
-      rows(cls).flatMap((r) => fields.filter((f) => typeof r[f] !== 'string' || (r[f] as string).trim() === '').map((f) => `${cls} ${String(r.id)}.${f}`)),
+      rows(cls).flatMap((r) =>
+        fields.filter((f) => typeof r[f] !== 'string' || (r[f] as string).trim() === '').map((f) => `${cls} ${String(r.id)}.${f}`),
+      ),
     ),
   );
 
@@ -229,7 +240,12 @@ export function runChecks(data: Dataset): CheckResult[] {
 
 export function report(results: CheckResult[]): { ok: boolean; text: string } {
   const lines = results.map((r) =>
-    r.failures.length === 0 ? `  ok    ${r.name}` : `  FAIL  ${r.name}\n${r.failures.slice(0, 5).map((f) => `          ${f}`).join('\n')}${r.failures.length > 5 ? `\n          … ${r.failures.length - 5} more` : ''}`,
+    r.failures.length === 0
+      ? `  ok    ${r.name}`
+      : `  FAIL  ${r.name}\n${r.failures
+          .slice(0, 5)
+          .map((f) => `          ${f}`)
+          .join('\n')}${r.failures.length > 5 ? `\n          … ${r.failures.length - 5} more` : ''}`,
   );
   return { ok: results.every((r) => r.failures.length === 0), text: lines.join('\n') };
 }
