@@ -19,6 +19,7 @@ const MARKERS = [
   'TeamsRankingScreen',
   'TABLAS',
   'TABS',
+  'ScreenReader',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

@@ -112,7 +112,7 @@ export function SettingsScreen() {
           ))}
         </View>
       </View>
-      <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label="Close" testID="settings-close">
+      <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label={translate('Close')} testID="settings-close">
         <View style={styles.closeDisc}>
           <CrossMark size={16} color={Colors.text} />
         </View>

@@ -51,7 +51,9 @@ function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBas
     ...stackOptions,
     ...({ headerStatusBarHeight: topInset() } as NativeStackNavigationOptions),
     headerLeft: ({ canGoBack, ...rest }) =>
-      canGoBack ? <HeaderBackButton {...rest} onPress={navigation.goBack} style={styles.webBack} /> : null,
+      canGoBack ? (
+        <HeaderBackButton {...rest} onPress={navigation.goBack} accessibilityLabel={translate('Goback')} style={styles.webBack} />
+      ) : null,
   };
 }
 
