@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { langState } from '../i18n/lang';
 import type { MatchPlayer } from '../store';
 import { PlayerMatchCell } from './PlayerMatchCell';
+import { fixtureStore } from '../testing/store';
 
 const position = { codeEN: 'FWD', codeDE: 'STU', codeCH: '前锋位', codeRU: 'Нап' };
 
@@ -69,4 +70,20 @@ test('the marks that are set, in their order, each with its minute', async () =>
   expect(marks.map((m) => m.props.testID)).toEqual(['mark-cap', 'mark-in', 'mark-yel1', 'mark-out', 'mark-red']);
   expect(screen.getAllByText(/'$/).map((t) => t.props.children)).toEqual([" 46'", " 60'", " 80'", " 90+1'"]);
   expect(screen.queryByTestId('shirt')).toBeNull();
+});
+
+test('a namesake gets what tells him apart on a line under his name; others get none', async () => {
+  const store = await fixtureStore({
+    Player: [
+      { id: 1, name1: null, name2: 'Júnior', birth: '1954-06-29' },
+      { id: 2, name1: null, name2: 'Júnior', birth: '1973-06-20' },
+      { id: 3, name1: null, name2: 'Romário', birth: '1966-01-29' },
+    ],
+  });
+  const [first, , other] = store.objects('Player').sorted('id').toArray();
+  await render(<PlayerMatchCell num player={mp({ player: first })} index={0} smallPos={false} />);
+  // Neither played a tournament here, so only the year of birth tells them apart.
+  expect(screen.getByTestId('namesake-note')).toHaveTextContent('born 1954', { exact: true });
+  await render(<PlayerMatchCell num player={mp({ player: other })} index={0} smallPos={false} />);
+  expect(screen.queryByTestId('namesake-note')).toBeNull();
 });
