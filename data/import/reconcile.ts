@@ -32,6 +32,8 @@ export const RULES: Record<string, string> = {
     'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute.',
   'red-minute':
     'A straight red card carries its own minute: where the main source gives a red card the minute of an earlier booking of the same player, the match report’s dismissal minute is taken.',
+  'minute-notation':
+    'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
   'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
   'early-dismissal':
     'Sendings-off before cards existed (1930–1966) come from the match reports, which the main source does not record.',
@@ -90,6 +92,11 @@ interface Ctx {
   agreed: Map<string, number>;
   known: Map<string, string>;
   people: Map<string, CsvRow>;
+  lineupsOf: Map<string, CsvRow[]>;
+  appsOf: Map<string, CsvRow[]>;
+  subsOf: Map<string, CsvRow[]>;
+  bookingsOf: Map<string, CsvRow[]>;
+  added: number;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -129,6 +136,11 @@ export function reconcile(input: Sources): Reconciled {
     agreed: new Map(),
     known: new Map(input.known.map((k) => [k.key, k.reason])),
     people: new Map(src.fj.players.map((p) => [p.player_id, p])),
+    lineupsOf: groupBy(src.lineups, (l) => l.match_id),
+    appsOf: groupBy(src.fj.player_appearances, (a) => a.match_id),
+    subsOf: groupBy(src.fj.substitutions, (s) => s.match_id),
+    bookingsOf: groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`),
+    added: 0,
   };
   const pairs = pairMatches(ctx);
   mergePlayers(ctx);
@@ -190,8 +202,303 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
   const home: Side = { team: m.home_team_id, txt: t.swapped ? t.lineup2 : t.lineup1 };
   const away: Side = { team: m.away_team_id, txt: t.swapped ? t.lineup1 : t.lineup2 };
   compareGoals(ctx, m, t);
-  void home;
-  void away;
+  for (const side of [home, away]) compareLineup(ctx, m, side);
+  if (m.penalty_shootout === '1') compareKicks(ctx, m, t);
+}
+
+function firstKicker(ctx: Ctx, m: CsvRow): string | null {
+  const names = (r: string) => RESULT_TEAMS[r] ?? [r];
+  const row = ctx.src.second.shootouts.find(
+    (r) => r.date === m.match_date && [m.home_team_name, m.away_team_name].every((t) => names(r.home_team).includes(t) || names(r.away_team).includes(t)),
+  );
+  if (!row || !row.first_shooter) return null;
+  return names(row.first_shooter).includes(m.home_team_name) ? m.home_team_id : m.away_team_id;
+}
+
+/** Puts the match's kicks in the order taken, as the report lists them. */
+function compareKicks(ctx: Ctx, m: CsvRow, t: Pair[1]) {
+  const all = ctx.src.fj.penalty_kicks;
+  const kicks = all.filter((k) => k.match_id === m.match_id);
+  const bySide = (home: boolean) => kicks.filter((k) => (k.home_team === '1') === home);
+  const txtSide = (k: { side: 1 | 2 | null }) => (k.side === null ? null : (k.side === 1) !== t.swapped);
+  const seq = t.kicks.map((k) => ({ ...k, home: txtSide(k) }));
+  const first = firstKicker(ctx, m);
+  const txtFirst = seq[0]?.home === undefined || seq[0]?.home === null ? null : seq[0].home ? m.home_team_id : m.away_team_id;
+  const describe = (order: CsvRow[]) => order.map((k) => `${k.team_code} ${k.family_name}${k.converted === '1' ? '' : ' (missed)'}`).join(', ');
+  // The main source's order as the import read it until now: alternating from the first-named team.
+  const home = bySide(true);
+  const away = bySide(false);
+  const alternate = (h: CsvRow[], a: CsvRow[]) => [...Array(Math.max(h.length, a.length)).keys()].flatMap((i) => [h[i], a[i]].filter(Boolean));
+  const okCounts = seq.filter((k) => k.home === true).length === home.length && seq.filter((k) => k.home === false).length === away.length;
+  let order: CsvRow[];
+  if (okCounts && seq.length) {
+    const [hi, ai] = [[...home], [...away]];
+    order = seq.map((k) => (k.home ? hi.shift()! : ai.shift()!));
+    // Kickers and outcomes, side by side.
+    seq.forEach((k, i) => {
+      const row = order[i];
+      const sameKick = nameScore(k.name, personOf(ctx, row.player_id)) > 0 || likeness(k.name, row.family_name) >= 0.5;
+      if (sameKick && (row.converted === '1') === k.goal) agree(ctx, 'shoot-out kick');
+      else disagree(ctx, { match: m.match_id, field: 'shoot-out kick', subject: String(i + 1), main: `${row.family_name} ${row.converted === '1' ? 'scored' : 'missed'}`, openfootball: `${k.name} ${k.goal ? 'scored' : 'missed'}`, martj42: '' });
+    });
+  } else {
+    disagree(ctx, { match: m.match_id, field: 'shoot-out kicks', subject: '', main: describe(alternate(home, away)), openfootball: seq.map((k) => k.name).join(', '), martj42: '' });
+    const begins = first ?? m.home_team_id;
+    order = begins === m.home_team_id ? alternate(home, away) : alternate(away, home);
+  }
+  if (first !== null && txtFirst !== null && first !== txtFirst) {
+    disagree(ctx, { match: m.match_id, field: 'first kicker', subject: '', main: '', openfootball: txtFirst, martj42: first });
+  }
+  const before = describe(alternate(home, away));
+  const after = describe(order);
+  if (before === after) agree(ctx, 'kick order');
+  else {
+    disagree(ctx, {
+      match: m.match_id,
+      field: 'kick order',
+      subject: '',
+      main: before,
+      openfootball: after,
+      martj42: first === null ? '' : `${first === m.home_team_id ? m.home_team_name : m.away_team_name} first`,
+      outcome: 'corrected',
+      rule: 'kick-order',
+      decidedBy: first !== null && first === txtFirst ? 'openfootball+martj42' : 'openfootball',
+      value: after,
+    });
+  }
+  // Rewrite the match's kicks in place, in the order taken.
+  const slots = kicks.map((k) => all.indexOf(k)).sort((a, b) => a - b);
+  slots.forEach((slot, i) => (all[slot] = order[i]));
+}
+
+interface Played {
+  person: Person;
+  start: boolean;
+  on: string | null;
+  off: string | null;
+}
+
+function mainLineup(ctx: Ctx, m: CsvRow, team: string): Played[] {
+  const early = ctx.lineupsOf.get(m.match_id);
+  if (early) return early.filter((l) => l.team_id === team).map((l) => ({ person: personOf(ctx, l.player_id), start: true, on: null, off: null }));
+  const subs = ctx.subsOf.get(m.match_id) ?? [];
+  const on = new Map(subs.filter((s) => s.coming_on === '1').map((s) => [s.player_id, minuteOf(s)]));
+  const off = new Map(subs.filter((s) => s.going_off === '1').map((s) => [s.player_id, minuteOf(s)]));
+  const out = (ctx.appsOf.get(m.match_id) ?? [])
+    .filter((a) => a.team_id === team)
+    .map((a) => ({ person: personOf(ctx, a.player_id), start: a.starter === '1', on: on.get(a.player_id) ?? null, off: off.get(a.player_id) ?? null }));
+  for (const s of subs) {
+    if (s.team_id === team && s.coming_on === '1' && !out.some((p) => p.person.id === s.player_id)) {
+      out.push({ person: personOf(ctx, s.player_id), start: false, on: minuteOf(s), off: off.get(s.player_id) ?? null });
+    }
+  }
+  return out;
+}
+
+const fullName = (p: Person) => `${p.given} ${p.family}`.trim();
+
+function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
+  const main = mainLineup(ctx, m, side.team);
+  const paired = pairNames(
+    side.txt.map((p) => p.name),
+    main.map((p) => p.person),
+  );
+  // Names spelt beyond the rules of folding pair by the likeness of their surnames, most alike first.
+  const surname = (w: string) => w.split(/\s+/).filter((t) => t.length > 1 && t === t.toUpperCase()).join(' ') || w;
+  const likes = side.txt
+    .flatMap((p, i) => (paired[i] ? [] : main.filter((x) => !paired.includes(x.person)).map((x) => ({ i, x, sim: likeness(surname(p.name), x.person.family || x.person.given) }))))
+    .filter((l) => l.sim >= 0.4)
+    .sort((a, b) => b.sim - a.sim);
+  for (const l of likes) {
+    if (paired[l.i] || paired.includes(l.x.person)) continue;
+    const rival = likes.some((o) => o !== l && o.sim === l.sim && (o.i === l.i || o.x === l.x) && !paired[o.i] && !paired.includes(o.x.person));
+    if (!rival) paired[l.i] = l.x.person;
+  }
+  // One name left on each side: the same player under another name (a nickname, a numbered brother).
+  const lostTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
+  const lostMain = main.filter((x) => !paired.includes(x.person));
+  if (lostTxt.length === 1 && lostMain.length === 1) paired[lostTxt[0]] = lostMain[0].person;
+  const byId = new Map(main.map((p) => [p.person.id, p]));
+  const captain = ctx.src.captains.find((c) => c.match_id === m.match_id && c.team_id === side.team)?.player_id;
+  side.txt.forEach((p, i) => {
+    const person = paired[i];
+    if (!person) {
+      disagree(ctx, { match: m.match_id, field: 'line-up', subject: `${side.team} ${p.name}`, main: '', openfootball: p.name, martj42: '' });
+      return;
+    }
+    const mp = byId.get(person.id)!;
+    const field = (name: string, a: string, b: string, same = a === b, near = false) => {
+      if (same) agree(ctx, name);
+      else
+        disagree(ctx, {
+          match: m.match_id,
+          field: name,
+          subject: person.id,
+          main: `${fullName(person)} ${a}`.trim(),
+          openfootball: b,
+          martj42: '',
+          ...(near ? { outcome: 'kept' as const, rule: 'minute-notation', decidedBy: 'main', value: a } : {}),
+        });
+    };
+    field('starter', mp.start ? 'yes' : 'no', p.start ? 'yes' : 'no');
+    field('captain', captain === person.id ? 'yes' : 'no', p.cap ? 'yes' : 'no');
+    if (!ctx.lineupsOf.has(m.match_id)) {
+      // "45+1" is a change at half-time, which the main source writes as 46.
+      const moment = (a: string | null, b: string | null) => (a === null || b === null ? a === b : minuteValue(a) === minuteValue(b));
+      const near = (a: string | null, b: string | null) => a !== null && b !== null && Math.abs(minuteValue(a) - minuteValue(b)) <= 2;
+      field('came on', mp.on ?? '', p.on ?? '', moment(mp.on, p.on), near(mp.on, p.on));
+      field('went off', mp.off ?? '', p.off ?? '', moment(mp.off, p.off), near(mp.off, p.off));
+    }
+    compareBookings(ctx, m, side.team, person, p);
+  });
+  for (const mp of main) {
+    if (!paired.includes(mp.person)) {
+      disagree(ctx, { match: m.match_id, field: 'line-up', subject: mp.person.id, main: fullName(mp.person), openfootball: '', martj42: '' });
+    }
+  }
+}
+
+function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: TxtPlayer) {
+  const key = `${m.match_id}|${person.id}`;
+  let rows = [...(ctx.bookingsOf.get(key) ?? [])];
+  const who = fullName(person);
+  const book = (b: CsvRow) => `${b.second_yellow_card === '1' ? 'second yellow' : b.red_card === '1' ? (b.yellow_card === '1' ? 'yellow+red' : 'red') : 'yellow'} ${minuteOf(b)}'`;
+  const txtText = [...p.yellows.map((y) => `yellow ${y}'`), ...(p.red ? [`${p.secondYellow ? 'second yellow' : 'red'} ${p.red}'`] : [])].join(', ');
+  const fix = (field: string, rule: string, mainText: string, value: string) =>
+    disagree(ctx, { match: m.match_id, field, subject: person.id, main: `${who} ${mainText}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule, decidedBy: 'openfootball', value });
+
+  // Before 1970 the main source records no cards; the reports name those sent off.
+  if (Number(m.match_date.slice(0, 4)) < 1970) {
+    if (!p.red) return;
+    if (rows.length) return;
+    const added = [...p.yellows.filter((y) => minuteValue(y) <= minuteValue(p.red!)).map((y) => addBooking(ctx, m, team, person, y, 'yellow')), addBooking(ctx, m, team, person, p.red, p.secondYellow || p.yellows.length ? 'second' : 'red')];
+    fix('sending-off', 'early-dismissal', 'none', added.map(book).join(', '));
+    return;
+  }
+
+  // The same booking twice.
+  const seen = new Set<string>();
+  for (const b of [...rows]) {
+    const k = `${book(b)}`;
+    if (seen.has(k)) {
+      removeBooking(ctx, b);
+      rows = rows.filter((r) => r !== b);
+      fix('booking', 'duplicate-booking', `${book(b)} twice`, book(b));
+    }
+    seen.add(k);
+  }
+
+  const dismissal = p.red ?? null;
+  for (const b of rows) {
+    const combined = b.red_card === '1' && b.yellow_card === '1' && b.second_yellow_card !== '1';
+    if (b.second_yellow_card === '1' && !rows.some((r) => r !== b && r.yellow_card === '1' && r.second_yellow_card !== '1')) {
+      // One booking stands for both yellows, at the first one's minute.
+      const first = minuteOf(b);
+      const later = [dismissal, ...p.yellows].filter((y): y is string => y !== null && minuteValue(y) > minuteValue(first));
+      const at = later.length ? later[later.length - 1] : null;
+      if (at === null) {
+        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '' });
+        continue;
+      }
+      addBooking(ctx, m, team, person, first, 'yellow');
+      setMinute(b, at);
+      fix('sending-off', 'second-yellow', `second yellow ${first}'`, `yellow ${first}', second yellow ${at}'`);
+    } else if (combined) {
+      // A straight red stored with the minute of the player's earlier booking.
+      const first = minuteOf(b);
+      if (dismissal === null) {
+        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '' });
+        continue;
+      }
+      addBooking(ctx, m, team, person, first, 'yellow');
+      b.yellow_card = '0';
+      setMinute(b, minuteValue(dismissal) >= minuteValue(first) ? dismissal : first);
+      fix('sending-off', 'red-minute', `yellow and red ${first}'`, `yellow ${first}', red ${minuteOf(b)}'`);
+    } else if (b.red_card === '1' || b.second_yellow_card === '1') {
+      const main = minuteOf(b);
+      if (dismissal !== null && minuteValue(dismissal) === minuteValue(main)) agree(ctx, 'sending-off');
+      else
+        disagree(ctx, {
+          match: m.match_id,
+          field: 'sending-off',
+          subject: person.id,
+          main: `${who} ${book(b)}`,
+          openfootball: txtText,
+          martj42: '',
+          ...(dismissal !== null && Math.abs(minuteValue(dismissal) - minuteValue(main)) <= 2 ? { outcome: 'kept' as const, rule: 'minute-notation', decidedBy: 'main', value: main } : {}),
+        });
+    }
+  }
+  if (dismissal !== null && !rows.some((b) => b.red_card === '1' || b.second_yellow_card === '1')) {
+    disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${rows.map(book).join(', ') || 'none'}`, openfootball: txtText, martj42: '' });
+  }
+
+  // Plain yellows, each paired with the report's nearest.
+  const mainYellows = (ctx.bookingsOf.get(key) ?? []).filter((b) => b.yellow_card === '1' && b.second_yellow_card !== '1' && b.red_card !== '1').map(minuteOf);
+  const txtYellows = p.yellows.filter((y) => !(dismissal && (p.secondYellow || b2(rowsOf(ctx, key))) && minuteValue(y) === minuteValue(dismissal)));
+  const left = [...txtYellows];
+  for (const y of mainYellows) {
+    const near = left.sort((a, b) => Math.abs(minuteValue(a) - minuteValue(y)) - Math.abs(minuteValue(b) - minuteValue(y)))[0];
+    if (near !== undefined && near === y) {
+      agree(ctx, 'booking');
+      left.splice(left.indexOf(near), 1);
+    } else if (near !== undefined && Math.abs(minuteValue(near) - minuteValue(y)) <= 2) {
+      left.splice(left.indexOf(near), 1);
+      disagree(ctx, { match: m.match_id, field: 'booking', subject: `${person.id} ${y}`, main: `${who} yellow ${y}'`, openfootball: txtText, martj42: '', outcome: 'kept', rule: 'minute-notation', decidedBy: 'main', value: y });
+    } else {
+      disagree(ctx, { match: m.match_id, field: 'booking', subject: `${person.id} ${y}`, main: `${who} yellow ${y}'`, openfootball: txtText, martj42: '' });
+    }
+  }
+  for (const y of left) {
+    if (dismissal && minuteValue(y) === minuteValue(dismissal)) continue;
+    disagree(ctx, { match: m.match_id, field: 'booking', subject: `${person.id} ${y}`, main: `${who} no yellow`, openfootball: `yellow ${y}'`, martj42: '' });
+  }
+}
+
+const rowsOf = (ctx: Ctx, key: string) => ctx.bookingsOf.get(key) ?? [];
+const b2 = (rows: CsvRow[]) => rows.some((r) => r.second_yellow_card === '1');
+
+function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: string, kind: 'yellow' | 'second' | 'red'): CsvRow {
+  const template = ctx.src.fj.bookings[0];
+  const row: CsvRow = Object.fromEntries(Object.keys(template).map((k) => [k, '']));
+  ctx.added++;
+  const teamRow = ctx.src.fj.teams.find((t) => t.team_id === team)!;
+  Object.assign(row, {
+    key_id: String(ctx.src.fj.bookings.length + 1),
+    booking_id: `B-R${String(ctx.added).padStart(3, '0')}`,
+    tournament_id: m.tournament_id,
+    tournament_name: m.tournament_name,
+    match_id: m.match_id,
+    match_name: m.match_name,
+    match_date: m.match_date,
+    stage_name: m.stage_name,
+    group_name: m.group_name,
+    team_id: team,
+    team_name: teamRow.team_name,
+    team_code: teamRow.team_code,
+    home_team: m.home_team_id === team ? '1' : '0',
+    away_team: m.home_team_id === team ? '0' : '1',
+    player_id: person.id,
+    family_name: person.family,
+    given_name: person.given || 'not applicable',
+    shirt_number: '0',
+    match_period: '',
+    yellow_card: kind === 'red' ? '0' : '1',
+    red_card: kind === 'red' ? '1' : '0',
+    second_yellow_card: kind === 'second' ? '1' : '0',
+    sending_off: kind === 'yellow' ? '0' : '1',
+  });
+  setMinute(row, minute);
+  ctx.src.fj.bookings.push(row);
+  const key = `${m.match_id}|${person.id}`;
+  ctx.bookingsOf.set(key, [...(ctx.bookingsOf.get(key) ?? []), row]);
+  return row;
+}
+
+function removeBooking(ctx: Ctx, row: CsvRow) {
+  ctx.src.fj.bookings.splice(ctx.src.fj.bookings.indexOf(row), 1);
+  const key = `${row.match_id}|${row.player_id}`;
+  ctx.bookingsOf.set(key, (ctx.bookingsOf.get(key) ?? []).filter((r) => r !== row));
 }
 
 interface Scorer {
