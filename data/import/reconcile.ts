@@ -18,6 +18,8 @@ export interface Case {
   main: string;
   openfootball: string;
   martj42: string;
+  /** FIFA's per-match attendance, where that is the field. */
+  fifa?: string;
   outcome: Outcome;
   rule: string;
   decidedBy: string;
@@ -146,8 +148,8 @@ export function reconcile(input: Sources): Reconciled {
   mergePlayers(ctx);
   for (const [m, t] of pairs) compareMatch(ctx, m, t);
   compareReferees(ctx, pairs);
-  compareResults(ctx);
   birthDates(ctx);
+  tournamentsAndVenues(ctx);
   compareAttendance(ctx, pairs);
   return { src, cases: ctx.cases, agreed: ctx.agreed };
 }
@@ -727,21 +729,183 @@ function compareReferees(ctx: Ctx, pairs: Pair[]) {
   }
 }
 
-function compareResults(ctx: Ctx) {
-  void ctx;
-}
+const PLAYER_TABLES = ['squads', 'player_appearances', 'goals', 'bookings', 'substitutions', 'penalty_kicks'] as const;
 
+/** One record per person: namesakes of one team, born within 60 days, whose tournaments never overlap. */
 function mergePlayers(ctx: Ctx) {
-  void ctx;
+  const src = ctx.src;
+  const tournaments = groupBy(src.fj.squads, (r) => r.player_id);
+  const teamsOf = (pid: string) => new Set((tournaments.get(pid) ?? []).map((r) => r.team_id));
+  const yearsOf = (pid: string) => (tournaments.get(pid) ?? []).map((r) => r.tournament_id).sort();
+  const nameTokens = (p: CsvRow) => fold(`${present(p.given_name) ?? ''} ${p.family_name}`).split(' ');
+  const sameName = (a: CsvRow, b: CsvRow) => {
+    const [x, y] = [nameTokens(a), nameTokens(b)];
+    const [short, long] = x.length <= y.length ? [x, y] : [y, x];
+    return short.every((t) => long.includes(t)) && fold(a.family_name).split(' ').some((t) => fold(b.family_name).split(' ').includes(t));
+  };
+  const day = (iso: string) => (/^\d{4}-\d{2}-\d{2}$/.test(iso) ? Date.parse(iso + 'T00:00:00Z') / 86400000 : null);
+  const byTeam = new Map<string, CsvRow[]>();
+  for (const p of src.fj.players) for (const t of teamsOf(p.player_id)) byTeam.set(t, [...(byTeam.get(t) ?? []), p]);
+  const into = new Map<string, string>();
+  for (const list of byTeam.values()) {
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const [a, b] = [list[i], list[j]];
+        if (into.has(a.player_id) || into.has(b.player_id)) continue;
+        const [da, db] = [day(a.birth_date), day(b.birth_date)];
+        if (da === null || db === null || Math.abs(da - db) > 60 || !sameName(a, b)) continue;
+        const [ya, yb] = [yearsOf(a.player_id), yearsOf(b.player_id)];
+        if (ya.some((y) => yb.includes(y))) continue;
+        // The record of his first tournament stays.
+        const [keep, drop] = ya[0] < yb[0] ? [a, b] : [b, a];
+        into.set(drop.player_id, keep.player_id);
+        disagree(ctx, {
+          match: '',
+          field: 'player',
+          subject: drop.player_id,
+          main: `${keep.player_id} ${present(keep.given_name) ?? ''} ${keep.family_name} (${keep.birth_date}; ${yearsOf(keep.player_id).join(' ')}) and ${drop.player_id} ${present(drop.given_name) ?? ''} ${drop.family_name} (${drop.birth_date}; ${yearsOf(drop.player_id).join(' ')})`,
+          openfootball: '',
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'player-merge',
+          decidedBy: 'main',
+          value: `one player, ${keep.player_id}`,
+        });
+      }
+    }
+  }
+  if (!into.size) return;
+  for (const t of PLAYER_TABLES) for (const r of src.fj[t]) if (into.has(r.player_id)) r.player_id = into.get(r.player_id)!;
+  for (const r of [...src.captains, ...src.lineups]) if (into.has(r.player_id)) r.player_id = into.get(r.player_id)!;
+  src.fj.players = src.fj.players.filter((p) => !into.has(p.player_id));
+  ctx.people = new Map(src.fj.players.map((p) => [p.player_id, p]));
+  ctx.lineupsOf = groupBy(src.lineups, (l) => l.match_id);
+  ctx.appsOf = groupBy(src.fj.player_appearances, (a) => a.match_id);
+  ctx.subsOf = groupBy(src.fj.substitutions, (s) => s.match_id);
+  ctx.bookingsOf = groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`);
 }
 
+/** Ages at the first tournament outside 15–46, or a year the record's own reference link contradicts: no date. */
 function birthDates(ctx: Ctx) {
-  void ctx;
+  const start = new Map(ctx.src.fj.tournaments.map((t) => [t.tournament_id, t.start_date]));
+  const first = new Map<string, string>();
+  for (const s of ctx.src.fj.squads) {
+    const d = start.get(s.tournament_id)!;
+    if (!first.has(s.player_id) || d < first.get(s.player_id)!) first.set(s.player_id, d);
+  }
+  for (const p of ctx.src.fj.players) {
+    const birth = present(p.birth_date);
+    const at = first.get(p.player_id);
+    if (!birth || !at) continue;
+    const age = ageAt(birth, at);
+    const linked = /born_(\d{4})/.exec(p.player_wikipedia_link ?? '')?.[1];
+    const wrongAge = age < 15 || age > 46;
+    if (!wrongAge && (!linked || linked === birth.slice(0, 4))) {
+      agree(ctx, 'birth date');
+      continue;
+    }
+    disagree(ctx, {
+      match: '',
+      field: 'birth date',
+      subject: p.player_id,
+      main: `${present(p.given_name) ?? ''} ${p.family_name} ${birth} (age ${age} on ${at})`.trim(),
+      openfootball: '',
+      martj42: '',
+      outcome: 'corrected',
+      rule: 'birth-date',
+      decidedBy: wrongAge ? 'main (age)' : `main (reference link: born ${linked})`,
+      value: '',
+    });
+    p.birth_date = 'not available';
+  }
 }
 
+export function ageAt(birth: string, on: string): number {
+  const years = Number(on.slice(0, 4)) - Number(birth.slice(0, 4));
+  return on.slice(5) < birth.slice(5) ? years - 1 : years;
+}
+
+/** Each tournament from its first match to its final; each venue in the host of its time. */
+function tournamentsAndVenues(ctx: Ctx) {
+  const src = ctx.src;
+  const matchesOf = groupBy(src.fj.matches, (m) => m.tournament_id);
+  for (const t of src.fj.tournaments) {
+    const dates = (matchesOf.get(t.tournament_id) ?? []).map((m) => m.match_date).sort();
+    if (!dates.length) continue;
+    const [first, last] = [dates[0], dates[dates.length - 1]];
+    for (const [field, col, want] of [
+      ['first day', 'start_date', first],
+      ['last day', 'end_date', last],
+    ] as const) {
+      if (t[col] === want) agree(ctx, 'tournament dates');
+      else {
+        disagree(ctx, { match: t.tournament_id, field: 'tournament ' + field, subject: '', main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
+        t[col] = want;
+      }
+    }
+  }
+  const hosts = groupBy(src.fj.host_countries, (h) => h.tournament_id);
+  const stadiums = new Map(src.fj.stadiums.map((s) => [s.stadium_id, s]));
+  // Each stadium's uses: the country it stood in at each tournament.
+  const uses = new Map<string, Map<string, string>>();
+  for (const m of src.fj.matches) {
+    const h = hosts.get(m.tournament_id) ?? [];
+    const s = stadiums.get(m.stadium_id);
+    if (!s) continue;
+    const country = h.length === 1 ? h[0].team_name : s.country_name;
+    const u = uses.get(m.stadium_id) ?? new Map<string, string>();
+    u.set(m.tournament_id, country);
+    uses.set(m.stadium_id, u);
+  }
+  for (const [sid, u] of uses) {
+    const s = stadiums.get(sid)!;
+    const countries = new Set(u.values());
+    for (const [tid, country] of u) {
+      if (country === s.country_name) {
+        agree(ctx, 'venue country');
+        continue;
+      }
+      // In place when every use agrees; otherwise the stadium of that tournament is a venue of its own.
+      const id = countries.size === 1 ? sid : `${sid}-${tid.slice(3)}`;
+      disagree(ctx, { match: tid, field: 'venue country', subject: sid, main: `${s.stadium_name}, ${s.city_name} (${s.country_name})`, openfootball: '', martj42: '', outcome: 'corrected', rule: 'venue-country', decidedBy: 'main (host of the tournament)', value: country });
+      if (id === sid) continue;
+      if (!stadiums.has(id)) {
+        const row = { ...s, stadium_id: id, country_name: country };
+        src.fj.stadiums.push(row);
+        stadiums.set(id, row);
+      }
+      for (const m of src.fj.matches) if (m.stadium_id === sid && m.tournament_id === tid) m.stadium_id = id;
+    }
+    if (countries.size === 1) s.country_name = [...countries][0];
+  }
+}
+
+/** The match pages' figure stays; FIFA's and the 2018 reports' are compared, every difference listed. */
 function compareAttendance(ctx: Ctx, pairs: Pair[]) {
-  void ctx;
-  void pairs;
+  const fifa = new Map(ctx.src.fifaAttendance.map((r) => [r.match_id, present(r.fifa_attendance)]));
+  const txt = new Map(pairs.map(([m, t]) => [m.match_id, t.attendance]));
+  for (const e of ctx.src.extras) {
+    const f = fifa.get(e.match_id) ?? null;
+    const o = txt.get(e.match_id) ?? null;
+    const others = [f, o === null ? null : String(o)].filter((x): x is string => x !== null);
+    if (!others.length) continue;
+    if (others.every((x) => x === e.attendance)) {
+      agree(ctx, 'attendance');
+      continue;
+    }
+    disagree(ctx, {
+      match: e.match_id,
+      field: 'attendance',
+      subject: '',
+      main: e.attendance,
+      openfootball: o === null ? '' : String(o),
+      martj42: '',
+      fifa: f ?? '',
+      outcome: 'kept',
+      rule: 'attendance',
+      decidedBy: 'main (match page)',
+      value: e.attendance,
+    });
+  }
 }
 
-export const _internal = { minuteOf, nameScore, pairNames, fold, int };
