@@ -31,9 +31,9 @@ export const RULES: Record<string, string> = {
   'two-sources':
     'Where both second sources agree with each other against the main source, their value is taken; where one of them agrees with the main source, the main value stays.',
   'second-yellow':
-    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute.',
+    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute.',
   'red-minute':
-    'A straight red card carries its own minute: where the main source gives a red card the minute of an earlier booking of the same player, the match report’s dismissal minute is taken.',
+    'A straight red card carries its own minute: where the main source stores a booking and a red card as one record at the booking’s minute, they become a yellow at that minute and a red at the match report’s dismissal minute (at the booking’s minute when neither source gives another).',
   'minute-notation':
     'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
   'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
@@ -99,6 +99,8 @@ interface Ctx {
   subsOf: Map<string, CsvRow[]>;
   bookingsOf: Map<string, CsvRow[]>;
   added: number;
+  captainOf: Map<string, string>;
+  goalsOf: Map<string, CsvRow[]>;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -143,6 +145,8 @@ export function reconcile(input: Sources): Reconciled {
     subsOf: groupBy(src.fj.substitutions, (s) => s.match_id),
     bookingsOf: groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`),
     added: 0,
+    captainOf: new Map(src.captains.map((c) => [`${c.match_id}|${c.team_id}`, c.player_id])),
+    goalsOf: groupBy(src.fj.goals, (g) => g.match_id),
   };
   const pairs = pairMatches(ctx);
   mergePlayers(ctx);
@@ -322,7 +326,7 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
   const lostMain = main.filter((x) => !paired.includes(x.person));
   if (lostTxt.length === 1 && lostMain.length === 1) paired[lostTxt[0]] = lostMain[0].person;
   const byId = new Map(main.map((p) => [p.person.id, p]));
-  const captain = ctx.src.captains.find((c) => c.match_id === m.match_id && c.team_id === side.team)?.player_id;
+  const captain = ctx.captainOf.get(`${m.match_id}|${side.team}`);
   side.txt.forEach((p, i) => {
     const person = paired[i];
     if (!person) {
@@ -392,6 +396,7 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   }
 
   const dismissal = p.red ?? null;
+  let settled = false;
   for (const b of rows) {
     const combined = b.red_card === '1' && b.yellow_card === '1' && b.second_yellow_card !== '1';
     if (b.second_yellow_card === '1' && !rows.some((r) => r !== b && r.yellow_card === '1' && r.second_yellow_card !== '1')) {
@@ -399,23 +404,27 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       const first = minuteOf(b);
       const later = [dismissal, ...p.yellows].filter((y): y is string => y !== null && minuteValue(y) > minuteValue(first));
       const at = later.length ? later[later.length - 1] : null;
+      addBooking(ctx, m, team, person, first, 'yellow');
+      settled = true;
       if (at === null) {
-        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '' });
+        // Neither source gives the dismissal minute: it stays at the booking's.
+        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule: 'second-yellow', decidedBy: 'main (no dismissal minute in either source)', value: `yellow ${first}', second yellow ${first}'` });
         continue;
       }
-      addBooking(ctx, m, team, person, first, 'yellow');
       setMinute(b, at);
       fix('sending-off', 'second-yellow', `second yellow ${first}'`, `yellow ${first}', second yellow ${at}'`);
     } else if (combined) {
       // A straight red stored with the minute of the player's earlier booking.
       const first = minuteOf(b);
-      if (dismissal === null) {
-        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '' });
-        continue;
-      }
       addBooking(ctx, m, team, person, first, 'yellow');
       b.yellow_card = '0';
+      settled = true;
+      if (dismissal === null) {
+        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule: 'red-minute', decidedBy: 'main (no dismissal minute in either source)', value: `yellow ${first}', red ${first}'` });
+        continue;
+      }
       setMinute(b, minuteValue(dismissal) >= minuteValue(first) ? dismissal : first);
+      settled = true;
       fix('sending-off', 'red-minute', `yellow and red ${first}'`, `yellow ${first}', red ${minuteOf(b)}'`);
     } else if (b.red_card === '1' || b.second_yellow_card === '1') {
       const main = minuteOf(b);
@@ -436,9 +445,12 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
     disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${rows.map(book).join(', ') || 'none'}`, openfootball: txtText, martj42: '' });
   }
 
-  // Plain yellows, each paired with the report's nearest.
-  const mainYellows = (ctx.bookingsOf.get(key) ?? []).filter((b) => b.yellow_card === '1' && b.second_yellow_card !== '1' && b.red_card !== '1').map(minuteOf);
-  const txtYellows = p.yellows.filter((y) => !(dismissal && (p.secondYellow || b2(rowsOf(ctx, key))) && minuteValue(y) === minuteValue(dismissal)));
+  // Plain yellows, each paired with the report's nearest; those of a dismissal corrected above are settled.
+  if (settled) return;
+  const now = ctx.bookingsOf.get(key) ?? [];
+  const mainYellows = now.filter((b) => b.yellow_card === '1' && b.second_yellow_card !== '1' && b.red_card !== '1').map(minuteOf);
+  const offAt = now.filter((b) => b.second_yellow_card === '1' || b.red_card === '1').map((b) => minuteValue(minuteOf(b)));
+  const txtYellows = p.yellows.filter((y) => !offAt.includes(minuteValue(y)));
   const left = [...txtYellows];
   for (const y of mainYellows) {
     const near = left.sort((a, b) => Math.abs(minuteValue(a) - minuteValue(y)) - Math.abs(minuteValue(b) - minuteValue(y)))[0];
@@ -458,8 +470,6 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   }
 }
 
-const rowsOf = (ctx: Ctx, key: string) => ctx.bookingsOf.get(key) ?? [];
-const b2 = (rows: CsvRow[]) => rows.some((r) => r.second_yellow_card === '1');
 
 function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: string, kind: 'yellow' | 'second' | 'red'): CsvRow {
   const template = ctx.src.fj.bookings[0];
@@ -535,7 +545,7 @@ const sameMinute = (main: CsvRow, minute: number) =>
   minute === int(main.minute_regulation, 'minute') || minute === int(main.minute_regulation, 'minute') + int(main.minute_stoppage || '0', 'minute');
 
 function compareGoals(ctx: Ctx, m: CsvRow, t: Pair[1]) {
-  const goals = ctx.src.fj.goals.filter((g) => g.match_id === m.match_id);
+  const goals = ctx.goalsOf.get(m.match_id) ?? [];
   const results = resultGoals(ctx, m) ?? [];
   const sideOf = (g: CsvRow) => (g.home_team === '1' ? (t.swapped ? 2 : 1) : t.swapped ? 1 : 2);
   const txtLeft = [...t.goals];
@@ -744,8 +754,11 @@ function mergePlayers(ctx: Ctx) {
     return short.every((t) => long.includes(t)) && fold(a.family_name).split(' ').some((t) => fold(b.family_name).split(' ').includes(t));
   };
   const day = (iso: string) => (/^\d{4}-\d{2}-\d{2}$/.test(iso) ? Date.parse(iso + 'T00:00:00Z') / 86400000 : null);
+  // Candidates share a team and a word of the surname.
   const byTeam = new Map<string, CsvRow[]>();
-  for (const p of src.fj.players) for (const t of teamsOf(p.player_id)) byTeam.set(t, [...(byTeam.get(t) ?? []), p]);
+  for (const p of src.fj.players) {
+    for (const t of teamsOf(p.player_id)) for (const w of new Set(fold(p.family_name).split(' '))) byTeam.set(`${t}|${w}`, [...(byTeam.get(`${t}|${w}`) ?? []), p]);
+  }
   const into = new Map<string, string>();
   for (const list of byTeam.values()) {
     for (let i = 0; i < list.length; i++) {
@@ -783,6 +796,8 @@ function mergePlayers(ctx: Ctx) {
   ctx.appsOf = groupBy(src.fj.player_appearances, (a) => a.match_id);
   ctx.subsOf = groupBy(src.fj.substitutions, (s) => s.match_id);
   ctx.bookingsOf = groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`);
+  ctx.captainOf = new Map(src.captains.map((c) => [`${c.match_id}|${c.team_id}`, c.player_id]));
+  ctx.goalsOf = groupBy(src.fj.goals, (g) => g.match_id);
 }
 
 /** Ages at the first tournament outside 15–46, or a year the record's own reference link contradicts: no date. */
@@ -909,3 +924,150 @@ function compareAttendance(ctx: Ctx, pairs: Pair[]) {
   }
 }
 
+
+// ---------------------------------------------------------------------------
+// The committed report and the CSV of every case.
+
+const CSV_COLUMNS = ['key', 'match', 'field', 'subject', 'outcome', 'rule', 'decided_by', 'main', 'openfootball', 'martj42', 'fifa', 'value', 'reason'] as const;
+
+const csvCell = (v: string) => (/[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : v);
+
+export function casesCsv(cases: Case[]): string {
+  const lines = [CSV_COLUMNS.join(',')];
+  for (const c of cases) {
+    const row: Record<(typeof CSV_COLUMNS)[number], string> = {
+      key: c.key,
+      match: c.match,
+      field: c.field,
+      subject: c.subject,
+      outcome: c.outcome,
+      rule: c.rule,
+      decided_by: c.decidedBy,
+      main: c.main,
+      openfootball: c.openfootball,
+      martj42: c.martj42,
+      fifa: c.fifa ?? '',
+      value: c.value,
+      reason: c.reason,
+    };
+    lines.push(CSV_COLUMNS.map((k) => csvCell(row[k])).join(','));
+  }
+  return lines.join('\n') + '\n';
+}
+
+const mdCell = (v: string) => v.replace(/\|/g, '\\|').replace(/\n/g, ' ');
+
+export function reportMarkdown(r: Reconciled, edition: string): string {
+  const fields = [...new Set([...r.agreed.keys(), ...r.cases.map((c) => c.field)])].sort();
+  const count = (f: string, o: Outcome) => r.cases.filter((c) => c.field === f && c.outcome === o).length;
+  const out: string[] = [];
+  out.push(`# Reconciliation of the data, ${edition}`);
+  out.push('');
+  out.push('Written by `npm run data`; do not edit by hand. Every figure of the main source (the Fjelstul World Cup Database)');
+  out.push('is compared with two independent sources: the Football.TXT match reports (openfootball) and the international');
+  out.push('results collection (martj42); attendance also with FIFA’s per-match figures. Each field ends as agreed, corrected');
+  out.push('by a rule (naming the source that decided), kept by a rule, or listed in `data/known-cases.csv` with its reason.');
+  out.push('Every case is in `data/reconciliation.csv`.');
+  out.push('');
+  out.push('## Summary');
+  out.push('');
+  out.push('| field | agreed | corrected | kept by a rule | listed | unexplained |');
+  out.push('|---|---:|---:|---:|---:|---:|');
+  for (const f of fields) {
+    out.push(`| ${f} | ${r.agreed.get(f) ?? 0} | ${count(f, 'corrected')} | ${count(f, 'kept')} | ${count(f, 'listed')} | ${count(f, 'unexplained')} |`);
+  }
+  out.push('');
+  out.push('## Rules');
+  out.push('');
+  out.push('| rule | cases | what it does |');
+  out.push('|---|---:|---|');
+  for (const [id, text] of Object.entries(RULES)) out.push(`| ${id} | ${r.cases.filter((c) => c.rule === id).length} | ${text} |`);
+  out.push('');
+  out.push('## Corrections');
+  out.push('');
+  out.push('| match | field | subject | main source | now | decided by | rule |');
+  out.push('|---|---|---|---|---|---|---|');
+  for (const c of r.cases.filter((x) => x.outcome === 'corrected')) {
+    out.push(`| ${c.match} | ${c.field} | ${c.subject} | ${mdCell(c.main)} | ${mdCell(c.value)} | ${c.decidedBy} | ${c.rule} |`);
+  }
+  out.push('');
+  out.push('## Attendance');
+  out.push('');
+  out.push('The match page’s figure is kept; these matches have another figure in FIFA’s data or in the 2018 reports.');
+  out.push('');
+  out.push('| match | match page (kept) | FIFA | Football.TXT |');
+  out.push('|---|---:|---:|---:|');
+  for (const c of r.cases.filter((x) => x.field === 'attendance')) out.push(`| ${c.match} | ${c.main} | ${c.fifa ?? ''} | ${c.openfootball} |`);
+  out.push('');
+  const listed = r.cases.filter((c) => c.outcome === 'listed' || c.outcome === 'unexplained');
+  out.push('## Disagreements kept from the main source');
+  out.push('');
+  out.push('| reason | cases |');
+  out.push('|---|---:|');
+  for (const [reason, cs] of groupBy(listed, (c) => c.reason || '(unexplained: not in data/known-cases.csv)')) out.push(`| ${mdCell(reason)} | ${cs.length} |`);
+  out.push('');
+  return out.join('\n');
+}
+
+// ---------------------------------------------------------------------------
+// Every change between the sources as read and as built from must belong to a
+// correction in the report.
+
+const ROW_KEYS: Partial<Record<keyof Sources['fj'], string>> = {
+  bookings: 'booking_id',
+  goals: 'goal_id',
+  matches: 'match_id',
+  players: 'player_id',
+  referees: 'referee_id',
+  referee_appearances: 'match_id',
+  stadiums: 'stadium_id',
+  substitutions: 'substitution_id',
+  tournaments: 'tournament_id',
+  squads: 'key_id',
+  player_appearances: 'key_id',
+  penalty_kicks: 'penalty_kick_id',
+};
+
+export function untraced(input: Sources, r: Reconciled): string[] {
+  const corrected = r.cases.filter((c) => c.outcome === 'corrected');
+  const handles = new Set<string>();
+  for (const c of corrected) {
+    if (c.match) handles.add(c.match);
+    if (c.subject) handles.add(c.subject);
+  }
+  const idsOf = (row: CsvRow | undefined) =>
+    row
+      ? ['match_id', 'tournament_id', 'player_id', 'referee_id', 'stadium_id', 'goal_id'].flatMap((k) => {
+          const v = row[k];
+          // A record split off another (S-123-1974, R-245-2) answers to the one it came from.
+          return v ? [v, v.replace(/^([A-Z]+-\d+)-.+$/, '$1')] : [];
+        })
+      : [];
+  const out: string[] = [];
+  const tables: [string, CsvRow[], CsvRow[], (x: CsvRow) => string][] = [
+    ...(Object.entries(ROW_KEYS) as [keyof Sources['fj'], string][]).map(
+      ([t, k]) => [t, input.fj[t], r.src.fj[t], (x: CsvRow) => x[k]] as [string, CsvRow[], CsvRow[], (x: CsvRow) => string],
+    ),
+    ['captains', input.captains, r.src.captains, (x: CsvRow) => `${x.match_id}|${x.team_id}`],
+  ];
+  for (const [name, before, after, key] of tables) {
+    const old = new Map(before.map((x) => [key(x), x]));
+    const now = new Map(after.map((x) => [key(x), x]));
+    for (const k of new Set([...old.keys(), ...now.keys()])) {
+      const [a, b] = [old.get(k), now.get(k)];
+      if (a && b && JSON.stringify(a) === JSON.stringify(b)) continue;
+      if (![...idsOf(a), ...idsOf(b)].some((h) => handles.has(h))) out.push(`${name} ${k} changed without a correction`);
+    }
+  }
+  // The order of the kicks is itself a figure.
+  const order = (rows: CsvRow[]) => groupBy(rows, (k) => k.match_id);
+  const [ko, kn] = [order(input.fj.penalty_kicks), order(r.src.fj.penalty_kicks)];
+  for (const [mid, rows] of kn) {
+    // As the import read them before: alternating from the first-named team.
+    const old = ko.get(mid) ?? [];
+    const [h, a] = [old.filter((k) => k.home_team === '1'), old.filter((k) => k.home_team !== '1')];
+    const was = [...Array(Math.max(h.length, a.length)).keys()].flatMap((i) => [h[i], a[i]].filter(Boolean)).map((k) => k.penalty_kick_id).join();
+    if (rows.map((k) => k.penalty_kick_id).join() !== was && !handles.has(mid)) out.push(`penalty_kicks of ${mid} reordered without a correction`);
+  }
+  return out;
+}
