@@ -16,7 +16,7 @@ export function searchPlayers(store: Store, text: string): Player[] {
   if (text.length < SEARCH_MIN_LENGTH) return [];
   try {
     return store
-      .objects<Player>('Player')
+      .objects('Player')
       .filtered(SEARCH_PREDICATE, text)
       .sorted('name2')
       .sorted('name1')
@@ -29,17 +29,17 @@ export function searchPlayers(store: Store, text: string): Player[] {
 
 /** The six players with the most matches; equal counts come in no fixed order. */
 export function mostMatches(store: Store): Player[] {
-  return store.objects<Player>('Player').sorted('matchP', true).slice(0, 6);
+  return store.objects('Player').sorted('matchP', true).slice(0, 6);
 }
 
 /** The six players with the most goals; equal counts come in no fixed order. */
 export function mostGoals(store: Store): Player[] {
-  return store.objects<Player>('Player').sorted('goals', true).slice(0, 6);
+  return store.objects('Player').sorted('goals', true).slice(0, 6);
 }
 
 /** Everyone with more than three goals: by goals, descending; ties by surname. */
 export function allTimeScorers(store: Store): Player[] {
-  return store.objects<Player>('Player').filtered('goals > 3').sorted('name2').sorted('goals', true).toArray();
+  return store.objects('Player').filtered('goals > 3').sorted('name2').sorted('goals', true).toArray();
 }
 
 /** The team whose flag stands beside a player in lists; null draws the placeholder flag. */
