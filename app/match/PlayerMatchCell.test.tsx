@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { langState } from '../i18n/lang';
 import type { MatchPlayer } from '../store';
@@ -64,7 +64,7 @@ test.each([
 
 test('the yellow-red card is half yellow, half red', async () => {
   await render(<PlayerMatchCell num={false} player={mp({ yel1: '57', yel2: '108', red: '108' })} index={0} smallPos={false} />);
-  const card = screen.getByTestId('mark-yel2red').children[0] as unknown as { props: { children: { props: { style: object } }[] } };
+  const card = screen.getByTestId('mark-yel2red').children[0] as unknown as { props: { children: { props: { style: ViewStyle } }[] } };
   const colours = card.props.children.map((half) => StyleSheet.flatten(half.props.style).backgroundColor);
   expect(colours).toEqual(['#FACC26', '#F92D2D']);
 });
