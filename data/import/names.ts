@@ -57,7 +57,7 @@ interface Known {
   givenCompact: string;
 }
 const writtenCache = new Map<string, Written>();
-const knownCache = new Map<string, Known>();
+const knownCache = new WeakMap<Person, Known>();
 
 function writtenOf(name: string): Written {
   let x = writtenCache.get(name);
@@ -72,8 +72,7 @@ function writtenOf(name: string): Written {
 }
 
 function knownOf(p: Person): Known {
-  const k = `${p.given}\u0000${p.family}`;
-  let x = knownCache.get(k);
+  let x = knownCache.get(p);
   if (!x) {
     const full = tokens(p.given === '' ? p.family : `${p.given} ${p.family}`);
     const fam = tokens(p.family);
@@ -86,7 +85,7 @@ function knownOf(p: Person): Known {
       famCompact: fam.join(''),
       givenCompact: tokens(p.given).join(''),
     };
-    knownCache.set(k, x);
+    knownCache.set(p, x);
   }
   return x;
 }

@@ -82,10 +82,15 @@ const minuteOf = (r: CsvRow) => (r.minute_stoppage && r.minute_stoppage !== '0' 
 /** "90+2" → 92 for ordering; "90+2" and "92" are the same moment. */
 export const minuteValue = (m: string) => m.split('+').reduce((s, x) => s + Number(x), 0);
 
+// Tables the reconciliation edits get row copies; the others share their rows
+// with the sources as read and are replaced row by row where they change.
+const EDITED = ['bookings', 'goals', 'matches', 'players', 'referees', 'referee_appearances', 'stadiums', 'tournaments', 'penalty_kicks'] as const;
+
 function clone(src: Sources): Sources {
-  const fj = {} as Sources['fj'];
-  for (const [t, rows] of Object.entries(src.fj)) fj[t as keyof Sources['fj']] = rows.map((r) => ({ ...r }));
-  return { ...src, fj, captains: src.captains.map((r) => ({ ...r })), lineups: src.lineups.map((r) => ({ ...r })), extras: src.extras.map((r) => ({ ...r })) };
+  const fj = { ...src.fj };
+  for (const t of Object.keys(fj) as (keyof Sources['fj'])[]) fj[t] = [...src.fj[t]];
+  for (const t of EDITED) fj[t] = src.fj[t].map((r) => ({ ...r }));
+  return { ...src, fj, captains: [...src.captains], lineups: [...src.lineups], extras: [...src.extras] };
 }
 
 interface Ctx {
@@ -101,6 +106,8 @@ interface Ctx {
   added: number;
   captainOf: Map<string, string>;
   goalsOf: Map<string, CsvRow[]>;
+  resultsOn: Map<string, CsvRow[]>;
+  scorersOn: Map<string, CsvRow[]>;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -127,9 +134,17 @@ function disagree(
   return full;
 }
 
+const personCache = new WeakMap<Ctx, Map<string, Person>>();
 const personOf = (ctx: Ctx, id: string): Person => {
-  const p = ctx.people.get(id);
-  return { id, given: present(p?.given_name) ?? '', family: p?.family_name ?? '' };
+  let cache = personCache.get(ctx);
+  if (!cache) personCache.set(ctx, (cache = new Map()));
+  let person = cache.get(id);
+  if (!person) {
+    const p = ctx.people.get(id);
+    person = { id, given: present(p?.given_name) ?? '', family: p?.family_name ?? '' };
+    cache.set(id, person);
+  }
+  return person;
 };
 
 export function reconcile(input: Sources): Reconciled {
@@ -147,6 +162,8 @@ export function reconcile(input: Sources): Reconciled {
     added: 0,
     captainOf: new Map(src.captains.map((c) => [`${c.match_id}|${c.team_id}`, c.player_id])),
     goalsOf: groupBy(src.fj.goals, (g) => g.match_id),
+    resultsOn: groupBy(src.second.results, (r) => r.date),
+    scorersOn: groupBy(src.second.scorers, (r) => r.date),
   };
   const pairs = pairMatches(ctx);
   mergePlayers(ctx);
@@ -529,9 +546,9 @@ function resultGoals(ctx: Ctx, m: CsvRow): Scorer[] | null {
     r.date === m.match_date &&
     ((names(r.home_team).includes(m.home_team_name) && names(r.away_team).includes(m.away_team_name)) ||
       (names(r.home_team).includes(m.away_team_name) && names(r.away_team).includes(m.home_team_name)));
-  if (!ctx.src.second.results.some(fits)) return null;
+  if (!(ctx.resultsOn.get(m.match_date) ?? []).some(fits)) return null;
   const home = (r: CsvRow) => names(r.home_team).includes(m.home_team_name);
-  return ctx.src.second.scorers.filter(fits).map((r) => ({
+  return (ctx.scorersOn.get(m.match_date) ?? []).filter(fits).map((r) => ({
     team: names(r.team).includes(m.home_team_name) && (home(r) ? r.team === r.home_team : r.team === r.away_team) ? m.home_team_name : m.away_team_name,
     name: r.scorer,
     minute: Number(r.minute),
@@ -788,10 +805,13 @@ function mergePlayers(ctx: Ctx) {
     }
   }
   if (!into.size) return;
-  for (const t of PLAYER_TABLES) for (const r of src.fj[t]) if (into.has(r.player_id)) r.player_id = into.get(r.player_id)!;
-  for (const r of [...src.captains, ...src.lineups]) if (into.has(r.player_id)) r.player_id = into.get(r.player_id)!;
+  const moved = (r: CsvRow) => (into.has(r.player_id) ? { ...r, player_id: into.get(r.player_id)! } : r);
+  for (const t of PLAYER_TABLES) src.fj[t] = src.fj[t].map(moved);
+  src.captains = src.captains.map(moved);
+  src.lineups = src.lineups.map(moved);
   src.fj.players = src.fj.players.filter((p) => !into.has(p.player_id));
   ctx.people = new Map(src.fj.players.map((p) => [p.player_id, p]));
+  personCache.delete(ctx);
   ctx.lineupsOf = groupBy(src.lineups, (l) => l.match_id);
   ctx.appsOf = groupBy(src.fj.player_appearances, (a) => a.match_id);
   ctx.subsOf = groupBy(src.fj.substitutions, (s) => s.match_id);
@@ -1055,7 +1075,7 @@ export function untraced(input: Sources, r: Reconciled): string[] {
     const now = new Map(after.map((x) => [key(x), x]));
     for (const k of new Set([...old.keys(), ...now.keys()])) {
       const [a, b] = [old.get(k), now.get(k)];
-      if (a && b && JSON.stringify(a) === JSON.stringify(b)) continue;
+      if (a === b || (a && b && JSON.stringify(a) === JSON.stringify(b))) continue;
       if (![...idsOf(a), ...idsOf(b)].some((h) => handles.has(h))) out.push(`${name} ${k} changed without a correction`);
     }
   }
