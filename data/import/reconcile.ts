@@ -351,6 +351,7 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
       return;
     }
     const mp = byId.get(person.id)!;
+    agree(ctx, 'line-up');
     const field = (name: string, a: string, b: string, same = a === b, near = false) => {
       if (same) agree(ctx, name);
       else
@@ -874,7 +875,7 @@ function tournamentsAndVenues(ctx: Ctx) {
     ] as const) {
       if (t[col] === want) agree(ctx, 'tournament dates');
       else {
-        disagree(ctx, { match: t.tournament_id, field: 'tournament ' + field, subject: '', main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
+        disagree(ctx, { match: t.tournament_id, field: 'tournament dates', subject: field, main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
         t[col] = want;
       }
     }
