@@ -8,7 +8,7 @@ import { readSources } from './import/csv';
 import { buildDataset } from './import/build';
 import { readStore } from './import/readback';
 import { report, runChecks } from './import/checks';
-import { casesCsv, reportMarkdown, untraced } from './import/reconcile';
+import { casesCsv, editionOf, reportMarkdown, untraced } from './import/reconcile';
 
 export const STORE_FILE = path.join(__dirname, '..', 'app', 'assets', 'default.realm');
 const REPORT = path.join(__dirname, 'reconciliation.md');
@@ -18,8 +18,7 @@ async function main(): Promise<number> {
   const started = process.hrtime.bigint();
   const sources = readSources();
   const { data, reconciled } = buildDataset(sources);
-  const years = sources.fj.tournaments.map((t) => Number(t.year)).sort((a, b) => a - b);
-  fs.writeFileSync(REPORT, reportMarkdown(reconciled, `${years[0]}–${years[years.length - 1]}`));
+  fs.writeFileSync(REPORT, reportMarkdown(reconciled, editionOf(sources)));
   fs.writeFileSync(CASES, casesCsv(reconciled.cases));
   const unexplained = reconciled.cases.filter((c) => c.outcome === 'unexplained');
   const stale = [...new Set(sources.known.map((k) => k.key))].filter((k) => !reconciled.cases.some((c) => c.key === k));

@@ -978,6 +978,12 @@ export function casesCsv(cases: Case[]): string {
 
 const mdCell = (v: string) => v.replace(/\|/g, '\\|').replace(/\n/g, ' ');
 
+/** The edition's years as the report names them, e.g. "1930–2018". */
+export function editionOf(src: Sources): string {
+  const years = src.fj.tournaments.map((t) => Number(t.year)).sort((a, b) => a - b);
+  return `${years[0]}–${years[years.length - 1]}`;
+}
+
 export function reportMarkdown(r: Reconciled, edition: string): string {
   const fields = [...new Set([...r.agreed.keys(), ...r.cases.map((c) => c.field)])].sort();
   const count = (f: string, o: Outcome) => r.cases.filter((c) => c.field === f && c.outcome === o).length;
