@@ -21,7 +21,7 @@ const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
 export const SMALL_FLAG = { w: 66, h: 50 };
 export const WIDE_FLAG = { w: 180, h: 120 };
 
-const FONT_COPIES: Array<[string, string]> = [
+const FONT_COPIES: [string, string][] = [
   ['@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', 'Lato-Regular.ttf'],
   ['@expo-google-fonts/lato/300Light/Lato_300Light.ttf', 'Lato-Light.ttf'],
   ['@expo-google-fonts/lato/900Black/Lato_900Black.ttf', 'Lato-Black.ttf'],
@@ -63,9 +63,17 @@ function writeFlags(data: ArtData): Written[] {
   for (const t of teams) {
     const src = flagOf(t);
     if (t.id !== 0) {
-      out.push(writePicture(path.join(PICTURES, `flag_${t.id}.png`), flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', { maxColors: 96 }));
+      out.push(
+        writePicture(path.join(PICTURES, `flag_${t.id}.png`), flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', {
+          maxColors: 96,
+        }),
+      );
     }
-    out.push(writePicture(path.join(PICTURES, `flag_${t.id}_wide.png`), flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', { maxColors: 128 }));
+    out.push(
+      writePicture(path.join(PICTURES, `flag_${t.id}_wide.png`), flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', {
+        maxColors: 128,
+      }),
+    );
     if (src.kind !== 'icons') console.log(`  flag ${t.id} ${t.code}: ${describeSource(src)}`);
   }
   return out;
@@ -107,7 +115,9 @@ function writeCharts(data: ArtData): Written[] {
       console.log(`  no chart for tournament ${t.id} (${t.year})`);
       continue;
     }
-    out.push(writePicture(path.join(PICTURES, `chart_${t.id}.png`), chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }));
+    out.push(
+      writePicture(path.join(PICTURES, `chart_${t.id}.png`), chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }),
+    );
   }
   return out;
 }
