@@ -77,7 +77,7 @@ try {
   for (let i = 0; i < RUNS; i++) keys.push(...(await search(browser)));
   const querying = keys.filter((k) => k.searches && !k.first);
   const firsts = keys.filter((k) => k.first);
-  const short = keys.filter((k) => !k.searches);
+  const short = keys.filter((k) => !k.searches && !k.first);
   console.log(`\nplayer search per keystroke, typed one key at a time (${WORDS.join(', ')})`);
   console.log(
     `  key to suggestions painted          median ${ms(median(querying.map((k) => k.ms)))}, max ${ms(Math.max(...querying.map((k) => k.ms)))} (${querying.length} keystrokes of four characters or more)`,
@@ -88,7 +88,7 @@ try {
   console.log(
     `  first search of a session ("${firsts[0].word.slice(0, firsts[0].n)}")  ${ms(median(firsts.map((k) => k.ms)))} to painted, ${median(firsts.map((k) => k.store.queries))} queries, ${ms(median(firsts.map((k) => k.store.ms)))} SQL (names folded once)`,
   );
-  console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (no query)`);
+  console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (whole names only)`);
 } finally {
   await browser.close();
 }

@@ -68,9 +68,12 @@ export async function openApp({
   return { page, context: ctx, logs, url };
 }
 
+// The back arrow's screen-reader label in the eight languages.
+export const BACK_LABEL = /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/;
+
 /** Taps the header's back arrow of the screen in sight. */
 export function back(page) {
-  return page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  return page.getByRole('link', { name: BACK_LABEL }).filter({ visible: true }).click();
 }
 
 /** Picks a team on a head-to-head picker by typing into its search; `face` is the picker's face to tap. */

@@ -15,7 +15,7 @@ import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
-import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
+import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -46,7 +46,17 @@ export function PlayersScreen() {
 
   const renderAutocomplete = () => {
     const found = searchPlayers(store, query);
-    if (found.length === 0) return null;
+    if (found.length === 0) {
+      // Someone typing in another script learns why nothing comes; other texts that find nobody show nothing.
+      if (!showLatinNote(query, found)) return null;
+      return (
+        <View style={[styles.autocomplete, { top: autoCompleteY }]} testID="player-search-note">
+          <Text style={styles.note} maxFontSizeMultiplier={ROW_TEXT_SCALE} accessibilityLiveRegion="polite">
+            {translate('NamesInLatin')}
+          </Text>
+        </View>
+      );
+    }
     return (
       <FlatList
         testID="player-suggestions"
@@ -154,6 +164,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     boxShadow: `0px 3px 6px ${Colors.suggestionsShadow}`,
   },
+  note: { paddingHorizontal: 10, paddingVertical: 8, fontFamily: Fonts.regular, fontSize: 15, color: Colors.textSecondary },
   title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
   button: { marginTop: 20 },
 });

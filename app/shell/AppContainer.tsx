@@ -47,7 +47,9 @@ function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBas
   return {
     ...stackOptions,
     headerLeft: ({ canGoBack, ...rest }) =>
-      canGoBack ? <HeaderBackButton {...rest} onPress={navigation.goBack} style={styles.webBack} /> : null,
+      canGoBack ? (
+        <HeaderBackButton {...rest} onPress={navigation.goBack} accessibilityLabel={translate('Goback')} style={styles.webBack} />
+      ) : null,
   };
 }
 

@@ -86,7 +86,7 @@ const SCREENS: Record<string, Case> = {
       // The settings button shows up on the header's first tick.
       await screen.findByTestId('settings-button', {}, { timeout: 2000 });
     },
-    labels: { 'tab-Cups': 'Turniere', 'tab-Versus': 'Direkter Vergleich', 'tournament-15': 'Vereinigte Staaten 1994', 'settings-button': 'Settings' },
+    labels: { 'tab-Cups': 'Turniere', 'tab-Versus': 'Direkter Vergleich', 'tournament-15': 'Vereinigte Staaten 1994', 'settings-button': 'Einstellungen' },
   },
   'tournament detail': {
     dataset: cupsDataset,
@@ -193,7 +193,7 @@ const SCREENS: Record<string, Case> = {
   'settings': {
     dataset: cupsDataset,
     show: () => renderScreen('Settings', SettingsScreen, undefined).then(() => screen.findByTestId('settings-screen')),
-    labels: { 'lang-en': 'English', 'settings-close': 'Close' },
+    labels: { 'lang-en': 'English', 'settings-close': 'Schließen' },
   },
 };
 
