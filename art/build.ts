@@ -1,6 +1,6 @@
 // `npm run pictures`: renders every packaged picture from its source in art/
 // and writes the name → picture registry. Same input, same bytes.
-// `npm run pictures -- images` (or flags, art, charts) runs one stage.
+// `npm run pictures -- images` (or flags, art, charts, icons) runs one stage.
 import * as fs from 'fs';
 import * as path from 'path';
 import { packagedPictures, resourcePictures, type FixedPicture } from './packaged';
@@ -10,12 +10,15 @@ import { describeSource, flagSourceFor, flagSvg, type FlagSource } from './flags
 import { CUP_SIZE, TEAM_SIZE, cupArt, teamArt } from './artwork';
 import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg } from './charts';
 import { writeRegistry } from './registry';
+import { APP_ICONS, appIconSvg } from './appIcon';
 
 const ROOT = path.join(__dirname, '..');
 const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
 const PICTURES = path.join(ROOT, 'app', 'assets', 'pictures');
 const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
 const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
+// The web export copies public/ as it is (the manifest names these).
+const WEB_ICONS = path.join(ROOT, 'public', 'icons');
 
 /** Pixel sizes: small flags are shown up to 45 × 30, wide ones up to about 180 wide. */
 export const SMALL_FLAG = { w: 66, h: 50 };
@@ -132,6 +135,12 @@ async function main(): Promise<void> {
     const res = writeFixed(PICTURES, resourcePictures());
     report('resources', res);
     written.push(...res);
+  }
+  if (all || stages.has('icons')) {
+    report(
+      'app icons',
+      APP_ICONS.map((i) => writePicture(path.join(WEB_ICONS, i.name), appIconSvg(i.size, i.maskable), i.size, 'png', { maxColors: 128 })),
+    );
   }
   if (all || stages.has('flags') || stages.has('art') || stages.has('charts')) {
     const data = await readArtData();

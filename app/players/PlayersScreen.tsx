@@ -1,6 +1,6 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
@@ -28,7 +28,12 @@ export function PlayersScreen() {
   const [autoCompleteY, setAutoCompleteY] = useState(0);
 
   // Every return to this screen (from a player's detail, too) starts with an empty search.
-  useEffect(() => navigation.addListener('focus', () => setQuery('')), [navigation]);
+  // Only a search to clear is cleared: a set that changes nothing would wait in the queue.
+  const typed = useRef(query);
+  useEffect(() => {
+    typed.current = query;
+  }, [query]);
+  useEffect(() => navigation.addListener('focus', () => typed.current !== '' && setQuery('')), [navigation]);
 
   if (!opened) {
     return <LoadingFrame />;
@@ -41,7 +46,8 @@ export function PlayersScreen() {
   // The suggestions begin right at the bottom edge of the search area.
   const find_dimesions = (e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
-    setAutoCompleteY(y + height);
+    // A frozen screen out of sight lays out at zero; and a set that changes nothing still waits in the queue.
+    if (height > 0 && y + height !== autoCompleteY) setAutoCompleteY(y + height);
   };
 
   const renderAutocomplete = () => {

@@ -85,6 +85,7 @@ const ch = {
   TABS: '-----------------------',
   Cups: '世界杯',
   Teams: '国家队',
+  ScreenFailed: '无法显示此页面。',
   ScreenReader: '-----------------------',
   Settings: '设置',
   Close: '关闭',

@@ -87,6 +87,7 @@ const de = {
   TABS: '-----------------------',
   Cups: 'Turniere',
   Teams: 'Teams',
+  ScreenFailed: 'Diese Seite konnte nicht angezeigt werden.',
   ScreenReader: '-----------------------',
   Settings: 'Einstellungen',
   Close: 'Schließen',

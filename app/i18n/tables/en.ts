@@ -84,6 +84,7 @@ const en = {
   TABS: '-----------------------',
   Cups: 'Cups',
   Teams: 'Teams',
+  ScreenFailed: 'This page could not be shown.',
   ScreenReader: '-----------------------',
   Settings: 'Settings',
   Close: 'Close',

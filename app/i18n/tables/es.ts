@@ -87,6 +87,7 @@ const es = {
   TABS: '-----------------------',
   Cups: 'Mundiales',
   Teams: 'Equipos',
+  ScreenFailed: 'No se pudo mostrar esta página.',
   ScreenReader: '-----------------------',
   Settings: 'Ajustes',
   Close: 'Cerrar',

@@ -86,6 +86,7 @@ const fr = {
   TABS: '-----------------------',
   Cups: 'Coupes',
   Teams: 'Équipes',
+  ScreenFailed: 'Cette page n’a pas pu être affichée.',
   ScreenReader: '-----------------------',
   Settings: 'Paramètres',
   Close: 'Fermer',

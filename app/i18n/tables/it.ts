@@ -87,6 +87,7 @@ const it = {
   TABS: '-----------------------',
   Cups: 'Mondiali',
   Teams: 'Squadre',
+  ScreenFailed: 'Non è stato possibile mostrare questa pagina.',
   ScreenReader: '-----------------------',
   Settings: 'Impostazioni',
   Close: 'Chiudi',

@@ -87,6 +87,7 @@ const pt = {
   TABS: '-----------------------',
   Cups: 'Copas',
   Teams: 'Seleções',
+  ScreenFailed: 'Não foi possível mostrar esta página.',
   ScreenReader: '-----------------------',
   Settings: 'Configurações',
   Close: 'Fechar',
