@@ -1,11 +1,11 @@
 // Every player with more than three World Cup goals, most goals first.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
+import { RowList } from '../look/RowList';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
@@ -14,24 +14,23 @@ import { Tappable } from '../look/Tappable';
 
 export function PlayersScorersScreen() {
   const { opened, store, go } = useScreen();
+  const rows = useMemo(() => (store ? allTimeScorers(store) : []), [store]);
 
   if (!opened) {
     return <LoadingFrame />;
   }
 
-  const rows = allTimeScorers(store);
   return (
     <ScreenFrame testID="players-scorers-screen">
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
         <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
         <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
       </View>
-      <FlashList
+      <RowList
         data={rows}
         keyExtractor={(p) => String(p.id)}
-        drawDistance={350}
-        getItemType={(_p, index) => (index % 2 === 0 ? 'even' : 'odd')}
-        renderItem={({ item, index }: { item: Player; index: number }) => (
+        first={20}
+        renderItem={(item: Player, index) => (
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}
