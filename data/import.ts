@@ -1,5 +1,6 @@
 // Builds app/assets/default.realm from the copied sources in data/sources.
-// Run with `npm run data`; exits non-zero when a source is missing or a check fails.
+// Run with `npm run data`; exits non-zero when a source is missing, a check
+// fails or the reconciliation finds a disagreement nobody has explained.
 import * as fs from 'fs';
 import * as path from 'path';
 import { writeStore } from './writer';
@@ -7,15 +8,33 @@ import { readSources } from './import/csv';
 import { buildDataset } from './import/build';
 import { readStore } from './import/readback';
 import { report, runChecks } from './import/checks';
+import { casesCsv, editionOf, reportMarkdown, untraced } from './import/reconcile';
 
 export const STORE_FILE = path.join(__dirname, '..', 'app', 'assets', 'default.realm');
+const REPORT = path.join(__dirname, 'reconciliation.md');
+const CASES = path.join(__dirname, 'reconciliation.csv');
 
 async function main(): Promise<number> {
   const started = process.hrtime.bigint();
-  const data = buildDataset(readSources());
+  const sources = readSources();
+  const { data, reconciled } = buildDataset(sources);
+  fs.writeFileSync(REPORT, reportMarkdown(reconciled, editionOf(sources)));
+  fs.writeFileSync(CASES, casesCsv(reconciled.cases));
+  const unexplained = reconciled.cases.filter((c) => c.outcome === 'unexplained');
+  const stale = [...new Set(sources.known.map((k) => k.key))].filter((k) => !reconciled.cases.some((c) => c.key === k));
   const bytes = await writeStore(data);
-  const { ok, text } = report(runChecks(await readStore(bytes)));
+  const results = [
+    ...runChecks(await readStore(bytes)),
+    {
+      name: 'every disagreement corrected by a rule or listed with a reason',
+      failures: unexplained.map((c) => `${c.key}: ${c.main} / ${c.openfootball} / ${c.martj42}`),
+    },
+    { name: 'every correction traceable to the report', failures: untraced(sources, reconciled) },
+  ];
+  const { ok, text } = report(results);
   console.log(text);
+  if (stale.length) console.log(`  note  ${stale.length} known cases no longer occur, e.g. ${stale[0]}`);
+  console.log(`reconciliation: ${reconciled.cases.length} cases written to ${path.relative(process.cwd(), CASES)}`);
   if (!ok) {
     console.error('import checks failed; default.realm was not written');
     return 1;

@@ -16,6 +16,7 @@ import { langState, type LangCode } from '../i18n/lang';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { topInset } from '../shared/frame';
+import { DataNotice } from './DataNotice';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -111,6 +112,7 @@ export function SettingsScreen() {
             </Tappable>
           ))}
         </View>
+        <DataNotice />
       </View>
       <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label={translate('Close')} testID="settings-close">
         <View style={styles.closeDisc}>

@@ -7,7 +7,15 @@ import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixed
 import { buildGroups, buildParticipations, buildTeamStats } from './standings';
 import { buildTeams } from './teams';
 
-export function buildDataset(src: Sources): Dataset {
+import { reconcile, type Reconciled } from './reconcile';
+
+/** Reconciles the sources, then builds every class from the reconciled tables. */
+export function buildDataset(input: Sources): { data: Dataset; reconciled: Reconciled } {
+  const reconciled = reconcile(input);
+  return { data: buildFrom(reconciled.src), reconciled };
+}
+
+export function buildFrom(src: Sources): Dataset {
   checkFixedPlayers(src);
   const teams = buildTeams(src);
   const mx = buildMatches(src, teams);

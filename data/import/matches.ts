@@ -191,6 +191,10 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   // Venues and referees are numbered by first use.
   const venueIds = new Map<string, number>();
   const officialIds = new Map<string, number>();
+  // A record the reconciliation split off another (S-123-1974, R-245-2) takes
+  // its number after all the rest, so that no other venue or referee changes id.
+  const split = (key: string) => /^[A-Z]+-\d+-.+$/.test(key);
+  const origin = (key: string) => key.replace(/^([A-Z]+-\d+)-.+$/, '$1');
   const number = (ids: Map<string, number>, key: string) => {
     if (!ids.has(key)) ids.set(key, ids.size + 1);
     return ids.get(key)!;
@@ -261,8 +265,10 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
       team2,
       score1: mi.score1,
       score2: mi.score2,
-      venue: number(venueIds, m.stadium_id),
-      official: number(officialIds, ref),
+      venue: split(m.stadium_id) ? (number(venueIds, origin(m.stadium_id)), -1) : number(venueIds, m.stadium_id),
+      official: split(ref) ? (number(officialIds, origin(ref)), -1) : number(officialIds, ref),
+      splitVenue: split(m.stadium_id) ? m.stadium_id : null,
+      splitOfficial: split(ref) ? ref : null,
       round,
       group: group ?? '',
       attendance: att,
@@ -276,6 +282,7 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   }
 
   const stadiums = new Map(src.fj.stadiums.map((s) => [s.stadium_id, s]));
+  for (const s of src.fj.stadiums) if (!split(s.stadium_id)) number(venueIds, s.stadium_id);
   for (const s of src.fj.stadiums) number(venueIds, s.stadium_id);
   const venues = [...venueIds].map(([sid, id]) => {
     const s = stadiums.get(sid);
@@ -290,7 +297,14 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   });
 
   const referees = new Map(src.fj.referees.map((r) => [r.referee_id, r]));
+  for (const r of src.fj.referees) if (!split(r.referee_id)) number(officialIds, r.referee_id);
   for (const r of src.fj.referees) number(officialIds, r.referee_id);
+  for (const m of matches) {
+    if (m.splitVenue) m.venue = venueIds.get(m.splitVenue as string)!;
+    if (m.splitOfficial) m.official = officialIds.get(m.splitOfficial as string)!;
+    delete m.splitVenue;
+    delete m.splitOfficial;
+  }
   const officials = [...officialIds].map(([rid, id]) => {
     const r = referees.get(rid);
     if (!r) throw new Error(`unknown referee ${rid}`);
