@@ -1,20 +1,22 @@
-// Builds app/assets/default.realm from the copied sources in data/sources.
+// Builds app/assets/default.realm from the copied sources in data/sources
+// (with KICKTALLY_THROUGH=2022, the 2022 edition into build/editions/2022/).
 // Run with `npm run data`; exits non-zero when a source is missing or a check fails.
 import * as fs from 'fs';
 import * as path from 'path';
+import { edition } from '../scripts/edition';
 import { writeStore } from './writer';
 import { readSources } from './import/csv';
 import { buildDataset } from './import/build';
 import { readStore } from './import/readback';
 import { report, runChecks } from './import/checks';
 
-export const STORE_FILE = path.join(__dirname, '..', 'app', 'assets', 'default.realm');
-
 async function main(): Promise<number> {
   const started = process.hrtime.bigint();
-  const data = buildDataset(readSources());
+  const ed = edition();
+  const STORE_FILE = ed.storeFile;
+  const data = buildDataset(readSources(undefined, ed.mainSource));
   const bytes = await writeStore(data);
-  const { ok, text } = report(runChecks(await readStore(bytes)));
+  const { ok, text } = report(runChecks(await readStore(bytes), ed.through));
   console.log(text);
   if (!ok) {
     console.error('import checks failed; default.realm was not written');

@@ -6,8 +6,12 @@ import { buildMatches, buildRounds } from './matches';
 import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers, orderedSquads } from './people';
 import { buildGroups, buildParticipations, buildTeamStats } from './standings';
 import { buildTeams } from './teams';
+import { reportRows } from './footballtxt';
 
-export function buildDataset(src: Sources): Dataset {
+export function buildDataset(sources: Sources): Dataset {
+  // Matches after the derived files take their attendance and captains from the match reports.
+  const more = reportRows(sources);
+  const src: Sources = { ...sources, extras: [...sources.extras, ...more.extras], captains: [...sources.captains, ...more.captains] };
   checkFixedPlayers(src);
   const teams = buildTeams(src);
   const mx = buildMatches(src, teams);

@@ -119,22 +119,36 @@ export interface Sources {
   captains: CsvRow[];
   lineups: CsvRow[];
   extras: CsvRow[];
+  /** Football.TXT match reports (openfootball) by year, for what the derived files lack. */
+  reports: Map<number, string>;
 }
 
-export function readSources(dir = SOURCES_DIR): Sources {
+/** The tables of the main source are read from `mainSource` (a folder of `dir`), one per edition. */
+export function readSources(dir = SOURCES_DIR, mainSource = 'fjelstul'): Sources {
   const read = (file: string) => {
     const full = path.join(dir, file);
     if (!fs.existsSync(full)) throw new Error(`source file missing: ${path.relative(process.cwd(), full)}`);
     return parseCsv(fs.readFileSync(full, 'utf8'));
   };
   const fj = {} as Record<Table, CsvRow[]>;
-  for (const t of TABLES) fj[t] = read(path.join('fjelstul', `${t}.csv`));
+  for (const t of TABLES) fj[t] = read(path.join(mainSource, `${t}.csv`));
   return {
     fj,
     captains: read('captains.csv'),
     lineups: read('lineups_1930_1966.csv'),
     extras: read('match_extras.csv'),
+    reports: readReports(path.join(dir, 'openfootball')),
   };
+}
+
+function readReports(dir: string): Map<number, string> {
+  const out = new Map<number, string>();
+  if (!fs.existsSync(dir)) return out;
+  for (const f of fs.readdirSync(dir).sort()) {
+    const m = /^(\d{4})_full\.txt$/.exec(f);
+    if (m) out.set(Number(m[1]), fs.readFileSync(path.join(dir, f), 'utf8'));
+  }
+  return out;
 }
 
 /** Rows by key, each list in the rows' order. */
