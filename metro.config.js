@@ -1,6 +1,31 @@
+const path = require('path');
+const fs = require('fs');
 const { getDefaultConfig } = require('expo/metro-config');
+const { edition } = require('./scripts/edition');
 
 const config = getDefaultConfig(__dirname);
 // The packaged database and the SQLite engine ship as assets.
 config.resolver.assetExts.push('realm', 'wasm');
+
+// A later edition (KICKTALLY_THROUGH) swaps in its own database and picture
+// registry; the app's code names the default files either way.
+const ed = edition();
+if (!ed.isDefault) {
+  if (!fs.existsSync(ed.storeFile)) {
+    throw new Error(`${path.relative(__dirname, ed.storeFile)} is missing: run KICKTALLY_THROUGH=${ed.through} npm run data first`);
+  }
+  const defaultStore = path.join(__dirname, 'app', 'assets', 'default.realm');
+  const defaultRegistry = path.join(__dirname, 'app', 'look', 'pictureRegistry.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const res = context.resolveRequest(context, moduleName, platform);
+    if (res.type === 'assetFiles' && res.filePaths.length === 1 && res.filePaths[0] === defaultStore) {
+      return { type: 'assetFiles', filePaths: [ed.storeFile] };
+    }
+    // The edition's registry extends the default one, so its own import stays as it is.
+    if (res.type === 'sourceFile' && res.filePath === defaultRegistry && context.originModulePath !== ed.registry) {
+      return { type: 'sourceFile', filePath: ed.registry };
+    }
+    return res;
+  };
+}
 module.exports = config;

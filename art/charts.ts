@@ -11,7 +11,7 @@ import { esc, round, svg } from './svg';
 /** Width ÷ height of each tournament's chart, as the groups screen lays it out. */
 export const CHART_RATIO: Record<number, number> = {
   1: 1.1, 2: 0.65, 3: 0.65, 5: 0.65, 6: 0.65, 7: 0.65, 8: 0.65, 9: 0.65, 10: 1.2, 11: 1.2, 12: 0.98,
-  13: 0.65, 14: 0.65, 15: 0.65, 16: 0.65, 17: 0.65, 18: 0.65, 19: 0.65, 20: 0.65, 21: 0.65,
+  13: 0.65, 14: 0.65, 15: 0.65, 16: 0.65, 17: 0.65, 18: 0.65, 19: 0.65, 20: 0.65, 21: 0.65, 22: 0.65,
 };
 
 export const CHART_WIDTH = 750;

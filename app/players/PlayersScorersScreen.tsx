@@ -8,7 +8,7 @@ import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerFNDCell } from '../cups/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
-import { allTimeScorers, firstTeam } from './queries';
+import { allTimeScorers, editionYears, firstTeam } from './queries';
 
 export function PlayersScorersScreen() {
   const store = useStore();
@@ -20,11 +20,14 @@ export function PlayersScorersScreen() {
   }
 
   const rows = allTimeScorers(store);
+  const years = editionYears(store);
   return (
     <ScreenFrame testID="players-scorers-screen">
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
         <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
-        <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
+        <Text style={AppStyles.sectionSubtitle} testID="players-scorers-years">
+          {years ? translate('FromYearToYear', years) : ''}
+        </Text>
       </View>
       <FlashList
         data={rows}

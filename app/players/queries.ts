@@ -1,5 +1,5 @@
 // The store work of the Players tab, apart from its views.
-import type { Player, Store, Team } from '../store';
+import type { Player, Store, Team, Tournament } from '../store';
 
 /** Suggestions start with the fourth character: shorter texts match too many players to help. */
 export const SEARCH_MIN_LENGTH = 4;
@@ -45,4 +45,10 @@ export function allTimeScorers(store: Store): Player[] {
 /** The team whose flag stands beside a player in lists; null draws the placeholder flag. */
 export function firstTeam(player: Player): Team | null {
   return player.teams?.at(0) ?? null;
+}
+
+/** The years of the first and the last tournament in the store, or null for a store without any. */
+export function editionYears(store: Store): { first: number; last: number } | null {
+  const byYear = store.objects<Tournament>('Tournament').sorted('year').toArray();
+  return byYear.length ? { first: byYear[0].year, last: byYear[byYear.length - 1].year } : null;
 }

@@ -41,7 +41,7 @@ const ru = {
   PlayerDetailRef:
     'И: Игры / C: С первых минут / К: Капитан / Г: Голы\nВ: Победы / Н: Ничьи / П: Поражения / По: Итоговое место',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'С 1930 по 2018 год',
+  FromYearToYear: 'С {first} по {last} год',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Поиск игрока...',
   Mostmatchesplayed: 'Больше всего матчей',
