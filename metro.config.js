@@ -21,8 +21,7 @@ if (!ed.isDefault) {
     if (res.type === 'assetFiles' && res.filePaths.length === 1 && res.filePaths[0] === defaultStore) {
       return { type: 'assetFiles', filePaths: [ed.storeFile] };
     }
-    // The edition's registry extends the default one, so its own import stays as it is.
-    if (res.type === 'sourceFile' && res.filePath === defaultRegistry && context.originModulePath !== ed.registry) {
+    if (res.type === 'sourceFile' && res.filePath === defaultRegistry) {
       return { type: 'sourceFile', filePath: ed.registry };
     }
     return res;

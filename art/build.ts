@@ -163,7 +163,7 @@ async function main(): Promise<void> {
     const removed = pruneFolder(folder, new Set(written.map((w) => w.file)), /\.(png|jpg)$/);
     if (removed.length) console.log('removed', removed.join(', '));
   }
-  const names = ED.isDefault ? writeRegistry(REGISTRY, PICTURES) : writeEditionRegistry(ED.registry, folder, ED.through);
+  const names = ED.isDefault ? writeRegistry(REGISTRY, PICTURES) : writeEditionRegistry(ED.registry, PICTURES, folder, ED.through);
   console.log(`registry: ${names} names`);
 }
 main().catch((e: unknown) => {

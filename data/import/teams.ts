@@ -113,7 +113,7 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   Peru: { code: 'PER', iso: 'PER' },
   Poland: { code: 'POL', iso: 'POL', names: { PT: 'Polônia' } },
   Portugal: { code: 'POR', iso: 'PRT' },
-  Qatar: { code: 'QAT', iso: 'QAT' },
+  Qatar: { code: 'QAT', iso: 'QAT', names: { PT: 'Catar' } },
   'Republic of Ireland': { code: 'IRL', iso: 'IRL' },
   Romania: { code: 'ROU', iso: 'ROU', names: { PT: 'Romênia' } },
   Russia: { code: 'RUS', iso: 'RUS' },

@@ -1,0 +1,76 @@
+/** @jest-environment node */
+// The 2022 edition, built here from data/sources as `KICKTALLY_THROUGH=2022
+// npm run data` builds it, beside the packaged default file.
+import * as fs from 'fs';
+import * as path from 'path';
+import type { Dataset, Row } from './writer';
+import { writeStore } from './writer';
+import { readSources } from './import/csv';
+import { buildDataset } from './import/build';
+import { readStore } from './import/readback';
+import { runChecks } from './import/checks';
+import { edition } from '../scripts/edition';
+import { editionRegistrySource } from '../art/registry';
+import { pictureRegistry } from '../app/look/pictureRegistry2022';
+import { chartRatio } from '../app/cups/tables';
+
+let y2022: Dataset;
+let y2018: Dataset;
+const rows = (d: Dataset, cls: string) => d[cls] ?? [];
+
+beforeAll(async () => {
+  y2022 = await readStore(await writeStore(buildDataset(readSources(undefined, edition('2022').mainSource))));
+  y2018 = await readStore(new Uint8Array(fs.readFileSync(path.join(__dirname, '..', 'app', 'assets', 'default.realm'))));
+}, 60000);
+
+test('every check of the import passes for 2022, and its totals are not those of 2018', () => {
+  expect(runChecks(y2022, 2022).filter((r) => r.failures.length > 0)).toEqual([]);
+  expect(runChecks(y2022, 2018).find((r) => r.name === 'totals')?.failures.length).toBeGreaterThan(0);
+});
+
+test('the ids of the default edition mean the same in 2022; Qatar comes after them', () => {
+  const same = (cls: string, pick: (r: Row) => boolean = () => true) => {
+    const later = new Map(rows(y2022, cls).map((r) => [r.id, r]));
+    return rows(y2018, cls).filter(pick).filter((r) => JSON.stringify(later.get(r.id)) !== JSON.stringify(r)).map((r) => r.id);
+  };
+  expect(same('Team')).toEqual([]);
+  expect(same('Tournament')).toEqual([]);
+  expect(same('Match')).toEqual([]);
+  const qatar = rows(y2022, 'Team').find((t) => t.code === 'QAT')!;
+  const defaultIds = rows(y2018, 'Team').map((t) => t.id as number).filter((id) => id < 100);
+  expect(qatar.id).toBeGreaterThan(Math.max(...defaultIds));
+  expect([qatar.nameDE, qatar.nameES, qatar.namePT, qatar.nameCH, qatar.nameRU]).toEqual(['Katar', 'Catar', 'Catar', '卡塔尔', 'Катар']);
+});
+
+test('2022 takes attendance and captains from the match report', () => {
+  const t = rows(y2022, 'Tournament').find((r) => r.year === 2022)!;
+  const matches = rows(y2022, 'Match').filter((m) => m.tournament === t.id);
+  expect(matches).toHaveLength(64);
+  expect(t.attendance).toBe(3404252);
+  // The final closes the match ids.
+  const final = matches.reduce((a, b) => ((a.id as number) > (b.id as number) ? a : b));
+  expect(final.attendance).toBe(88966);
+  const captains = rows(y2022, 'MatchPlayer').filter((p) => p.cap && matches.some((m) => m.id === p.match));
+  expect(captains).toHaveLength(128);
+  const player = (id: unknown) => rows(y2022, 'Player').find((p) => p.id === id)!;
+  expect(captains.filter((c) => c.match === final.id).map((c) => player(c.player).name2).sort()).toEqual(['Lloris', 'Messi']);
+});
+
+test('a career from 2006 to 2022 counts all five tournaments', () => {
+  const messi = rows(y2022, 'Player').find((p) => p.name1 === 'Lionel' && p.name2 === 'Messi')!;
+  const year = new Map(rows(y2022, 'Tournament').map((t) => [t.id, t.year]));
+  expect((messi.cupsPlayed as number[]).map((id) => year.get(id))).toEqual([2006, 2010, 2014, 2018, 2022]);
+  expect(messi.goals).toBe(13);
+});
+
+test('every picture the 2022 database names is packaged, and its registry lists exactly the files', () => {
+  const names = [
+    ...rows(y2022, 'Team').flatMap((t) => [`flag_${t.id}`, `flag_${t.id}_wide`]),
+    ...rows(y2022, 'Tournament').flatMap((t) => [`cup_${t.id}`, ...(chartRatio(t.id as number) === null ? [] : [`chart_${t.id}`])]),
+    ...rows(y2022, 'TeamStats').map((s) => `team_${s.team}`),
+  ];
+  expect(names.filter((n) => !Object.prototype.hasOwnProperty.call(pictureRegistry, n))).toEqual([]);
+  const assets = path.join(__dirname, '..', 'app', 'assets');
+  const written = fs.readFileSync(edition('2022').registry, 'utf8');
+  expect(written).toBe(editionRegistrySource(fs.readdirSync(path.join(assets, 'pictures')), fs.readdirSync(edition('2022').extraPictures!), 2022));
+});
