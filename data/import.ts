@@ -14,7 +14,7 @@ async function main(): Promise<number> {
   const started = process.hrtime.bigint();
   const ed = edition();
   const STORE_FILE = ed.storeFile;
-  const data = buildDataset(readSources(undefined, ed.mainSource));
+  const data = buildDataset(readSources(undefined, undefined, ed.mainSource));
   const bytes = await writeStore(data);
   const { ok, text } = report(runChecks(await readStore(bytes), ed.through));
   console.log(text);

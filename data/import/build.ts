@@ -6,7 +6,7 @@ import { buildMatches, buildRounds } from './matches';
 import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers, orderedSquads } from './people';
 import { buildGroups, buildParticipations, buildTeamStats } from './standings';
 import { buildTeams } from './teams';
-import { reportRows } from './footballtxt';
+import { reportRows } from './reports';
 
 export function buildDataset(sources: Sources): Dataset {
   // Matches after the derived files take their attendance and captains from the match reports.
