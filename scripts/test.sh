@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 status=0
 
-bash scripts/build-web.sh dist || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
+env -u KICKTALLY_THROUGH bash scripts/build-web.sh dist || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
 # The 2022 edition: its database (built and checked) and its export for its journey.
 KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web build failed"; echo "0 passed, 1 failed"; exit 1; }
 
