@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'KickTally',
   slug: 'kicktally',
+  // kicktally:// links open the app (prebuild adds the intent filter to MainActivity).
+  scheme: 'kicktally',
   version: '1.0.0',
   orientation: 'portrait',
   android: {

@@ -10,9 +10,9 @@ import * as path from 'path';
 import { nodeSqlJs } from '../data/sqljs';
 import Database from 'better-sqlite3';
 import { storeOver } from '../app/store/realm';
-import { sqlJsDatabase } from '../app/store/sqljs';
-import type { SqlDatabase, SqlValue } from '../app/store/driver';
-import { appState } from '../app/shell/state';
+import { sqlJsDatabase } from '../app/platform/sqljs';
+import type { SqlDatabase, SqlValue } from '../app/platform/driver';
+import { langState } from '../app/i18n/lang';
 import { SCREENS } from './screens';
 
 const args = process.argv.slice(2);
@@ -53,7 +53,7 @@ async function main() {
   const t0 = performance.now();
   const SQL = await nodeSqlJs();
   const engineMs = performance.now() - t0;
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
 
   const open = () => storeOver(sqlJsDatabase(new SQL.Database(bytes)));
   const firstOpen = time(open);

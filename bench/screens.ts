@@ -1,8 +1,8 @@
 // Each screen's store work as node can run it: the queries the screen sends and
 // the fields its view reads, for the same instances the browser walk visits
 // (2014, its final, Germany, Klose, Germany against the Netherlands).
-import { loc } from '../app/shell/state';
-import type { Store } from '../app/store';
+import { loc } from '../app/i18n/lang';
+import type { ClassName, Store } from '../app/store';
 import * as cups from '../app/cups/queries';
 import * as tables from '../app/cups/tables';
 import * as rules from '../app/match/matchRules';
@@ -26,7 +26,7 @@ const team = (t: Any | null) => (t ? [t.id, loc(t, 'name')] : null);
 const name = (p: Any | null) => (p ? [p.name1, p.name2] : null);
 const matchCard = (m: Any) => [m.date, team(m.team1), team(m.team2), m.score1, m.score2, m.penal1, m.penal2,
   m.venue.name, m.venue.city, team(m.venue.country), loc(m.round, 'name')];
-const one = (s: Store, cls: string, key: string, id: number) => ({ ...(s.objects(cls).filtered(`${key} == $0`, id).at(0) as Any) });
+const one = (s: Store, cls: ClassName, key: string, id: number) => ({ ...(s.objects(cls).filtered(`${key} == $0`, id).at(0) as Any) });
 
 // The rows a list draws at first: about a screen and a half.
 const FIRST_ROWS = 20;

@@ -9,7 +9,12 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     BannerAd: (props) => React.createElement(View, { testID: 'banner-ad', ...props }),
-    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
+    // The library's own size table (a plain module), so a size it drops reads undefined here too.
+    BannerAdSize: jest.requireActual(
+      require('path').join(__dirname, '../node_modules/react-native-google-mobile-ads/lib/commonjs/BannerAdSize.js'),
+    ).BannerAdSize,
     TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
   };
 });
+// Text sorts follow the language in use, wired as the shell wires it.
+require('../app/store/realm').setSortLanguage(() => require('../app/i18n/lang').langState.currentLang);

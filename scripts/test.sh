@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type check, unit and component tests (jest), then the browser
-# journeys against fresh web exports of both editions. Ends with one "N passed, N failed" line.
+# Every test: type check, layer rules, unit and component tests (jest), then the browser
+# journeys against fresh web exports of both editions and the Android build checks (checks/).
+# Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -13,13 +14,16 @@ KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web b
 echo "== type check"
 npx tsc --noEmit || status=1
 
+echo "== layers"
+npm run --silent layers || status=1
+
 echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || status=1
 [ -s "$out/jest.json" ] || status=1
 
-echo "== browser journeys"
+echo "== browser journeys and Android build checks"
 node --test --test-concurrency=2 --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/ || status=1
+  --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/ checks/ || status=1
 
 node - "$out" "$status" <<'NODE'
 const fs = require('fs');

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import type { Store, Tournament } from '../store';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupDetailScreen } from './CupDetailScreen';
-import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset } from './cupsFixture';
-import { opened, renderScreen } from './testStack';
+import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
+import { opened, renderScreen } from '../testing/testStack';
 
 const TARGETS = ['CupMatchDetail', 'CupStandings', 'CupMatches', 'CupGroups', 'CupParticipation', 'CupPlayerDetail', 'CupScorers'];
 let store: Store;
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function cup(id: number) {
-  return { ...store.objects<Tournament>('Tournament').filtered('id == $0', id).at(0)! };
+  return { ...store.objects('Tournament').filtered('id == $0', id).at(0)! };
 }
 
 async function showCup(id: number) {

@@ -2,7 +2,6 @@
 // other screens, the participants' grid and the top six scorers.
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
@@ -12,19 +11,20 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, cupPictureName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { loc } from '../i18n/lang';
 import type { Participation, PlayerStats, Tournament } from '../store';
 import { CupBands } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
-import { PlayerFNDCell } from './PlayerFNDCell';
-import { cupTitle, matchLabel } from './text';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
 
 export function CupDetailScreen() {
-  const cup = useRoute().params as Tournament;
+  const cup = useRouteParams<'CupDetail'>();
   const [{ columns, cardWidth }] = useState(() => gridLayout(Dimensions.get('window').width));
   const store = useStore();
   const ready = useReady();

@@ -1,17 +1,17 @@
 // Every group table of one tournament, with its knockout chart under them.
 import React, { useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, chartName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
+import { useRouteParams } from '../shared/navigation';
 import type { Tournament } from '../store';
-import { RecordHeads } from './RecordFigures';
+import { RecordHeads } from '../shared/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
@@ -19,7 +19,7 @@ type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 const FIRST_SCREENFUL = 30;
 
 export function CupGroupsScreen() {
-  const params = useRoute().params as Params;
+  const params: Params = useRouteParams<'CupGroups'>();
   const ready = useReady();
   // The chart is as wide as the list; the window's width until the list is laid out.
   const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);

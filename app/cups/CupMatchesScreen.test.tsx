@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import type { Store, Tournament } from '../store';
-import { fixtureStore } from '../store/testing';
+import { fixtureStore } from '../testing/store';
 import { CupMatchesScreen } from './CupMatchesScreen';
-import { cupsDataset } from './cupsFixture';
+import { cupsDataset } from '../testing/cupsFixture';
 import { roundSections } from './queries';
-import { opened, renderScreen } from './testStack';
+import { opened, renderScreen } from '../testing/testStack';
 
 let store: Store;
 beforeAll(async () => {
   store = await fixtureStore(cupsDataset);
 });
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
-const cup = (id: number) => store.objects<Tournament>('Tournament').filtered('id == $0', id).at(0)!;
+const cup = (id: number) => store.objects('Tournament').filtered('id == $0', id).at(0)!;
 
 test('sections run from the highest round id down, matches by id descending within; empty rounds give none', () => {
   const sections = roundSections(cup(10).matches);
@@ -28,7 +28,7 @@ test('sections run from the highest round id down, matches by id descending with
 });
 
 test('the screen shows the sections under localized round names, in that order', async () => {
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   await renderScreen('CupMatches', CupMatchesScreen, { ...cup(10) });
   expect(screen.getByText('BR Deutschland 1974')).toBeTruthy();
   const headers = screen.getAllByTestId(/^round-\d+$/).map((h) => within(h).getByText(/.+/).props.children);

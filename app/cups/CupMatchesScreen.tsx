@@ -1,19 +1,19 @@
 // Every match of one tournament, in sections by round, latest round first.
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
-import { ScreenFrame, topPadding, useGo } from '../shell/frame';
-import { loc } from '../shell/state';
+import { ScreenFrame, topPadding } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { loc } from '../i18n/lang';
 import type { Tournament } from '../store';
-import { MatchButton } from './MatchButton';
+import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 export function CupMatchesScreen() {
-  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'matches'>;
+  const params = useRouteParams<'CupMatches'>();
   const go = useGo();
   const sections = roundSections(params.matches);
   return (

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 
 export function CupParticipationCell({ item }: { item: Participation }) {

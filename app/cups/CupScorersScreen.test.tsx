@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Store, Tournament } from '../store';
-import { fixtureStore } from '../store/testing';
+import { fixtureStore } from '../testing/store';
 import { CupScorersScreen } from './CupScorersScreen';
-import { TOP_SIX_1974, cupsDataset } from './cupsFixture';
-import { opened, renderScreen } from './testStack';
+import { TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
+import { opened, renderScreen } from '../testing/testStack';
 
 let store: Store;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 
 async function showScorers() {
-  const cup = store.objects<Tournament>('Tournament').filtered('id == $0', 10).at(0)!;
+  const cup = store.objects('Tournament').filtered('id == $0', 10).at(0)!;
   await renderScreen('CupScorers', CupScorersScreen, { ...cup }, ['CupPlayerDetail']);
   await screen.findByTestId('cup-scorers-screen');
   return screen.getAllByTestId(/^scorer-\d+$/);

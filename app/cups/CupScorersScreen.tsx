@@ -1,15 +1,15 @@
 // Every scorer of one tournament on zebra rows.
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
 import type { PlayerStats, Tournament } from '../store';
 import { scorersByGoals } from './queries';
-import { PlayerFNDCell } from './PlayerFNDCell';
-import { cupTitle } from './text';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
@@ -17,7 +17,7 @@ const ROW_WIDTH = Dimensions.get('window').width;
 
 
 export function CupScorersScreen() {
-  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'playersStats'>;
+  const params = useRouteParams<'CupScorers'>();
   const ready = useReady();
   const go = useGo();
   if (!ready) {

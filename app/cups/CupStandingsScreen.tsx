@@ -1,25 +1,25 @@
 // The final ranking of one tournament, in sections by the stage each team reached.
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
 import { stageLabel } from '../i18n/stageLabel';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { loc } from '../i18n/lang';
 import type { Participation, Tournament } from '../store';
-import { RecordHeads } from './RecordFigures';
+import { RecordHeads } from '../shared/RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 // Rows are 30 high: this many fill a tall phone's list at the first render.
 const FIRST_SCREENFUL = 30;
 
 export function CupStandingsScreen() {
-  const params = useRoute().params as Pick<Tournament, 'host' | 'year' | 'participations'>;
+  const params = useRouteParams<'CupStandings'>();
   const ready = useReady();
   const go = useGo();
   if (!ready) {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import { appState } from '../shell/state';
-import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
+import { langState } from '../i18n/lang';
+import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupsScreen } from './CupsScreen';
-import { cupsDataset } from './cupsFixture';
-import { opened, renderScreen } from './testStack';
+import { cupsDataset } from '../testing/cupsFixture';
+import { opened, renderScreen } from '../testing/testStack';
 
 beforeEach(() => useFixtureForOpenStore(cupsDataset));
 afterEach(() => {
   jest.restoreAllMocks();
   restoreOpenStore();
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -26,7 +26,7 @@ test.each([
   ['de', 'Vereinigte Staaten 1994', '17. Juni - 17. Juli', 'Brasilien'],
   ['ch', '美国 1994', '17 June - 17 July (ch)', '巴西'],
 ] as const)('in %s the card reads %p, %p and the podium %p', async (lang, title, date, champion) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   await renderScreen('Cups', CupsScreen, undefined);
   const card = await screen.findByTestId('tournament-15');
   expect(card).toHaveTextContent(new RegExp(`^${title}${date.replace(/[()]/g, '\\$&')}${champion}`));

@@ -2,11 +2,12 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { ScreenFrame, topPadding, useGo, useStore } from '../shell/frame';
-import { Loading } from '../shell/Loading';
+import { ScreenFrame, topPadding, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
+import { Loading } from '../shared/Loading';
 import { TournamentCell } from './TournamentCell';
 import { tournamentsNewestFirst } from './queries';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;

@@ -4,9 +4,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Match, Team } from '../store';
-import { scoreText, venueLine, winnerSide } from './text';
+import { scoreText, venueLine, winnerSide } from '../shared/text';
 
 function Line({ team, score, penal, won }: { team: Team; score: number; penal: number | null; won: boolean }) {
   return (

@@ -5,9 +5,9 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Group } from '../store';
-import { RecordFigures } from './RecordFigures';
+import { RecordFigures } from '../shared/RecordFigures';
 
 const MARKS: Record<number, ImageSourcePropType> = { 1: images.groupQuali1, 2: images.groupQuali2 };
 

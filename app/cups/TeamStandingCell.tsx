@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
-import { RecordFigures } from './RecordFigures';
+import { RecordFigures } from '../shared/RecordFigures';
 
 export function TeamStandingCell({ part }: { part: Participation }) {
   return (

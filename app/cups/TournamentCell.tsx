@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { Picture, PictureBackground, cupPictureName, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Team, Tournament } from '../store';
 import { CupBands, textShadow } from './CupBands';
-import { cupTitle } from './text';
+import { cupTitle } from '../shared/text';
 
 function PodiumLine({ team }: { team: Team | null }) {
   if (!team) return null;

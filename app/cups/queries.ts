@@ -3,7 +3,7 @@ import type { Collection, Match, PlayerStats, Round, Store, Tournament } from '.
 
 /** Every tournament, highest id (newest) first. */
 export function tournamentsNewestFirst(store: Store): Collection<Tournament> {
-  return store.objects<Tournament>('Tournament').sorted('id', true);
+  return store.objects('Tournament').sorted('id', true);
 }
 
 /** A tournament's scorers: by goals, descending; ties by surname, ascending. */

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import type { Store, Tournament } from '../store';
-import { fixtureStore } from '../store/testing';
+import { fixtureStore } from '../testing/store';
 import { CupGroupsScreen } from './CupGroupsScreen';
 import { CupStandingsScreen } from './CupStandingsScreen';
-import { opened, renderScreen } from './testStack';
+import { opened, renderScreen } from '../testing/testStack';
 
 // Teams 1–7; tournament 12 with standings and group tables; 4 and 22 with one group line each.
 const teams = ['Italy', 'Brazil', 'France', 'Germany', 'Spain', 'Mexico', 'Chile'].map((en, i) => ({
@@ -51,15 +51,15 @@ beforeAll(async () => {
 });
 afterEach(() => {
   resetTranslations();
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
-const tournament = (id: number) => ({ ...store.objects<Tournament>('Tournament').filtered('id == $0', id).at(0)! });
+const tournament = (id: number) => ({ ...store.objects('Tournament').filtered('id == $0', id).at(0)! });
 const texts = (el: ReturnType<typeof screen.getByTestId>) => within(el).queryAllByText(/.*/).map((t) => t.props.children);
 
 describe('final standings', () => {
   async function show(lang: 'en' | 'de' = 'en') {
-    appState.currentLang = lang;
+    langState.currentLang = lang;
     await renderScreen('CupStandings', CupStandingsScreen, tournament(12), ['CupParticipation']);
     await screen.findByTestId('cup-standings-screen');
   }

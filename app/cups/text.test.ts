@@ -1,5 +1,5 @@
 import { gridLayout, gridLines } from './queries';
-import { scoreText, winnerSide } from './text';
+import { scoreText, winnerSide } from '../shared/text';
 
 
 test.each([

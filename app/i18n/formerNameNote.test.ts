@@ -1,8 +1,8 @@
-import { appState } from '../shell/state';
+import { langState } from './lang';
 import { formerNameNote } from './formerNameNote';
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 it.each([
@@ -21,8 +21,8 @@ it.each([
 });
 
 it('uses the language in use when none is given', () => {
-  appState.currentLang = 'es';
+  langState.currentLang = 'es';
   expect(formerNameNote('YUG')).toBe('y Yugoslavia & Serbia y Montenegro');
-  appState.currentLang = null;
+  langState.currentLang = null;
   expect(formerNameNote('INH')).toBe('as Dutch East Indies');
 });

@@ -1,7 +1,9 @@
 // The former names shown in parentheses under the six lineage heads in the
 // head-to-head team picker.
-import type { FormerNameKey } from '../store/TeamLineageGroups';
-import { appState, langOrEnglish, type LangCode } from '../shell/state';
+import { langState, langOrEnglish, type LangCode } from './lang';
+
+/** The keys of the six lineage heads that carry a note (the store's lineage table names them too). */
+export type FormerNameKey = 'ZAI' | 'TCH' | 'FRG' | 'INH' | 'URS' | 'YUG';
 
 const notes: Record<FormerNameKey, Record<LangCode, string>> = {
   ZAI: {
@@ -68,7 +70,7 @@ const notes: Record<FormerNameKey, Record<LangCode, string>> = {
 };
 
 /** The former-name note of a lineage head, in `lang` (English for an unknown code). */
-export function formerNameNote(key: FormerNameKey, lang: string | null = appState.currentLang): string {
+export function formerNameNote(key: FormerNameKey, lang: string | null = langState.currentLang): string {
   const byLang = notes[key];
   if (!byLang) return '';
   return byLang[langOrEnglish(lang)];

@@ -1,4 +1,4 @@
-import { appState, LANGUAGE_CODES } from '../shell/state';
+import { langState, LANGUAGE_CODES } from './lang';
 import { rankingNotes, type RankingNote } from './rankingNotes';
 
 const flagsOf = (note: RankingNote) => note.flatMap((s) => (typeof s === 'string' ? [] : [s.flag]));
@@ -48,8 +48,8 @@ it('ends the Chinese note 3 with the flags of 81 and then 252', () => {
 
 it('falls back to English for an unknown code and follows currentLang by default', () => {
   expect(rankingNotes('zh')).toBe(rankingNotes('en'));
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   expect(rankingNotes()).toBe(rankingNotes('de'));
-  appState.currentLang = null;
+  langState.currentLang = null;
   expect(rankingNotes()).toBe(rankingNotes('en'));
 });

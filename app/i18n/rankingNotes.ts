@@ -1,7 +1,7 @@
 // The nine numbered notes under the all-time table. A note is a run of text
 // segments with the wide flags of the teams it names drawn inline. In Chinese the
 // sentence stays whole and its flags follow at the end of the line.
-import { appState, langOrEnglish, type LangCode } from '../shell/state';
+import { langState, langOrEnglish, type LangCode } from './lang';
 
 export type NoteSegment = string | { flag: number };
 export type RankingNote = readonly NoteSegment[];
@@ -107,6 +107,6 @@ const notes: Record<LangCode, readonly RankingNote[]> = {
 };
 
 /** The nine notes in `lang` (English for an unknown code), in order. */
-export function rankingNotes(lang: string | null = appState.currentLang): readonly RankingNote[] {
+export function rankingNotes(lang: string | null = langState.currentLang): readonly RankingNote[] {
   return notes[langOrEnglish(lang)];
 }

@@ -1,12 +1,12 @@
-import { appState } from '../shell/state';
+import { langState } from './lang';
 import { stageLabel } from './stageLabel';
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 const set = (lang: string) => {
-  appState.currentLang = lang as typeof appState.currentLang;
+  langState.currentLang = lang as typeof langState.currentLang;
 };
 
 it.each([
@@ -32,6 +32,6 @@ it('reads the language at each call, with English for an unknown code', () => {
   expect(stageLabel(7)).toBe('Fase a gironi');
   set('xx');
   expect(stageLabel(0)).toBe('Champion');
-  appState.currentLang = null;
+  langState.currentLang = null;
   expect(stageLabel(1)).toBe('Runner-up');
 });

@@ -1,6 +1,6 @@
 // Labels of the stage a team reached in a tournament. They live here, not in the
 // string tables, and are chosen by the language at the moment of the call.
-import { appState, langOrEnglish, type LangCode } from '../shell/state';
+import { langState, langOrEnglish, type LangCode } from './lang';
 
 const labels: Record<LangCode, readonly string[]> = {
   de: ['Meister', 'Zweitplatzierter', 'Dritter platz', 'Vierter platz', 'Viertelfinale', 'Achtelfinale', 'Zweite Runde', 'Gruppenphase'],
@@ -15,7 +15,7 @@ const labels: Record<LangCode, readonly string[]> = {
 
 /** The label of stage `index` (posindex − 1, 0 = champion … 7 = first round); '' for any other index. */
 export function stageLabel(index: number): string {
-  const lang = appState.currentLang;
+  const lang = langState.currentLang;
   const list = labels[langOrEnglish(lang)];
   return Number.isInteger(index) ? (list[index] ?? '') : '';
 }

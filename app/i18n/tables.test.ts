@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LangCode } from '../shell/state';
+import { LANGUAGE_CODES, type LangCode } from './lang';
 import { languageTables } from './translate';
 import en, { type StringKey } from './tables/en';
 

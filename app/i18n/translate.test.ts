@@ -1,8 +1,8 @@
-import { appState } from '../shell/state';
+import { langState } from './lang';
 import { resetTranslations, translate, translationCacheSize } from './translate';
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -11,30 +11,30 @@ it.each([
   ['en', 'Cancel'],
   ['ru', 'Отмена'],
 ] as const)('with %s, Cancel reads %s', (lang, text) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   expect(translate('Cancel')).toBe(text);
 });
 
 it('answers a repeated key from the cache, and caches a call with options apart', () => {
-  appState.currentLang = 'fr';
+  langState.currentLang = 'fr';
   expect(translate('Cancel')).toBe('Annuler');
   // The cache, not the table, answers once a key has been seen.
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   expect(translate('Cancel')).toBe('Annuler');
   expect(translationCacheSize()).toBe(1);
 
   expect(translate('Cancel', { count: 1 })).toBe('Abbrechen');
   expect(translate('Cancel', { count: 2 })).toBe('Abbrechen');
   expect(translationCacheSize()).toBe(3);
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   expect(translate('Cancel', { count: 1 })).toBe('Abbrechen');
 });
 
 it('starts afresh after a reset', () => {
-  appState.currentLang = 'fr';
+  langState.currentLang = 'fr';
   translate('Players');
   resetTranslations();
-  appState.currentLang = 'it';
+  langState.currentLang = 'it';
   expect(translationCacheSize()).toBe(0);
   expect(translate('Players')).toBe('Giocatori');
 });
@@ -45,7 +45,7 @@ it.each([
   ['ch', '1930年至2022年'],
   ['ru', 'С 1930 по 2022 год'],
 ] as const)('with %s, the years go into their places in the text', (lang, text) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   expect(translate('FromYearToYear', { first: 1930, last: 2022 })).toBe(text);
   expect(translate('FromYearToYear', { first: 1930, last: 2018 })).toBe(text.replace('2022', '2018'));
 });

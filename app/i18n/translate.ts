@@ -1,6 +1,6 @@
 // Interface texts by key, in the language settled at start-up. Only the table
 // of the language in use is loaded; lookups are memoized for the run.
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from './lang';
 import type { StringKey, StringTable } from './tables/en';
 
 export type { StringKey } from './tables/en';
@@ -21,7 +21,7 @@ let tableLang: LangCode | null = null;
 const cache = new Map<string, string>();
 
 function tableInUse(): StringTable {
-  const lang = appState.currentLang ?? 'en';
+  const lang = langState.currentLang ?? 'en';
   if (!table || tableLang !== lang) {
     table = languageTables[lang]();
     tableLang = lang;

@@ -1,7 +1,7 @@
 // The shared style sheet, built once on first use. Frame sizes depend on the
 // status-bar height, read once per run.
 import { StyleSheet } from 'react-native';
-import { statusBarHeight } from '../shell/metrics';
+import { statusBarHeight } from './metrics';
 import { Fonts } from './fonts';
 
 function build() {
@@ -57,10 +57,15 @@ function build() {
 }
 
 let sheet: ReturnType<typeof build> | null = null;
+let sheetS: number | null = null;
 
 export const AppStyles: ReturnType<typeof build> = new Proxy({} as ReturnType<typeof build>, {
   get(_t, prop: string) {
-    if (!sheet) sheet = build();
+    // Built again only when the height read changes, which a run never sees.
+    if (!sheet || sheetS !== statusBarHeight()) {
+      sheetS = statusBarHeight();
+      sheet = build();
+    }
     return (sheet as Record<string, unknown>)[prop];
   },
 });

@@ -1,5 +1,5 @@
 import { coachTitle, fullName, listName } from './names';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 
 test.each([
@@ -16,7 +16,7 @@ test.each([
   [1, 'Coach:'],
   [2, 'Coaches:'],
 ])('%i coaches are titled %p', (n, title) => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   resetTranslations();
   expect(coachTitle({ length: n })).toBe(title);
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import type { Match, Store } from '../store';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { opened, renderScreen } from '../cups/testStack';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { opened, renderScreen } from '../testing/testStack';
 import { MatchScreen, nameSize } from './MatchScreen';
-import { matchDataset } from './matchFixture';
+import { matchDataset } from '../testing/matchFixture';
 
 let store: Store;
 beforeAll(async () => {
@@ -17,10 +17,10 @@ afterEach(() => {
   jest.restoreAllMocks();
   restoreOpenStore();
   resetTranslations();
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
-const matchParams = (id: number) => ({ ...store.objects<Match>('Match').filtered('id == $0', id).at(0)! });
+const matchParams = (id: number) => ({ ...store.objects('Match').filtered('id == $0', id).at(0)! });
 
 async function showMatch(id: number) {
   await renderScreen('CupMatchDetail', MatchScreen, matchParams(id), ['CupPlayerDetail']);
@@ -114,7 +114,7 @@ test('no shirt numbers when the first line-up row has none', async () => {
 });
 
 test('in Chinese the position codes are small and cut to two characters', async () => {
-  appState.currentLang = 'ch';
+  langState.currentLang = 'ch';
   await showMatch(205);
   const pos = within(screen.getByTestId('lineup-2')).getByTestId('position');
   expect(pos).toHaveTextContent('前锋', { exact: true });

@@ -3,7 +3,6 @@
 // match routes of all three stacks.
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -12,10 +11,12 @@ import { groupThousands } from '../look/format';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, useGo, useReady, useStore } from '../shell/frame';
-import { appState, loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, useReady, useStore } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { loc } from '../i18n/lang';
+import { appState } from '../shared/state';
 import type { Coach, Match, MatchPlayer } from '../store';
-import { cupTitle } from '../cups/text';
+import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
 import { CoachBlock } from './CoachBlock';
 import { GoalMatchCell } from './GoalMatchCell';
@@ -53,7 +54,7 @@ function useCoaches(params: Params): [Coach[], Coach[]] {
 }
 
 export function MatchScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useRouteParams<'CupMatchDetail' | 'TeamMatchDetail' | 'VersusMatchDetail'>() ?? {};
   const ready = useReady();
   const go = useGo();
   const [tabs] = useState(() => matchTabs(params));

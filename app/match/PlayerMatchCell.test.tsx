@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import type { MatchPlayer } from '../store';
 import { PlayerMatchCell } from './PlayerMatchCell';
 
@@ -16,7 +16,7 @@ function mp(over: Partial<Record<keyof MatchPlayer, unknown>> = {}): MatchPlayer
 }
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 test.each([
@@ -26,7 +26,7 @@ test.each([
   ['ru', 'На', 14],
   ['ch', '前锋', 10],
 ] as const)('in %s the position code reads %p at size %p', async (lang, code, size) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   await render(<PlayerMatchCell num player={mp()} index={0} smallPos={lang === 'ch'} />);
   const pos = screen.getByTestId('position');
   expect(pos).toHaveTextContent(code, { exact: true });

@@ -1,9 +1,9 @@
 import { resetTranslations } from '../i18n/translate';
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
 import { goalMark } from './matchRules';
 
 afterEach(() => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   resetTranslations();
 });
 
@@ -16,7 +16,7 @@ test.each([
   ['ch', { og: false, penal: true }, ' (点\u2060球)'],
   ['ch', { og: false, penal: false }, ''],
 ] as [LangCode, { og: boolean; penal: boolean }, string][])('%s %j → %j', (lang, goal, mark) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   resetTranslations();
   expect(goalMark(goal)).toBe(mark);
 });

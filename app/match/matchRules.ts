@@ -1,6 +1,6 @@
 // The match screen's rules and store work, apart from its views.
 import { translate } from '../i18n/translate';
-import { appState, loc } from '../shell/state';
+import { langState, loc } from '../i18n/lang';
 import type { Coach, Goal, Match, MatchPlayer, Participation, Store } from '../store';
 
 export type TabKey = 'goa' | 'pen' | 'lin';
@@ -46,12 +46,12 @@ export function positionCode(mp: Pick<MatchPlayer, 'player'>): string {
   return Array.from(loc(mp.player?.position, 'code')).slice(0, 2).join('');
 }
 
-export const smallPositions = (): boolean => appState.currentLang === 'ch';
+export const smallPositions = (): boolean => langState.currentLang === 'ch';
 
 /** A team's coaches in one tournament, from its participation there; none when it has no participation. */
 export function coachesOf(store: Store, teamId: number, tournamentId: number): Coach[] {
   const part = store
-    .objects<Participation>('Participation')
+    .objects('Participation')
     .filtered('team.id == $0 AND tournament.id == $1', teamId, tournamentId)
     .at(0);
   return part ? part.coaches.toArray() : [];

@@ -3,7 +3,7 @@
 // never writes.
 import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement, type SQLiteBindValue } from 'expo-sqlite';
 import * as FileSystem from 'expo-file-system/legacy';
-import { statementCache, type SqlDatabase, type SqlValue } from '../store/driver';
+import { statementCache, type SqlDatabase, type SqlValue } from './driver';
 
 function driver(db: SQLiteDatabase): SqlDatabase {
   const prepare = statementCache<SQLiteStatement>((sql) => db.prepareSync(sql), (stmt) => stmt.finalizeSync());

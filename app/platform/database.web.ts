@@ -4,9 +4,9 @@
 // timed for the benchmark (globalThis.__ktStore).
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { Asset } from 'expo-asset';
-import type { SqlDatabase } from '../store/driver';
-import { sqlJsDatabase } from '../store/sqljs';
-import { timedDatabase } from '../store/timing';
+import type { SqlDatabase } from './driver';
+import { sqlJsDatabase } from './sqljs';
+import { timedDatabase } from './timing';
 import { readDocumentBytes } from './documents.web';
 
 let engine: Promise<SqlJsStatic> | null = null;

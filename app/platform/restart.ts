@@ -1,5 +1,7 @@
-import * as Updates from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
+// Reloads the JS bundle in debug and release builds alike; expo-updates'
+// reloadAsync throws in a development build.
 export async function restartApp(): Promise<void> {
-  await Updates.reloadAsync();
+  await reloadAppAsync('language changed');
 }

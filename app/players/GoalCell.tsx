@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n/translate';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Goal } from '../store';
 import { resultRuns } from './career';
 

@@ -2,8 +2,8 @@
 // Shown on a route of each stack that lists players; it reads `player` alone.
 import React, { useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
+import { useRouteParams } from '../shared/navigation';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
@@ -99,7 +99,7 @@ function SectionHeader({ section }: { section: GoalSection }) {
 }
 
 export function PlayerDetailScreen() {
-  const params = (useRoute().params ?? {}) as { player?: Player };
+  const params: { player?: Player } = useRouteParams<'CupPlayerDetail' | 'TeamPlayerDetail' | 'PlayerDetail'>() ?? {};
   // The player is fixed when the screen is created; later params do not change it.
   const [player] = useState(() => params.player ?? null);
   const ready = useReady();

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { PodiumMark } from '../look/PodiumMark';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { PlayerStats } from '../store';
 import { COLUMN_WIDTHS } from './columns';
 

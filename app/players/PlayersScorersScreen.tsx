@@ -2,10 +2,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
-import { PlayerFNDCell } from '../cups/PlayerFNDCell';
+import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { allTimeScorers, editionYears, firstTeam } from './queries';

@@ -1,7 +1,7 @@
-import { fixtureStore } from '../store/testing';
+import { fixtureStore } from '../testing/store';
 import type { Goal, Player, Store } from '../store';
-import { appState } from '../shell/state';
-import { playersDataset } from './playersFixture';
+import { langState } from '../i18n/lang';
+import { playersDataset } from '../testing/playersFixture';
 import { cupsPlayedText, flagIdsOf, goalSections, resultRuns, sectionTitle, statsRows } from './career';
 
 let store: Store;
@@ -9,10 +9,10 @@ beforeAll(async () => {
   store = await fixtureStore(playersDataset);
 });
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
-const playerById = (id: number) => store.objects<Player>('Player').filtered('id = ' + id).at(0)!;
+const playerById = (id: number) => store.objects('Player').filtered('id = ' + id).at(0)!;
 
 describe('resultRuns', () => {
   const ARG = { id: 7, code: 'ARG' };
@@ -55,7 +55,7 @@ describe('a player from the store', () => {
       [18, [30]],
       [17, [40, 10]],
     ]);
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     expect(sections.map((s) => sectionTitle(s.tournament))).toEqual(['Niederlande 2010', 'Deutschland 2006', 'Brasilien 2002']);
   });
 

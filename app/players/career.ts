@@ -1,7 +1,7 @@
 // Texts and groupings of a player's career, kept apart from the views so they
 // can be tested without rendering.
 import { playerFlagIds } from '../store/TeamLineageGroups';
-import { cupTitle } from '../cups/text';
+import { cupTitle } from '../shared/text';
 import type { Collection, Goal, Player, PlayerStats, Team, Tournament } from '../store';
 
 /** The wide flags beside the player: one per team, one alone for the 29+255 pair. */

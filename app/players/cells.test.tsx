@@ -1,14 +1,14 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { Goal, Player, PlayerStats, Team } from '../store';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 import { PlayerSearchCell } from './PlayerSearchCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
 import { GoalCell } from './GoalCell';
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -53,7 +53,7 @@ describe('PlayerParticipationCell', () => {
   });
 
   test('the row reads year, number, localized position and the figures in column order', async () => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     await render(<PlayerParticipationCell stats={stats({ teamPos: 3 })} />);
     // year, N°, Pos, P, S, C, Gs, yellow, red, W, D, L, F
     const columns = ['2014', '11', 'ST', '7', '6', '1', '2', '1', '0', '5', '1', '1', '3°'];
@@ -97,7 +97,7 @@ describe('GoalCell', () => {
   });
 
   test('the opponent is named in the language in use', async () => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     await render(<GoalCell goal={aGoal({})} />);
     expect(screen.getByText('vs. Argentinien')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
-import { fixtureStore } from '../store/testing';
+import { fixtureStore } from '../testing/store';
 import type { Store } from '../store';
-import { playersDataset } from './playersFixture';
+import { playersDataset } from '../testing/playersFixture';
 import { allTimeScorers, firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
 
 let store: Store;

@@ -4,10 +4,10 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import { appState } from '../shell/state';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
+import { langState } from '../i18n/lang';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import type { Player } from '../store';
-import { playersDataset } from './playersFixture';
+import { playersDataset } from '../testing/playersFixture';
 import { PlayersScreen } from './PlayersScreen';
 import { PlayersScorersScreen } from './PlayersScorersScreen';
 import { PlayerDetailScreen } from './PlayerDetailScreen';
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   restoreOpenStore();
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -157,7 +157,7 @@ describe('PlayersScorersScreen', () => {
 describe('PlayerDetailScreen', () => {
   const player = async (id: number) => {
     const store = await fixtureStore(playersDataset);
-    return store.objects<Player>('Player').filtered('id = ' + id).at(0)!;
+    return store.objects('Player').filtered('id = ' + id).at(0)!;
   };
 
   test("his career: block, table newest first, goals by tournament with each match's result", async () => {

@@ -7,7 +7,7 @@ import { resetTranslations } from '../i18n/translate';
 import { keyValue } from '../platform/keyValue';
 import { restartApp } from '../platform/restart';
 import { openURL } from '../platform/url';
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
 import { LANGUAGE_BUTTONS, SettingsScreen, storeLink } from './SettingsScreen';
 
 jest.mock('../platform/keyValue', () => ({ keyValue: { getItem: jest.fn(), setItem: jest.fn() } }));
@@ -22,7 +22,7 @@ const restart = restartApp as jest.Mock;
 
 afterEach(() => {
   jest.clearAllMocks();
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -30,7 +30,7 @@ const Stack = createNativeStackNavigator();
 const Opener = () => <Text testID="opener">opener</Text>;
 
 async function renderSettings(lang: LangCode) {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   await render(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'Settings' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -74,7 +74,7 @@ test('a language tap stores the code and restarts only once the write has finish
   await act(async () => write.resolve());
   expect(restart).toHaveBeenCalledTimes(1);
   // The running app keeps its language until the restart.
-  expect(appState.currentLang).toBe('en');
+  expect(langState.currentLang).toBe('en');
 });
 
 test('a failed write is logged and the app restarts all the same', async () => {

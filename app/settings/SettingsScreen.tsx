@@ -11,7 +11,8 @@ import { buildSettings } from '../platform/config';
 import { keyValue } from '../platform/keyValue';
 import { restartApp } from '../platform/restart';
 import { openURL } from '../platform/url';
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
+import { topInset } from '../shared/frame';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -70,7 +71,7 @@ export function SettingsScreen() {
         <View style={styles.langs}>
           {LANGUAGE_BUTTONS.map(({ code, flag, name }) => {
             const flagPicture = <Picture name={wideFlagName(flag)} style={flagSize} />;
-            if (code === appState.currentLang) {
+            if (code === langState.currentLang) {
               return (
                 <View
                   key={code}
@@ -115,7 +116,7 @@ export function SettingsScreen() {
           ))}
         </View>
       </View>
-      <Pressable onPress={handleClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
+      <Pressable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
         <View style={styles.closeDisc}>
           {/* A glyph for an icon, which keeps its size. */}
           <Text style={styles.cross} allowFontScaling={false}>
@@ -137,8 +138,9 @@ const styles = StyleSheet.create({
   apps: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   app: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
   banner: { width: '100%', height: '100%' },
-  // The touch area is 44 square, 2 wider on each side than the white disc of 40 it draws.
-  close: { position: 'absolute', top: 18, right: 18, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The touch area is 44 square, 2 wider on each side than the white disc of 40 it draws;
+  // its top is 18 below the status bar.
+  close: { position: 'absolute', right: 18, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeDisc: {
     width: 40,
     height: 40,

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Loading } from './Loading';
+import { StatusBar } from 'expo-status-bar';
+import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 
 interface AppProps {
@@ -31,9 +32,10 @@ export function App({ copy, extra }: AppProps) {
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {
-    const texts = startupTexts(appState.currentLang);
+    const texts = startupTexts(langState.currentLang);
     return (
       <SafeAreaView style={styles.failed} testID="no-data">
+        <StatusBar style="dark" />
         <Text style={styles.message}>{texts.failed}</Text>
         <Pressable
           accessibilityRole="button"
@@ -52,6 +54,8 @@ export function App({ copy, extra }: AppProps) {
   }
   return (
     <View style={styles.fill}>
+      {/* Dark icons over the white loading view; the navigation turns them light. */}
+      <StatusBar style="dark" />
       <Loading />
     </View>
   );

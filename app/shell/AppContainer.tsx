@@ -4,10 +4,11 @@ import { NavigationContainer, type NavigationProp, type ParamListBase } from '@r
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
+import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from './routes';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
@@ -142,6 +143,8 @@ function Tabs() {
 export function AppContainer() {
   return (
     <NavigationContainer>
+      {/* Light icons over the dark header and the settings background. */}
+      <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Tabs" component={Tabs} />
         <RootStack.Screen name="Settings" component={SettingsScreen} options={{ presentation: 'fullScreenModal' }} />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { App } from './App';
 import { startCopy } from './startup';
@@ -11,7 +11,8 @@ export function Entry() {
   const [fonts] = useState(() => loadFonts().catch((e: unknown) => console.log('fonts did not load', e)));
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      {/* The insets known at launch, so the first frame is laid out with them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <App copy={copy} extra={fonts} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

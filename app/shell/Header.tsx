@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { images } from '../look/images';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
-import { headerHeight } from './frame';
+import { headerHeight } from '../shared/frame';
 
 export function Header() {
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, act } from '@testing-library/react-native';
 import { SettingsButton } from './SettingsButton';
-import { appState } from './state';
+import { appState } from '../shared/state';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { images } from '../look/images';
-import { appState } from './state';
+import { appState } from '../shared/state';
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -8,32 +8,32 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import type { Dataset } from '../../data/writer';
 import { resetTranslations } from '../i18n/translate';
-import type { Match, Participation, Player, Store, Team, Tournament } from '../store';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { cupsDataset } from '../cups/cupsFixture';
-import { renderScreen } from '../cups/testStack';
+import type { ClassName, Models, Store } from '../store';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { cupsDataset } from '../testing/cupsFixture';
+import { renderScreen } from '../testing/testStack';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { CupStandingsScreen } from '../cups/CupStandingsScreen';
 import { CupScorersScreen } from '../cups/CupScorersScreen';
 import { CupGroupsScreen } from '../cups/CupGroupsScreen';
-import { teamsDataset } from '../teams/teamsFixture';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamsScreen } from '../teams/TeamsScreen';
 import { TeamsRankingScreen } from '../teams/TeamsRankingScreen';
 import { TeamDetailScreen } from '../teams/TeamDetailScreen';
 import { TeamParticipationScreen } from '../teams/TeamParticipationScreen';
 import { TeamScorersScreen } from '../teams/TeamScorersScreen';
-import { playersDataset } from '../players/playersFixture';
+import { playersDataset } from '../testing/playersFixture';
 import { PlayersScreen } from '../players/PlayersScreen';
 import { PlayersScorersScreen } from '../players/PlayersScorersScreen';
 import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
-import { versusDataset } from '../versus/versusFixture';
+import { versusDataset } from '../testing/versusFixture';
 import { VersusScreen } from '../versus/VersusScreen';
-import { matchDataset } from '../match/matchFixture';
+import { matchDataset } from '../testing/matchFixture';
 import { MatchScreen } from '../match/MatchScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { AppContainer } from './AppContainer';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
 
 jest.mock('../platform/config', () => ({
   buildSettings: { adUnitId: 'x', siblingApps: { Quindle: 'com.example.quindle', Velmora: 'com.example.velmora' } },
@@ -44,19 +44,20 @@ beforeAll(async () => {
   for (const d of [cupsDataset, teamsDataset, playersDataset, matchDataset]) stores.set(d, await fixtureStore(d));
 });
 beforeEach(() => {
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   resetTranslations();
 });
 afterEach(() => {
   jest.restoreAllMocks();
   restoreOpenStore();
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
-const fields = <T extends object>(dataset: Dataset, cls: string, id: number) =>
-  ({ ...stores.get(dataset)!.objects<T>(cls).filtered('id == $0', id).at(0)! }) as T;
-const cup = (id: number) => fields<Tournament>(cupsDataset, 'Tournament', id);
+const fields = <N extends ClassName>(dataset: Dataset, cls: N, id: number): Models[N] => ({
+  ...stores.get(dataset)!.objects(cls).filtered('id == $0', id).at(0)!,
+});
+const cup = (id: number) => fields(cupsDataset, 'Tournament', id);
 
 async function pick(picker: 1 | 2, id: number) {
   await fireEvent.press(screen.getByTestId('picker-' + picker));
@@ -124,19 +125,19 @@ const SCREENS: Record<string, Case> = {
   },
   'team detail': {
     dataset: teamsDataset,
-    show: () => renderScreen('TeamDetail', TeamDetailScreen, fields<Team>(teamsDataset, 'Team', 29)).then(() => screen.findByTestId('team-detail-screen')),
+    show: () => renderScreen('TeamDetail', TeamDetailScreen, fields(teamsDataset, 'Team', 29)).then(() => screen.findByTestId('team-detail-screen')),
     labels: { 'participation-20': 'Deutschland 2014', 'scorer-1': 'Miroslav Klose', 'team-scorers-button': 'Deutschland Ewige Torschützenliste' },
   },
   'team participation': {
     dataset: teamsDataset,
     show: () =>
-      renderScreen('TeamParticipation', TeamParticipationScreen, { ...fields<Participation>(teamsDataset, 'Participation', 20), source: 'team' })
+      renderScreen('TeamParticipation', TeamParticipationScreen, { ...fields(teamsDataset, 'Participation', 20), source: 'team' })
         .then(() => screen.findByTestId('participation-screen')),
     labels: { 'squad-13': 'Roman Weidenfeller' },
   },
   'team scorers': {
     dataset: teamsDataset,
-    show: () => renderScreen('TeamScorers', TeamScorersScreen, fields<Team>(teamsDataset, 'Team', 29)).then(() => screen.findByTestId('scorer-1')),
+    show: () => renderScreen('TeamScorers', TeamScorersScreen, fields(teamsDataset, 'Team', 29)).then(() => screen.findByTestId('scorer-1')),
     labels: { 'scorer-1': 'Miroslav Klose' },
   },
   'players, with suggestions': {
@@ -155,7 +156,7 @@ const SCREENS: Record<string, Case> = {
   'player detail': {
     dataset: playersDataset,
     show: () =>
-      renderScreen('PlayerDetail', PlayerDetailScreen, { player: fields<Player>(playersDataset, 'Player', 1) })
+      renderScreen('PlayerDetail', PlayerDetailScreen, { player: fields(playersDataset, 'Player', 1) })
         .then(() => screen.findByTestId('player-detail-screen')),
     labels: {},
   },
@@ -181,12 +182,12 @@ const SCREENS: Record<string, Case> = {
   },
   'match with goals and a shoot-out': {
     dataset: matchDataset,
-    show: () => renderScreen('CupMatchDetail', MatchScreen, fields<Match>(matchDataset, 'Match', 203)).then(() => screen.findByTestId('match-screen')),
+    show: () => renderScreen('CupMatchDetail', MatchScreen, fields(matchDataset, 'Match', 203)).then(() => screen.findByTestId('match-screen')),
     labels: { 'match-tab-goa': 'TORE', 'match-tab-pen': 'Elfmeterschießen', 'match-tab-lin': 'Aufstellungen' },
   },
   'match line-ups': {
     dataset: matchDataset,
-    show: () => renderScreen('CupMatchDetail', MatchScreen, fields<Match>(matchDataset, 'Match', 204)).then(() => screen.findByTestId('lineups-tab')),
+    show: () => renderScreen('CupMatchDetail', MatchScreen, fields(matchDataset, 'Match', 204)).then(() => screen.findByTestId('lineups-tab')),
     labels: { 'lineup-player-1': 'Roberto Baggio', 'lineup-player-100': 'Player N0' },
   },
   'settings': {

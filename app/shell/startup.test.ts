@@ -1,5 +1,6 @@
 import { runStartup, type CopyOutcome } from './startup';
-import { appState } from './state';
+import { langState } from '../i18n/lang';
+import { appState } from '../shared/state';
 import { deviceInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { locale } from '../platform/locale';
@@ -21,7 +22,7 @@ function device(locales: DeviceLocale[]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  appState.currentLang = null;
+  langState.currentLang = null;
   appState.hasNotch = false;
   appState.settingsVisible = true;
   mocked(deviceInfo.hasNotch).mockResolvedValue(false);
@@ -48,7 +49,7 @@ describe('language settling', () => {
     else mocked(keyValue.getItem).mockResolvedValue(stored);
     device(locales);
     await expect(runStartup(ok)).resolves.toBe('started');
-    expect(appState.currentLang).toBe(expected);
+    expect(langState.currentLang).toBe(expected);
     expect(keyValue.setItem).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,8 @@
 import { deviceInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { assetCopy } from '../platform/copyAsset';
-import { appState, isLangCode } from './state';
+import { langState, isLangCode } from '../i18n/lang';
+import { appState } from '../shared/state';
 import { setI18nConfig } from './setI18nConfig';
 
 export type CopyOutcome = { ok: true } | { ok: false; error: unknown };
@@ -35,7 +36,7 @@ export type StartupResult = 'started' | 'noData';
 /** Steps 3 to 6; resolves when the navigation may be shown, or when there is no data file at all. */
 export async function runStartup(copy: Promise<CopyOutcome>, extra: Promise<unknown> = Promise.resolve()): Promise<StartupResult> {
   appState.hasNotch = await deviceInfo.hasNotch();
-  appState.currentLang = await readStoredLanguage();
+  langState.currentLang = await readStoredLanguage();
   appState.settingsVisible = false;
   setI18nConfig();
   const [outcome] = await Promise.all([copy, extra.catch(() => undefined)]);

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from './state';
+import { LANGUAGE_CODES } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 
 it('has a message and a retry label in every language, English for anything else', () => {

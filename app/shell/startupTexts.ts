@@ -1,6 +1,6 @@
 // The few texts start-up can show before the string tables are in use: when the
 // data file could not be installed on a first start and there is nothing to open.
-import { langOrEnglish, type LangCode } from './state';
+import { langOrEnglish, type LangCode } from '../i18n/lang';
 
 export interface StartupTexts {
   failed: string;

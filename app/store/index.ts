@@ -1,3 +1,3 @@
-export type { Collection, Store, SortPair } from './types';
+export type { Collection, SortPair } from './types';
 export * from './models';
-export { openStore } from './realm';
+export { openStore, setAppDatabaseOpener, setSortLanguage } from './realm';

@@ -90,3 +90,31 @@ export interface MatchPlayer {
   id: number; match: Match; team: Team; num: number | null; player: Player; start: boolean; cap: boolean;
   in: string; out: string; yel1: string; yel2: string; red: string;
 }
+
+/** Each class of the object model and the type of its objects. */
+export interface Models {
+  Federation: Federation;
+  Coach: Coach;
+  Goal: Goal;
+  Group: Group;
+  Match: Match;
+  Official: Official;
+  Participation: Participation;
+  Player: Player;
+  PlayerStats: PlayerStats;
+  Position: Position;
+  Round: Round;
+  Team: Team;
+  TeamStats: TeamStats;
+  Tournament: Tournament;
+  Venue: Venue;
+  Penalty: Penalty;
+  MatchPlayer: MatchPlayer;
+}
+
+export type ClassName = keyof Models;
+
+export interface Store {
+  /** All objects of one class, as a lazy collection of that class's model. */
+  objects<N extends ClassName>(className: N): Collection<Models[N]>;
+}

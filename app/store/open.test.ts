@@ -3,9 +3,9 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import initSqlJs from 'sql.js';
-import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from './testing';
+import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { openStore, setDatabaseOpener, storeOver } from './realm';
-import { storeFixture } from './fixture';
+import { storeFixture } from '../testing/storeFixture';
 import type { Player, Team } from './models';
 
 let good: Uint8Array;
@@ -32,7 +32,7 @@ describe('openStore', () => {
     const [a, b] = await Promise.all([openStore(), openStore()]);
     const c = await openStore();
     expect(opens).toBe(1);
-    const brazil = (s: typeof a) => s.objects<Team>('Team').filtered('id = 3').at(0)!;
+    const brazil = (s: typeof a) => s.objects('Team').filtered('id = 3').at(0)!;
     expect(brazil(a).nameEN).toBe('Brazil');
     expect(brazil(a)).toBe(brazil(a));
     expect(brazil(b)).not.toBe(brazil(a));
@@ -77,7 +77,7 @@ describe('no write path', () => {
     // Opened read-write on purpose: only the store's own behaviour keeps the file unchanged.
     const db = openBetterSqliteFile(file);
     const store = storeOver(db);
-    const players = store.objects<Player>('Player').filtered('name2 CONTAINS[c] $0 OR teams.id = 29', 'müll').sorted('name2');
+    const players = store.objects('Player').filtered('name2 CONTAINS[c] $0 OR teams.id = 29', 'müll').sorted('name2');
     expect(players.map((p) => [p.name2, p.teams.length, p.position?.nameEN ?? null])).toEqual([
       ['Müller', 2, 'Forward'],
       ['Özil', 2, null],

@@ -4,7 +4,7 @@
 // the schema and fixed SQL words ever reach the SQL text.
 import { listTable, quoteId, schemaByName, type ClassSchema, type FieldType, type Property } from './schema';
 import { fold } from './fold';
-import type { SqlValue } from './driver';
+import type { SqlValue } from '../platform/driver';
 
 // ---------------------------------------------------------------- tokens
 

@@ -1,12 +1,16 @@
 /** @jest-environment node */
-import { fixtureBytes, openSqlJsBytes } from './testing';
-import { storeOver } from './realm';
-import { storeFixture, HOSTILE, LONG_NAME } from './fixture';
-import type { SqlDatabase } from './driver';
+import { fixtureBytes, openSqlJsBytes } from '../testing/store';
+import { setSortLanguage, storeOver } from './realm';
+import { storeFixture, HOSTILE, LONG_NAME } from '../testing/storeFixture';
+import type { SqlDatabase } from '../platform/driver';
 import { schemaByName } from './schema';
-import type { Collection, Store } from './types';
+import type { Collection } from './types';
+import type { ClassName, Store } from './models';
+
+// Objects of a class named at run time, read field by field.
+const fieldsOf = (s: Store, cls: string) =>
+  s.objects(cls as ClassName) as unknown as Collection<Record<string, Collection<unknown>>>;
 import type { Match, Player, PlayerStats, Team, Tournament } from './models';
-import { appState } from '../shell/state';
 
 let bytes: Uint8Array;
 let store: Store;
@@ -16,8 +20,11 @@ beforeAll(async () => {
   store = storeOver(await openSqlJsBytes(bytes));
 });
 
+// The language text sorts follow, as the shell would hand it over.
+let lang: string | null = null;
+beforeAll(() => setSortLanguage(() => lang));
 afterEach(() => {
-  appState.currentLang = null;
+  lang = null;
 });
 
 const ids = (c: Collection<unknown>) => c.map((o) => (o as { id: number }).id);
@@ -56,15 +63,15 @@ describe('predicates', () => {
     ['Match', 'extra = 1', [], [100]],
     ['Match', 'extra = $0', [false], [99, 101]],
   ])('%s: %s %j', (cls, predicate, args, expected) => {
-    expect(ids(store.objects(cls).filtered(predicate, ...args))).toEqual(expected);
+    expect(ids(store.objects(cls as ClassName).filtered(predicate, ...args))).toEqual(expected);
   });
 
   test('filters stack, and keep the order of the collection they filter', () => {
-    const players = store.objects<Player>('Player').sorted('goals', true).filtered('goals > 0').filtered('teams.id = 29 || teams.id = 5');
+    const players = store.objects('Player').sorted('goals', true).filtered('goals > 0').filtered('teams.id = 29 || teams.id = 5');
     expect(ids(players)).toEqual([6, 2, 3]);
-    const p2 = store.objects<Player>('Player').filtered('id = 2').at(0)!;
+    const p2 = store.objects('Player').filtered('id = 2').at(0)!;
     expect(ids(p2.teams.filtered('id = 29'))).toEqual([29]);
-    const t12 = store.objects<Tournament>('Tournament').filtered('id = 12').at(0)!;
+    const t12 = store.objects('Tournament').filtered('id = 12').at(0)!;
     expect(ids(t12.participations.filtered('team.id = $0', 3))).toEqual([2]);
   });
 });
@@ -131,7 +138,7 @@ describe('refused predicates', () => {
   ])('%s: %j', (cls, predicate, args, named) => {
     let error: unknown;
     try {
-      store.objects(cls).filtered(predicate, ...args);
+      store.objects(cls as ClassName).filtered(predicate, ...args);
     } catch (e) {
       error = e;
     }
@@ -140,7 +147,7 @@ describe('refused predicates', () => {
   });
 
   test('unknown classes and sort paths are refused too', () => {
-    expect(() => store.objects('Nope')).toThrow('"Nope"');
+    expect(() => store.objects('Nope' as ClassName)).toThrow('"Nope"');
     expect(() => store.objects('Player').sorted('teams.id')).toThrow('"teams"');
     expect(() => store.objects('Player').sorted('position')).toThrow('"position"');
     expect(() => store.objects('Player').sorted([['nope', false]])).toThrow('"nope"');
@@ -148,8 +155,8 @@ describe('refused predicates', () => {
 });
 
 describe('sorting', () => {
-  const scorers = () => store.objects<Player>('Player').filtered('goals > 0');
-  const stats = () => store.objects<PlayerStats>('PlayerStats');
+  const scorers = () => store.objects('Player').filtered('goals > 0');
+  const stats = () => store.objects('PlayerStats');
 
   test.each<[string, () => Collection<unknown>, number[]]>([
     // a later sort is the primary order, the earlier breaks its ties
@@ -167,23 +174,23 @@ describe('sorting', () => {
     ['through a link', () => stats().sorted('player.name2', true), [3, 2, 1, 4]],
     ['by a link key', () => stats().sorted('team.id').sorted('player.goals', true), [1, 4, 2, 3]],
   ])('%s', (_, make, expected) => {
-    appState.currentLang = 'de';
+    lang = 'de';
     expect(ids(make())).toEqual(expected);
   });
 
   test('text keys follow the collation of the language in use', () => {
-    appState.currentLang = 'de';
+    lang = 'de';
     expect(ids(scorers().sorted('name2'))).toEqual([4, 1, 2, 3, 6]); // Özil among the O, not after Z
-    appState.currentLang = 'ch';
+    lang = 'ch';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([3, 21, 7, 29, 5]); // by pinyin
-    appState.currentLang = 'en';
+    lang = 'en';
     expect(ids(store.objects('Team').sorted('nameCH'))).toEqual([7, 3, 5, 21, 29]); // by code point
   });
 });
 
 describe('collections and objects', () => {
   test('count, index, first n, iteration', () => {
-    const t12 = store.objects<Tournament>('Tournament').filtered('id = 12').at(0)!;
+    const t12 = store.objects('Tournament').filtered('id = 12').at(0)!;
     const parts = t12.participations;
     expect(parts.length).toBe(2);
     expect(parts.slice(0, 6).map((p) => p.id)).toEqual([1, 2]);
@@ -195,23 +202,23 @@ describe('collections and objects', () => {
   });
 
   test('lists keep their order; inverse links come in ascending key order', () => {
-    const [p3] = store.objects<Player>('Player').filtered('id = 3').toArray();
+    const [p3] = store.objects('Player').filtered('id = 3').toArray();
     expect(ids(p3.teams)).toEqual([29, 3]);
-    const zoff = store.objects<Player>('Player').filtered('id = 6').at(0)!;
+    const zoff = store.objects('Player').filtered('id = 6').at(0)!;
     expect(zoff.cupsPlayed.map((t) => t.year)).toEqual([1934, 1930]);
-    const t12 = store.objects<Tournament>('Tournament').filtered('id = 12').at(0)!;
+    const t12 = store.objects('Tournament').filtered('id = 12').at(0)!;
     expect(ids(t12.matches)).toEqual([99, 100]);
     expect(ids(t12.matches.sorted('id', true))).toEqual([100, 99]);
-    const frg = store.objects<Team>('Team').filtered('id = 29').at(0)!;
+    const frg = store.objects('Team').filtered('id = 29').at(0)!;
     expect(ids(frg.players)).toEqual([2, 3]);
   });
 
   test('fields: values, booleans, links, empty optional values and links', () => {
-    const [p1, p3] = store.objects<Player>('Player').filtered('id = 1 OR id = 3').toArray();
+    const [p1, p3] = store.objects('Player').filtered('id = 1 OR id = 3').toArray();
     expect(p1.name1).toBeNull();
     expect(p1.position!.codeEN).toBe('FW');
     expect(p3.position).toBeNull();
-    const m = store.objects<Match>('Match').filtered('id = 100').at(0)!;
+    const m = store.objects('Match').filtered('id = 100').at(0)!;
     expect([m.extra, m.golden, m.penal1]).toEqual([true, false, null]);
     expect(m.tournament.final.id).toBe(100);
     expect(m.tournament.host.federation).toBeNull();
@@ -219,7 +226,7 @@ describe('collections and objects', () => {
   });
 
   test('spreading an object copies its fields under their names', () => {
-    const p2 = store.objects<Player>('Player').filtered('id = 2').at(0)!;
+    const p2 = store.objects('Player').filtered('id = 2').at(0)!;
     const copy = { ...p2 };
     expect(Object.keys(copy)).toEqual(Object.keys(schemaByName.Player.properties));
     expect(copy.name2).toBe('Müller');
@@ -229,11 +236,11 @@ describe('collections and objects', () => {
   });
 
   test('one handle gives one object per key; another handle has its own', async () => {
-    const a = store.objects<Team>('Team').filtered('id = 3').at(0)!;
-    const b = store.objects<Player>('Player').filtered('id = 1').at(0)!.teams.at(0)!;
+    const a = store.objects('Team').filtered('id = 3').at(0)!;
+    const b = store.objects('Player').filtered('id = 1').at(0)!.teams.at(0)!;
     expect(b).toBe(a);
     const other = storeOver(await openSqlJsBytes(bytes));
-    expect(other.objects<Team>('Team').filtered('id = 3').at(0)).not.toBe(a);
+    expect(other.objects('Team').filtered('id = 3').at(0)).not.toBe(a);
   });
 
   test("a list's rows fetch their links together, and once per handle", async () => {
@@ -244,7 +251,7 @@ describe('collections and objects', () => {
     seen.length = 0;
     const read = () =>
       s
-        .objects<PlayerStats>('PlayerStats')
+        .objects('PlayerStats')
         .sorted('id')
         .map((r) => [r.player.name2, r.team.nameEN, r.tournament.year, r.tournament.host.nameEN]);
     expect(read()).toHaveLength(4);
@@ -257,11 +264,11 @@ describe('collections and objects', () => {
 
   // Each object alone on its own handle: its list comes from its own query.
   const alone = async (cls: string, field: string) => {
-    const keys = ids(store.objects(cls).sorted('id'));
+    const keys = ids(store.objects(cls as ClassName).sorted('id'));
     const out: number[][] = [];
     for (const k of keys) {
       const s = storeOver(await openSqlJsBytes(bytes));
-      const obj = s.objects<Record<string, Collection<unknown>>>(cls).filtered('id = $0', k).at(0)!;
+      const obj = fieldsOf(s, cls).filtered('id = $0', k).at(0)!;
       out.push(ids(obj[field]));
     }
     return out;
@@ -274,7 +281,7 @@ describe('collections and objects', () => {
     ['Team', 'players'], // an inverse link of a list
   ])('rows reading their own %s.%s one after another get what each reads alone', async (cls, field) => {
     const s = storeOver(await openSqlJsBytes(bytes));
-    const together = s.objects<Record<string, Collection<unknown>>>(cls).sorted('id').map((o) => ids(o[field]));
+    const together = fieldsOf(s, cls).sorted('id').map((o) => ids(o[field]));
     expect(together).toEqual(await alone(cls, field));
   });
 
@@ -282,7 +289,7 @@ describe('collections and objects', () => {
     const db = await openSqlJsBytes(bytes);
     let queries = 0;
     const s = storeOver({ all: (sql, params) => (queries++, db.all(sql, params)) });
-    const read = () => s.objects<Player>('Player').sorted('id').map((p) => [p.teams.at(0)?.nameEN ?? null, p.cupsPlayed.length]);
+    const read = () => s.objects('Player').sorted('id').map((p) => [p.teams.at(0)?.nameEN ?? null, p.cupsPlayed.length]);
     queries = 0;
     expect(read().slice(0, 4)).toEqual([
       ['Brazil', 0],
@@ -302,7 +309,7 @@ describe('collections and objects', () => {
     const db = await openSqlJsBytes(bytes);
     const rows: number[] = [];
     const s = storeOver({ all: (sql, params) => { const r = db.all(sql, params); rows.push(r.length); return r; } });
-    const [t12] = s.objects<Tournament>('Tournament').sorted('id').toArray();
+    const [t12] = s.objects('Tournament').sorted('id').toArray();
     rows.length = 0;
     expect(t12.matches.length).toBe(2);
     expect(rows).toEqual([2]);
@@ -315,7 +322,7 @@ describe('collections and objects', () => {
     ['none', (s) => s.objects('Player').sorted('goals'), 0, 0],
     ['text sort', (s) => s.objects('Player').sorted('name2'), 0, 3],
     ['from the end', (s) => s.objects('Player').sorted('goals', true), -2, undefined],
-    ["an object's sorted list", (s) => s.objects<Tournament>('Tournament').filtered('id = 12').at(0)!.matches.sorted('id', true), 0, 1],
+    ["an object's sorted list", (s) => s.objects('Tournament').filtered('id = 12').at(0)!.matches.sorted('id', true), 0, 1],
   ])('slice of %s is the same part of the whole', async (_, make, start, end) => {
     const whole = ids(make(storeOver(await openSqlJsBytes(bytes)))).slice(start, end);
     expect(make(storeOver(await openSqlJsBytes(bytes))).slice(start, end).map((o) => (o as { id: number }).id)).toEqual(whole);
@@ -325,7 +332,7 @@ describe('collections and objects', () => {
     const db = await openSqlJsBytes(bytes);
     const rows: number[] = [];
     const s = storeOver({ all: (sql, params) => { const r = db.all(sql, params); rows.push(r.length); return r; } });
-    const top = s.objects<Player>('Player').sorted('goals', true);
+    const top = s.objects('Player').sorted('goals', true);
     rows.length = 0;
     expect(top.slice(0, 2).map((p) => p.id)).toEqual([6, 1]);
     expect(rows).toEqual([2, 2]); // two keys, then their two rows
@@ -339,7 +346,7 @@ describe('collections and objects', () => {
     const db = await openSqlJsBytes(bytes);
     let queries = 0;
     const s = storeOver({ all: (sql, params) => (queries++, db.all(sql, params)) });
-    const players = s.objects<Player>('Player').filtered('goals > 0');
+    const players = s.objects('Player').filtered('goals > 0');
     queries = 0;
     expect(players.length).toBe(5);
     players.at(0);

@@ -6,11 +6,11 @@
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
 import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from './schema';
-import type { Collection, SortPair, Store } from './types';
-import type { DatabaseOpener, SqlDatabase, SqlValue } from './driver';
+import type { Collection, SortPair } from './types';
+import type { ClassName, Models, Store } from './models';
+import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
 import { fold } from './fold';
 import { classSchema, compilePredicate, compileSortKey, targetOf, type CompileContext, type Param, type SortKey, type SqlPart } from './query';
-import { appState } from '../shell/state';
 
 export const DATA_FILE = 'default.realm';
 
@@ -107,11 +107,10 @@ export function storeOver(db: SqlDatabase, name = DATA_FILE): Store {
   return new StoreHandle(attach(db, name));
 }
 
-// Required on first open, so that node tools can use the store without the app's engines.
-const platformOpener: DatabaseOpener = (file) =>
-  (require('../platform/database') as typeof import('../platform/database')).openDatabase(file);
-
-let opener: DatabaseOpener = platformOpener;
+// The shell hands over the platform's engine at start-up; node tools and tests hand over their own.
+const noEngine: DatabaseOpener = () => Promise.reject(new Error('no database engine set'));
+let appOpener: DatabaseOpener = noEngine;
+let opener: DatabaseOpener = noEngine;
 const connections = new Map<string, Promise<Connection>>();
 
 /**
@@ -131,10 +130,26 @@ export function openStore(): Promise<Store> {
   return conn.then((c) => new StoreHandle(c));
 }
 
-/** Replaces the engine behind openStore() (tests); null restores the platform's. Drops open connections. */
-export function setDatabaseOpener(open: DatabaseOpener | null): void {
-  opener = open ?? platformOpener;
+/** The app's engine behind openStore(), set once by the shell. */
+export function setAppDatabaseOpener(open: DatabaseOpener): void {
+  appOpener = open;
+  opener = open;
   connections.clear();
+}
+
+/** Replaces the engine behind openStore() (tests); null restores the app's. Drops open connections. */
+export function setDatabaseOpener(open: DatabaseOpener | null): void {
+  opener = open ?? appOpener;
+  connections.clear();
+}
+
+// Text sorts follow the language in use, which the store does not own: the shell
+// (and the test setup) tells it where to read it.
+let sortLanguage: () => string | null = () => null;
+
+/** Where text sorts read the language in use (one of the app's codes; English when null). */
+export function setSortLanguage(read: () => string | null): void {
+  sortLanguage = read;
 }
 
 // ---------------------------------------------------------------- classes and objects
@@ -241,8 +256,8 @@ class StoreHandle implements Store {
 
   constructor(readonly conn: Connection) {}
 
-  objects<T = unknown>(className: string): Collection<T> {
-    return new LazyCollection<T>(this, metaOf(className), { kind: 'class' }, [], []);
+  objects<N extends ClassName>(className: N): Collection<Models[N]> {
+    return new LazyCollection<Models[N]>(this, metaOf(className), { kind: 'class' }, [], []);
   }
 
   peek(meta: ClassMeta, key: number): StoreObject | undefined {
@@ -366,7 +381,7 @@ type Base = { kind: 'class' } | MemberBase;
 
 const collators = new Map<string, Intl.Collator>();
 function collator(): Intl.Collator {
-  const lang = appState.currentLang ?? 'en';
+  const lang = sortLanguage() ?? 'en';
   let c = collators.get(lang);
   if (!c) {
     c = new Intl.Collator(lang === 'ch' ? 'zh' : lang);
@@ -516,7 +531,7 @@ class LazyCollection<T> implements Collection<T> {
       ` ORDER BY ${orderBy.join(', ')}`;
     const values = params.map((p) => (typeof p === 'function' ? p() : p));
     // Text keys sort here, so their directions and the language belong to the query's identity.
-    const direction = byText ? JSON.stringify([appState.currentLang, sorts.map((s) => s.descending)]) : '';
+    const direction = byText ? JSON.stringify([sortLanguage(), sorts.map((s) => s.descending)]) : '';
     return { sql, values, byText, id: `${sql}\u0000${JSON.stringify(values)}\u0000${direction}` };
   }
 

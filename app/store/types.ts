@@ -19,6 +19,3 @@ export interface Collection<T> extends Iterable<T> {
   toArray(): T[];
 }
 
-export interface Store {
-  objects<T = unknown>(className: string): Collection<T>;
-}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
 import { RankingNotes } from './RankingNotes';
 
 type Node = string | { props: { testID?: string }; children: Node[] | null };
@@ -29,7 +29,7 @@ function lines(): string[][] {
 const FLAGS_BY_NOTE = [['255'], ['78'], ['81', '252'], ['253'], [], ['29'], [], ['254'], ['256']];
 
 test.each(['en', 'de', 'fr', 'ru', 'ch'] as LangCode[])('%s: nine lines, the same flags in each, no break after the last', async (lang) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   await render(<RankingNotes />);
   const ls = lines();
   expect(ls).toHaveLength(9);
@@ -43,7 +43,7 @@ test.each(['en', 'de', 'fr', 'ru', 'ch'] as LangCode[])('%s: nine lines, the sam
 });
 
 test('a language outside the eight gets the English notes', async () => {
-  appState.currentLang = 'xx' as LangCode;
+  langState.currentLang = 'xx' as LangCode;
   await render(<RankingNotes />);
   expect(lines()[0][0]).toBe('1) Includes participations as ');
 });

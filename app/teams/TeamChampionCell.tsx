@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { TeamStats } from '../store';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 import type { Store, Team } from '../store';
-import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { renderScreen } from './screenHarness';
-import { teamsDataset } from './teamsFixture';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamDetailScreen } from './TeamDetailScreen';
 
 let store: Store;
@@ -14,12 +14,12 @@ beforeAll(async () => {
 });
 afterAll(restoreOpenStore);
 afterEach(() => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   resetTranslations();
 });
 
 /** The parameters the champions and ranking screens hand over: the team's fields. */
-const teamParams = (id: number) => ({ ...store.objects<Team>('Team').filtered('id = ' + id).at(0)! });
+const teamParams = (id: number) => ({ ...store.objects('Team').filtered('id = ' + id).at(0)! });
 const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
 
 async function open(id: number) {
@@ -68,7 +68,7 @@ test.each([
   ['ru', 'УЕФА'],
   ['ch', '歐洲足協'],
 ] as [LangCode, string][])('%s federation line', async (lang, line) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   await open(29);
   expect(screen.getByText(line)).toBeTruthy();
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { Participation, Player, Team } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { langSuffix, loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { langSuffix, loc } from '../i18n/lang';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
@@ -22,7 +22,8 @@ import { federationName, asId } from './teamTexts';
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
 
 export function TeamDetailScreen() {
-  const team = (useRoute().params ?? {}) as Partial<Team>;
+  const params = useRouteParams<'TeamDetail'>();
+  const team: Partial<Team> = params ?? {};
   const store = useStore();
   const ready = useReady();
   const go = useGo();
@@ -40,7 +41,7 @@ export function TeamDetailScreen() {
 
   const onParticipationDetail = (part: Participation) => go('TeamParticipation', { ...part, source: 'team' });
   const onPlayerDetail = (player: Player) => go('TeamPlayerDetail', { player });
-  const onScorersPress = () => go('TeamScorers', team);
+  const onScorersPress = () => go('TeamScorers', params);
 
   return (
     <ScreenFrame testID="team-detail-screen">

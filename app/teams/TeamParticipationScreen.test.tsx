@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Participation, Store } from '../store';
-import { fixtureStore } from '../store/testing';
-import { renderScreen } from './screenHarness';
-import { teamsDataset } from './teamsFixture';
+import { fixtureStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamParticipationScreen } from './TeamParticipationScreen';
 
 let store: Store;
@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 /** The parameters the team detail or the cups screens hand over. */
 const partParams = (id: number, source: string) => ({
-  ...store.objects<Participation>('Participation').filtered('id = ' + id).at(0)!,
+  ...store.objects('Participation').filtered('id = ' + id).at(0)!,
   source,
 });
 const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));

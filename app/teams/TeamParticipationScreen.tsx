@@ -4,19 +4,19 @@
 // lineage merging (a former id shows its own matches and squad).
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
-import { LoadingFrame, ScreenFrame, belowHeader, useGo, useReady } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
 import { coachTitle, fullName, listName } from '../look/names';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
-import { MatchButton } from '../cups/MatchButton';
-import { cupTitle } from '../cups/text';
+import { MatchButton } from '../shared/MatchButton';
+import { cupTitle } from '../shared/text';
 import { HeadBand } from '../look/HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
@@ -30,7 +30,7 @@ const SECTION_BAND = ['#E4E4E4', '#FFFFFF'] as const;
 
 
 export function TeamParticipationScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useRouteParams<'CupParticipation' | 'TeamParticipation'>() ?? {};
   const ready = useReady();
   const go = useGo();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TeamStats } from '../store';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';

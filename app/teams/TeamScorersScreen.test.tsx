@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppStyles } from '../look/AppStyles';
-import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { renderScreen } from './screenHarness';
-import { teamsDataset } from './teamsFixture';
+import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamScorersScreen } from './TeamScorersScreen';
 
 beforeAll(() => useFixtureForOpenStore(teamsDataset));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { Player, Team } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo, useRouteParams } from '../shared/navigation';
+import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerNDCell } from './PlayerNDCell';
@@ -14,7 +14,7 @@ import { asId } from './teamTexts';
 const ROW_HEIGHT = 40;
 
 export function TeamScorersScreen() {
-  const team = (useRoute().params ?? {}) as Partial<Team>;
+  const team: Partial<Team> = useRouteParams<'TeamScorers'>() ?? {};
   const store = useStore();
   const ready = useReady();
   const go = useGo();

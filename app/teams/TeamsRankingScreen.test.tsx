@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { renderScreen } from './screenHarness';
-import { teamsDataset } from './teamsFixture';
+import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamsRankingScreen } from './TeamsRankingScreen';
 
 beforeAll(() => useFixtureForOpenStore(teamsDataset));

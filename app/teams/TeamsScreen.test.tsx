@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 import * as realm from '../store/realm';
-import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { renderScreen } from './screenHarness';
-import { teamsDataset } from './teamsFixture';
+import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { teamsDataset } from '../testing/teamsFixture';
 import { TeamsScreen } from './TeamsScreen';
 
 beforeAll(() => useFixtureForOpenStore(teamsDataset));
 afterAll(restoreOpenStore);
 afterEach(() => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
   resetTranslations();
 });
 
@@ -21,7 +21,7 @@ test.each([
   ['en', [7, 29, 30, 31, 32, 33]],
   ['ru', [7, 29, 30, 31, 33, 32]],
 ] as [LangCode, number[]][])('%s: most titles first, ties by localized name, no team without a title', async (lang, order) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   await renderScreen(TeamsScreen);
   await screen.findByTestId('teams-screen');
   expect(rowOrder()).toEqual(order);

@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import type { TeamStats } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
-import { loc } from '../shell/state';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
+import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { images } from '../look/images';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { Participation, Player, TeamStats } from '../store';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import { TeamChampionCell } from './TeamChampionCell';
 import { TeamRankingCell } from './TeamRankingCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
@@ -13,7 +13,7 @@ const stats = (over: Partial<TeamStats>) =>
   ({ pos: 1, team, winner: 0, winner1: 0, winner2: 0, note: null, matchP: 0, matchW: 0, matchD: 0, matchL: 0, goalF: 0, goalA: 0, points: 0, ...over }) as unknown as TeamStats;
 
 beforeEach(() => {
-  appState.currentLang = 'en';
+  langState.currentLang = 'en';
 });
 
 describe('TeamChampionCell', () => {
@@ -30,7 +30,7 @@ describe('TeamChampionCell', () => {
   });
 
   test('the name is the localized one', async () => {
-    appState.currentLang = 'de';
+    langState.currentLang = 'de';
     await render(<TeamChampionCell stats={stats({ winner: 4, winner1: 4 })} />);
     expect(screen.getByText('Deutschland')).toBeTruthy();
   });

@@ -2,12 +2,12 @@
 // views so that benchmarks can run them in node.
 import type { Participation, Player, Store, TeamStats, Tournament } from '../store';
 import { filterPlayer, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
-import { langSuffix } from '../shell/state';
+import { langSuffix } from '../i18n/lang';
 
 /** Champions, most titles first; equal counts by the team's name in the language in use. */
 export function champions(store: Store) {
   return store
-    .objects<TeamStats>('TeamStats')
+    .objects('TeamStats')
     .filtered('winner > 0')
     .sorted([
       ['winner', true],
@@ -16,18 +16,18 @@ export function champions(store: Store) {
 }
 
 export function ranking(store: Store) {
-  return store.objects<TeamStats>('TeamStats').sorted('pos');
+  return store.objects('TeamStats').sorted('pos');
 }
 
 /** The team's participations with those of its former ids, newest first. */
 export function participationsOf(store: Store, teamId: number) {
-  return store.objects<Participation>('Participation').filtered(teamFilter(teamId)).sorted('id', true);
+  return store.objects('Participation').filtered(teamFilter(teamId)).sorted('id', true);
 }
 
 /** The six best scorers of all time, most goals first, equal goals by surname; no exclusions. */
 export function topScorersOf(store: Store, teamId: number): Player[] {
   return store
-    .objects<Player>('Player')
+    .objects('Player')
     .filtered('goals > 0 AND ' + scrorerFilter(teamId))
     .sorted([
       ['goals', true],
@@ -39,7 +39,7 @@ export function topScorersOf(store: Store, teamId: number): Player[] {
 /** Every scorer linked to the team or its former ids, with the fixed exclusions of the full list. */
 export function allScorersOf(store: Store, teamId: number) {
   return store
-    .objects<Player>('Player')
+    .objects('Player')
     .filtered('(goals > 0 AND ' + scrorerFilter(teamId) + ')' + filterPlayer(teamId))
     .sorted([
       ['goals', true],

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import { appState } from '../shell/state';
-import { restoreOpenStore, useFixtureForOpenStore } from '../store/testing';
-import { renderScreen } from '../teams/screenHarness';
-import { versusDataset } from './versusFixture';
+import { langState } from '../i18n/lang';
+import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { renderScreen } from '../testing/screenHarness';
+import { versusDataset } from '../testing/versusFixture';
 import { VersusScreen } from './VersusScreen';
 
 beforeAll(() => useFixtureForOpenStore(versusDataset));
 afterAll(restoreOpenStore);
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
   resetTranslations();
 });
 
@@ -68,7 +68,7 @@ test('two teams that never met show the text and no counts', async () => {
 });
 
 test('in German the options follow the German names and the heads carry their former name', async () => {
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   await renderScreen(VersusScreen);
   await screen.findByTestId('versus-screen');
   await fireEvent.press(screen.getByTestId('picker-1'));

@@ -2,14 +2,15 @@
 // World Cup matches, newest first.
 import React, { useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MatchButton } from '../cups/MatchButton';
+import { MatchButton } from '../shared/MatchButton';
 import { translate } from '../i18n/translate';
 import { oneLine } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
-import { LoadingFrame, ScreenFrame, topPadding, useGo, useReady, useStore } from '../shell/frame';
+import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
+import { useGo } from '../shared/navigation';
 import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';

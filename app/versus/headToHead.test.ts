@@ -1,15 +1,15 @@
-import { appState, type LangCode } from '../shell/state';
+import { langState, type LangCode } from '../i18n/lang';
 import type { Store } from '../store';
-import { fixtureStore } from '../store/testing';
+import { fixtureStore } from '../testing/store';
 import { choose, countResults, headToHeadMatches, matchPredicate, optionLabel, pickerTeams } from './headToHead';
-import { versusDataset } from './versusFixture';
+import { versusDataset } from '../testing/versusFixture';
 
 let store: Store;
 beforeAll(async () => {
   store = await fixtureStore(versusDataset);
 });
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 test('the match query for 29 against 63 joins the four group fragments exactly', () => {
@@ -40,7 +40,7 @@ test.each([
   ['en', [3, 26, 29, 46, 63]],
   ['de', [3, 29, 26, 46, 63]],
 ] as [LangCode, number[]][])('%s: options are the teams with matches, by localized name', (lang, ids) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   expect(pickerTeams(store).map((t) => t.id)).toEqual(ids);
 });
 
@@ -50,7 +50,7 @@ test.each([
   ['en', 46, 'Netherlands'],
   ['en', 255, 'West Germany'],
 ] as [LangCode, number, string][])('%s: label of %i', (lang, id, label) => {
-  appState.currentLang = lang;
+  langState.currentLang = lang;
   const names: Record<number, Record<string, string>> = {
     63: { nameEN: 'Serbia' },
     29: { nameDE: 'Deutschland' },

@@ -1,13 +1,13 @@
 // The head-to-head comparison without its views: picker options, the choice
 // rule, the match query over both lineage groups and the counting of results.
 import { formerNameNote } from '../i18n/formerNameNote';
-import { langSuffix, loc } from '../shell/state';
+import { langSuffix, loc } from '../i18n/lang';
 import type { Collection, Match, Store, Team } from '../store';
 import { compareTeams, lineageGroup, team } from '../store/TeamLineageGroups';
 
 /** Teams with at least one World Cup match, by their name in the language in use. */
 export function pickerTeams(store: Store): Collection<Team> {
-  return store.objects<Team>('Team').filtered('stats.matchP > 0').sorted('name' + langSuffix());
+  return store.objects('Team').filtered('stats.matchP > 0').sorted('name' + langSuffix());
 }
 
 /** The localized name; a lineage head adds its former name on a second line. */
@@ -37,7 +37,7 @@ export function matchPredicate(team1: number, team2: number): string {
 }
 
 export function headToHeadMatches(store: Store, team1: number, team2: number): Collection<Match> {
-  return store.objects<Match>('Match').filtered(matchPredicate(team1, team2)).sorted('id', true);
+  return store.objects('Match').filtered(matchPredicate(team1, team2)).sorted('id', true);
 }
 
 export interface Results {

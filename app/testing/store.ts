@@ -26,11 +26,11 @@
  */
 import { nodeSqlJs } from '../../data/sqljs';
 import { writeStore, type Dataset, type Row } from '../../data/writer';
-import { statementCache, type SqlDatabase, type SqlValue } from './driver';
-import { sqlJsDatabase } from './sqljs';
-import { setDatabaseOpener, storeOver } from './realm';
-import { StoreSchema } from './schema';
-import type { Store } from './types';
+import { statementCache, type SqlDatabase, type SqlValue } from '../platform/driver';
+import { sqlJsDatabase } from '../platform/sqljs';
+import { setDatabaseOpener, storeOver } from '../store/realm';
+import { StoreSchema } from '../store/schema';
+import type { Store } from '../store';
 
 
 export async function openSqlJsBytes(bytes: Uint8Array): Promise<SqlDatabase> {

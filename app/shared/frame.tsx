@@ -1,17 +1,17 @@
 // What every screen of the tab stacks wears and uses: the safe-area frame with
 // the banner under the content, readiness after the entry transition, its own
-// store handle, and navigation that crosses tabs.
+// store handle.
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
 import { BannerBottom } from './BannerBottom';
 import { Loading } from './Loading';
 import { openStore, type Store } from '../store';
 import { appState } from './state';
 import { AppStyles } from '../look/AppStyles';
-import { navigateTo } from './navigateTo';
+import { statusBarHeight } from '../look/metrics';
 
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   // A screen under another one, or on a tab not shown, is not redrawn: a hidden
@@ -41,6 +41,11 @@ export function topPadding(): number {
   return (appState.hasNotch ? AppStyles.paddingNotch : AppStyles.paddingNoNotch).paddingTop;
 }
 
+/** What the system bars cover at the top of the window; views placed from the top add it. */
+export function topInset(): number {
+  return appState.hasNotch ? statusBarHeight() : 0;
+}
+
 export function headerHeight(): number {
   return (appState.hasNotch ? AppStyles.headerNotch : AppStyles.headerNoNotch).height;
 }
@@ -54,25 +59,47 @@ export function belowHeader(): { list: { marginTop: number }; firstBlock: { padd
   return { list: { marginTop: headerHeight() }, firstBlock: { paddingTop: Math.max(0, topPadding() - headerHeight()) } };
 }
 
-/** True once the screen's entry transition has finished (did-focus); stays true. */
+/** The longest a pushed screen waits for the end of its entry transition before it shows its content. */
+export const READY_LIMIT_MS = 1000;
+
+/**
+ * True once the screen's entry transition has finished; stays true. On native a
+ * pushed screen waits for the end of its slide (transitionEnd), not for focus,
+ * which fires at the push: the slide never carries the build of the whole
+ * content. The time limit covers an end event that never comes. The first route
+ * of a stack, and every screen on the web, has no entry transition.
+ */
 export function useReady(): boolean {
   const navigation = useNavigation();
+  const route = useRoute();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const mark = () => setReady(true);
-    const offEnd = navigation.addListener('transitionEnd' as never, (e: { data?: { closing?: boolean } }) => {
-      if (!e?.data?.closing) mark();
-    });
-    // The first route of a stack and the web build may see no transition.
+    const routes = navigation.getState()?.routes ?? [];
+    const pushed = Platform.OS !== 'web' && routes.findIndex((r) => r.key === route.key) > 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const mark = () => {
+      clearTimeout(timer);
+      setReady(true);
+    };
+    if (pushed) {
+      timer = setTimeout(mark, READY_LIMIT_MS);
+      const offEnd = navigation.addListener('transitionEnd' as never, (e: { data?: { closing?: boolean } }) => {
+        if (!e?.data?.closing) mark();
+      });
+      return () => {
+        clearTimeout(timer);
+        offEnd();
+      };
+    }
     const offFocus = navigation.addListener('focus', () => {
-      setTimeout(mark, 0);
+      timer = setTimeout(mark, 0);
     });
-    if (navigation.isFocused()) setTimeout(mark, 0);
+    if (navigation.isFocused()) timer = setTimeout(mark, 0);
     return () => {
-      offEnd();
+      clearTimeout(timer);
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, route.key]);
   return ready;
 }
 
@@ -90,12 +117,4 @@ export function useStore(): Store | null {
     };
   }, []);
   return store;
-}
-
-export type Nav = NavigationProp<ParamListBase>;
-
-/** Navigate as every screen does: push onto this stack, or select the tab that holds the route and push there. */
-export function useGo(): (route: string, params?: object) => void {
-  const navigation = useNavigation<Nav>();
-  return (route, params) => navigateTo(navigation, route, params);
 }

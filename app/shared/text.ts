@@ -1,5 +1,5 @@
 // Texts and decisions shared by the tournament screens and their cells.
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Match, Team, Venue } from '../store';
 
 /** The title of a tournament's screens: host's localized name, a blank, the year. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import * as frame from '../shell/frame';
+import * as navigation from '../shared/navigation';
 
 export type Navigation = [route: string, params: Record<string, unknown> | undefined];
 
@@ -20,7 +20,7 @@ beforeAll(() => {
 
 export async function renderScreen(Screen: React.ComponentType, params?: object) {
   const navigations: Navigation[] = [];
-  jest.spyOn(frame, 'useGo').mockImplementation(() => (route, p) => {
+  jest.spyOn(navigation, 'useGo').mockImplementation(() => (...[route, p]: [string, object?]) => {
     navigations.push([route, p as Record<string, unknown> | undefined]);
   });
   const Stack = createNativeStackNavigator();

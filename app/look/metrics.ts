@@ -7,3 +7,8 @@ export function statusBarHeight(): number {
   if (S === null) S = deviceInfo.statusBarHeight();
   return S;
 }
+
+/** Forgets the height read, as a new run would (tests of other devices). */
+export function forgetStatusBarHeight(): void {
+  S = null;
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import { appState } from '../shell/state';
+import { langState } from '../i18n/lang';
 import type { Match } from '../store';
 import { MatchCell } from './MatchCell';
 
@@ -24,7 +24,7 @@ function aMatch(over: Partial<Record<keyof Match, unknown>> = {}): Match {
 }
 
 afterEach(() => {
-  appState.currentLang = null;
+  langState.currentLang = null;
 });
 
 test.each([
@@ -53,7 +53,7 @@ test.each([
 });
 
 test('in German the round, teams and venue country are German, date and venue name as stored', async () => {
-  appState.currentLang = 'de';
+  langState.currentLang = 'de';
   await render(<MatchCell match={aMatch()} type="3" />);
   for (const text of ['Finale', 'Brasilien', 'Italien', 'Rose Bowl, Pasadena, Vereinigte Staaten', 'Vereinigte Staaten 1994', '17 Jul 1994']) {
     expect(screen.getByText(text)).toBeTruthy();

@@ -1,23 +1,23 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { render, screen, fireEvent, act } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useGo } from './frame';
+import { navigateTo } from './navigateTo';
 
 jest.mock('../store', () => ({ openStore: () => new Promise(() => {}) }));
 
 // A screen that names itself and offers a button per target route.
 function Probe() {
   const route = useRoute();
-  const go = useGo();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const label = (route.params as { label?: string } | undefined)?.label ?? '';
   return (
     <>
       <Text>{`at ${route.name} ${label}`}</Text>
       {['CupPlayerDetail', 'TeamMatchDetail', 'TeamPlayerDetail'].map((target) => (
-        <Pressable key={target} onPress={() => go(target, { label: target + '#' + Math.random().toString(36).slice(2, 6) })}>
+        <Pressable key={target} onPress={() => navigateTo(navigation, target, { label: target + '#' + Math.random().toString(36).slice(2, 6) })}>
           <Text>{'go ' + target + ' from ' + route.name}</Text>
         </Pressable>
       ))}

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import { loc } from '../shell/state';
+import { loc } from '../i18n/lang';
 import type { Match, Team } from '../store';
 import { cupTitle, scoreText, venueLine } from './text';
 

@@ -1,4 +1,4 @@
-// Process-wide app state, set at start-up and read directly by every screen.
+// The language in use: settled at start-up, read by every lookup and localized field.
 
 export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ch', 'ru'] as const;
 export type LangCode = (typeof LANGUAGE_CODES)[number];
@@ -12,19 +12,11 @@ export function langOrEnglish(value: unknown): LangCode {
   return isLangCode(value) ? value : 'en';
 }
 
-export const appState: {
-  currentLang: LangCode | null;
-  hasNotch: boolean;
-  settingsVisible: boolean;
-} = {
-  currentLang: null,
-  hasNotch: false,
-  settingsVisible: false,
-};
+export const langState: { currentLang: LangCode | null } = { currentLang: null };
 
 /** The upper-cased language code that suffixes localized store fields. */
 export function langSuffix(): string {
-  return langOrEnglish(appState.currentLang).toUpperCase();
+  return langOrEnglish(langState.currentLang).toUpperCase();
 }
 
 /** The localized field `prefix` + language suffix of a store object, e.g. loc(team, 'name') → team.nameDE. */
