@@ -19,7 +19,7 @@ let y2018: Dataset;
 const rows = (d: Dataset, cls: string) => d[cls] ?? [];
 
 beforeAll(async () => {
-  y2022 = await readStore(await writeStore(buildDataset(readSources(undefined, undefined, edition('2022').mainSource))));
+  y2022 = await readStore(await writeStore(buildDataset(readSources(undefined, edition('2022').knownCases, edition('2022').mainSource)).data));
   y2018 = await readStore(new Uint8Array(fs.readFileSync(path.join(__dirname, '..', 'app', 'assets', 'default.realm'))));
 }, 60000);
 

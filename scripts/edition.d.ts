@@ -5,6 +5,8 @@ export interface Edition {
   storeFile: string;
   extraPictures: string | null;
   registry: string;
+  reconciliation: string;
+  knownCases: string[];
   webOut: string;
 }
 export function edition(value?: string): Edition;

@@ -34,6 +34,10 @@ function edition(value = process.env.KICKTALLY_THROUGH) {
     extraPictures: isDefault ? null : path.join(ROOT, 'app', 'assets', `pictures-${through}`),
     /** The picture registry the app resolves names through. */
     registry: path.join(ROOT, 'app', 'look', isDefault ? 'pictureRegistry.ts' : `pictureRegistry${through}.ts`),
+    /** Reviewed disagreements the import may keep: the default edition's, and a later edition's own. */
+    knownCases: [path.join(ROOT, 'data', 'known-cases.csv'), ...(isDefault ? [] : [path.join(ROOT, 'data', `known-cases-${through}.csv`)])],
+    /** The reconciliation report of the import (.md and .csv), committed for each edition. */
+    reconciliation: path.join(ROOT, 'data', isDefault ? 'reconciliation' : `reconciliation-${through}`),
     /** The web export `npm run serve` and the journeys use. */
     webOut: isDefault ? 'dist' : `dist-${through}`,
   };

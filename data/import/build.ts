@@ -6,12 +6,21 @@ import { buildMatches, buildRounds } from './matches';
 import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers, orderedSquads } from './people';
 import { buildGroups, buildParticipations, buildTeamStats } from './standings';
 import { buildTeams } from './teams';
-import { reportRows } from './reports';
+import { withReports } from './reports';
 
-export function buildDataset(sources: Sources): Dataset {
-  // Matches after the derived files take their attendance and captains from the match reports.
-  const more = reportRows(sources);
-  const src: Sources = { ...sources, extras: [...sources.extras, ...more.extras], captains: [...sources.captains, ...more.captains] };
+import { reconcile, type Reconciled } from './reconcile';
+
+/**
+ * Reconciles the sources, then builds every class from the reconciled tables.
+ * Matches after the derived files first take their attendance and captains
+ * from the match reports (nothing to add when the files cover every match).
+ */
+export function buildDataset(input: Sources): { data: Dataset; reconciled: Reconciled } {
+  const reconciled = reconcile(withReports(input));
+  return { data: buildFrom(reconciled.src), reconciled };
+}
+
+export function buildFrom(src: Sources): Dataset {
   checkFixedPlayers(src);
   const teams = buildTeams(src);
   const mx = buildMatches(src, teams);

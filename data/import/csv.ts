@@ -138,8 +138,11 @@ export interface Sources {
 
 export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
 
-/** The tables of the main source are read from `mainSource` (a folder of `dir`), one per edition. */
-export function readSources(dir = SOURCES_DIR, knownFile = KNOWN_CASES, mainSource = 'fjelstul'): Sources {
+/**
+ * The tables of the main source are read from `mainSource` (a folder of `dir`),
+ * one per edition; a later edition adds its own file of known cases.
+ */
+export function readSources(dir = SOURCES_DIR, knownFile: string | string[] = KNOWN_CASES, mainSource = 'fjelstul'): Sources {
   const read = (file: string) => {
     const full = path.join(dir, file);
     if (!fs.existsSync(full)) throw new Error(`source file missing: ${path.relative(process.cwd(), full)}`);
@@ -155,7 +158,7 @@ export function readSources(dir = SOURCES_DIR, knownFile = KNOWN_CASES, mainSour
     extras: read('match_extras.csv'),
     fifaAttendance: read('fifa_attendance.csv'),
     second: readSecondSources(dir, years),
-    known: fs.existsSync(knownFile) ? parseCsv(fs.readFileSync(knownFile, 'utf8')) : [],
+    known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
   };
 }
 

@@ -18,6 +18,8 @@ export interface Case {
   main: string;
   openfootball: string;
   martj42: string;
+  /** FIFA's per-match attendance, where that is the field. */
+  fifa?: string;
   outcome: Outcome;
   rule: string;
   decidedBy: string;
@@ -29,9 +31,9 @@ export const RULES: Record<string, string> = {
   'two-sources':
     'Where both second sources agree with each other against the main source, their value is taken; where one of them agrees with the main source, the main value stays.',
   'second-yellow':
-    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute.',
+    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute.',
   'red-minute':
-    'A straight red card carries its own minute: where the main source gives a red card the minute of an earlier booking of the same player, the match report’s dismissal minute is taken.',
+    'A straight red card carries its own minute: where the main source stores a booking and a red card as one record at the booking’s minute, they become a yellow at that minute and a red at the match report’s dismissal minute (at the booking’s minute when neither source gives another).',
   'minute-notation':
     'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
   'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
@@ -80,10 +82,15 @@ const minuteOf = (r: CsvRow) => (r.minute_stoppage && r.minute_stoppage !== '0' 
 /** "90+2" → 92 for ordering; "90+2" and "92" are the same moment. */
 export const minuteValue = (m: string) => m.split('+').reduce((s, x) => s + Number(x), 0);
 
+// Tables the reconciliation edits get row copies; the others share their rows
+// with the sources as read and are replaced row by row where they change.
+const EDITED = ['bookings', 'goals', 'matches', 'players', 'referees', 'referee_appearances', 'stadiums', 'tournaments', 'penalty_kicks'] as const;
+
 function clone(src: Sources): Sources {
-  const fj = {} as Sources['fj'];
-  for (const [t, rows] of Object.entries(src.fj)) fj[t as keyof Sources['fj']] = rows.map((r) => ({ ...r }));
-  return { ...src, fj, captains: src.captains.map((r) => ({ ...r })), lineups: src.lineups.map((r) => ({ ...r })), extras: src.extras.map((r) => ({ ...r })) };
+  const fj = { ...src.fj };
+  for (const t of Object.keys(fj) as (keyof Sources['fj'])[]) fj[t] = [...src.fj[t]];
+  for (const t of EDITED) fj[t] = src.fj[t].map((r) => ({ ...r }));
+  return { ...src, fj, captains: [...src.captains], lineups: [...src.lineups], extras: [...src.extras] };
 }
 
 interface Ctx {
@@ -97,6 +104,10 @@ interface Ctx {
   subsOf: Map<string, CsvRow[]>;
   bookingsOf: Map<string, CsvRow[]>;
   added: number;
+  captainOf: Map<string, string>;
+  goalsOf: Map<string, CsvRow[]>;
+  resultsOn: Map<string, CsvRow[]>;
+  scorersOn: Map<string, CsvRow[]>;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -123,9 +134,17 @@ function disagree(
   return full;
 }
 
+const personCache = new WeakMap<Ctx, Map<string, Person>>();
 const personOf = (ctx: Ctx, id: string): Person => {
-  const p = ctx.people.get(id);
-  return { id, given: present(p?.given_name) ?? '', family: p?.family_name ?? '' };
+  let cache = personCache.get(ctx);
+  if (!cache) personCache.set(ctx, (cache = new Map()));
+  let person = cache.get(id);
+  if (!person) {
+    const p = ctx.people.get(id);
+    person = { id, given: present(p?.given_name) ?? '', family: p?.family_name ?? '' };
+    cache.set(id, person);
+  }
+  return person;
 };
 
 export function reconcile(input: Sources): Reconciled {
@@ -141,13 +160,17 @@ export function reconcile(input: Sources): Reconciled {
     subsOf: groupBy(src.fj.substitutions, (s) => s.match_id),
     bookingsOf: groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`),
     added: 0,
+    captainOf: new Map(src.captains.map((c) => [`${c.match_id}|${c.team_id}`, c.player_id])),
+    goalsOf: groupBy(src.fj.goals, (g) => g.match_id),
+    resultsOn: groupBy(src.second.results, (r) => r.date),
+    scorersOn: groupBy(src.second.scorers, (r) => r.date),
   };
   const pairs = pairMatches(ctx);
   mergePlayers(ctx);
   for (const [m, t] of pairs) compareMatch(ctx, m, t);
   compareReferees(ctx, pairs);
-  compareResults(ctx);
   birthDates(ctx);
+  tournamentsAndVenues(ctx);
   compareAttendance(ctx, pairs);
   return { src, cases: ctx.cases, agreed: ctx.agreed };
 }
@@ -320,7 +343,7 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
   const lostMain = main.filter((x) => !paired.includes(x.person));
   if (lostTxt.length === 1 && lostMain.length === 1) paired[lostTxt[0]] = lostMain[0].person;
   const byId = new Map(main.map((p) => [p.person.id, p]));
-  const captain = ctx.src.captains.find((c) => c.match_id === m.match_id && c.team_id === side.team)?.player_id;
+  const captain = ctx.captainOf.get(`${m.match_id}|${side.team}`);
   side.txt.forEach((p, i) => {
     const person = paired[i];
     if (!person) {
@@ -390,6 +413,7 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   }
 
   const dismissal = p.red ?? null;
+  let settled = false;
   for (const b of rows) {
     const combined = b.red_card === '1' && b.yellow_card === '1' && b.second_yellow_card !== '1';
     if (b.second_yellow_card === '1' && !rows.some((r) => r !== b && r.yellow_card === '1' && r.second_yellow_card !== '1')) {
@@ -397,23 +421,27 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       const first = minuteOf(b);
       const later = [dismissal, ...p.yellows].filter((y): y is string => y !== null && minuteValue(y) > minuteValue(first));
       const at = later.length ? later[later.length - 1] : null;
+      addBooking(ctx, m, team, person, first, 'yellow');
+      settled = true;
       if (at === null) {
-        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '' });
+        // Neither source gives the dismissal minute: it stays at the booking's.
+        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule: 'second-yellow', decidedBy: 'main (no dismissal minute in either source)', value: `yellow ${first}', second yellow ${first}'` });
         continue;
       }
-      addBooking(ctx, m, team, person, first, 'yellow');
       setMinute(b, at);
       fix('sending-off', 'second-yellow', `second yellow ${first}'`, `yellow ${first}', second yellow ${at}'`);
     } else if (combined) {
       // A straight red stored with the minute of the player's earlier booking.
       const first = minuteOf(b);
-      if (dismissal === null) {
-        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '' });
-        continue;
-      }
       addBooking(ctx, m, team, person, first, 'yellow');
       b.yellow_card = '0';
+      settled = true;
+      if (dismissal === null) {
+        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule: 'red-minute', decidedBy: 'main (no dismissal minute in either source)', value: `yellow ${first}', red ${first}'` });
+        continue;
+      }
       setMinute(b, minuteValue(dismissal) >= minuteValue(first) ? dismissal : first);
+      settled = true;
       fix('sending-off', 'red-minute', `yellow and red ${first}'`, `yellow ${first}', red ${minuteOf(b)}'`);
     } else if (b.red_card === '1' || b.second_yellow_card === '1') {
       const main = minuteOf(b);
@@ -434,9 +462,12 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
     disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${rows.map(book).join(', ') || 'none'}`, openfootball: txtText, martj42: '' });
   }
 
-  // Plain yellows, each paired with the report's nearest.
-  const mainYellows = (ctx.bookingsOf.get(key) ?? []).filter((b) => b.yellow_card === '1' && b.second_yellow_card !== '1' && b.red_card !== '1').map(minuteOf);
-  const txtYellows = p.yellows.filter((y) => !(dismissal && (p.secondYellow || b2(rowsOf(ctx, key))) && minuteValue(y) === minuteValue(dismissal)));
+  // Plain yellows, each paired with the report's nearest; those of a dismissal corrected above are settled.
+  if (settled) return;
+  const now = ctx.bookingsOf.get(key) ?? [];
+  const mainYellows = now.filter((b) => b.yellow_card === '1' && b.second_yellow_card !== '1' && b.red_card !== '1').map(minuteOf);
+  const offAt = now.filter((b) => b.second_yellow_card === '1' || b.red_card === '1').map((b) => minuteValue(minuteOf(b)));
+  const txtYellows = p.yellows.filter((y) => !offAt.includes(minuteValue(y)));
   const left = [...txtYellows];
   for (const y of mainYellows) {
     const near = left.sort((a, b) => Math.abs(minuteValue(a) - minuteValue(y)) - Math.abs(minuteValue(b) - minuteValue(y)))[0];
@@ -456,8 +487,6 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   }
 }
 
-const rowsOf = (ctx: Ctx, key: string) => ctx.bookingsOf.get(key) ?? [];
-const b2 = (rows: CsvRow[]) => rows.some((r) => r.second_yellow_card === '1');
 
 function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: string, kind: 'yellow' | 'second' | 'red'): CsvRow {
   const template = ctx.src.fj.bookings[0];
@@ -517,9 +546,9 @@ function resultGoals(ctx: Ctx, m: CsvRow): Scorer[] | null {
     r.date === m.match_date &&
     ((names(r.home_team).includes(m.home_team_name) && names(r.away_team).includes(m.away_team_name)) ||
       (names(r.home_team).includes(m.away_team_name) && names(r.away_team).includes(m.home_team_name)));
-  if (!ctx.src.second.results.some(fits)) return null;
+  if (!(ctx.resultsOn.get(m.match_date) ?? []).some(fits)) return null;
   const home = (r: CsvRow) => names(r.home_team).includes(m.home_team_name);
-  return ctx.src.second.scorers.filter(fits).map((r) => ({
+  return (ctx.scorersOn.get(m.match_date) ?? []).filter(fits).map((r) => ({
     team: names(r.team).includes(m.home_team_name) && (home(r) ? r.team === r.home_team : r.team === r.away_team) ? m.home_team_name : m.away_team_name,
     name: r.scorer,
     minute: Number(r.minute),
@@ -533,7 +562,7 @@ const sameMinute = (main: CsvRow, minute: number) =>
   minute === int(main.minute_regulation, 'minute') || minute === int(main.minute_regulation, 'minute') + int(main.minute_stoppage || '0', 'minute');
 
 function compareGoals(ctx: Ctx, m: CsvRow, t: Pair[1]) {
-  const goals = ctx.src.fj.goals.filter((g) => g.match_id === m.match_id);
+  const goals = ctx.goalsOf.get(m.match_id) ?? [];
   const results = resultGoals(ctx, m) ?? [];
   const sideOf = (g: CsvRow) => (g.home_team === '1' ? (t.swapped ? 2 : 1) : t.swapped ? 1 : 2);
   const txtLeft = [...t.goals];
@@ -727,21 +756,338 @@ function compareReferees(ctx: Ctx, pairs: Pair[]) {
   }
 }
 
-function compareResults(ctx: Ctx) {
-  void ctx;
-}
+const PLAYER_TABLES = ['squads', 'player_appearances', 'goals', 'bookings', 'substitutions', 'penalty_kicks'] as const;
 
+/** One record per person: namesakes of one team, born within 60 days, whose tournaments never overlap. */
 function mergePlayers(ctx: Ctx) {
-  void ctx;
+  const src = ctx.src;
+  const tournaments = groupBy(src.fj.squads, (r) => r.player_id);
+  const teamsOf = (pid: string) => new Set((tournaments.get(pid) ?? []).map((r) => r.team_id));
+  const yearsOf = (pid: string) => (tournaments.get(pid) ?? []).map((r) => r.tournament_id).sort();
+  const nameTokens = (p: CsvRow) => fold(`${present(p.given_name) ?? ''} ${p.family_name}`).split(' ');
+  const sameName = (a: CsvRow, b: CsvRow) => {
+    const [x, y] = [nameTokens(a), nameTokens(b)];
+    const [short, long] = x.length <= y.length ? [x, y] : [y, x];
+    return short.every((t) => long.includes(t)) && fold(a.family_name).split(' ').some((t) => fold(b.family_name).split(' ').includes(t));
+  };
+  const day = (iso: string) => (/^\d{4}-\d{2}-\d{2}$/.test(iso) ? Date.parse(iso + 'T00:00:00Z') / 86400000 : null);
+  // Candidates share a team and a word of the surname.
+  const byTeam = new Map<string, CsvRow[]>();
+  for (const p of src.fj.players) {
+    for (const t of teamsOf(p.player_id)) for (const w of new Set(fold(p.family_name).split(' '))) byTeam.set(`${t}|${w}`, [...(byTeam.get(`${t}|${w}`) ?? []), p]);
+  }
+  const into = new Map<string, string>();
+  for (const list of byTeam.values()) {
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const [a, b] = [list[i], list[j]];
+        if (into.has(a.player_id) || into.has(b.player_id)) continue;
+        const [da, db] = [day(a.birth_date), day(b.birth_date)];
+        if (da === null || db === null || Math.abs(da - db) > 60 || !sameName(a, b)) continue;
+        const [ya, yb] = [yearsOf(a.player_id), yearsOf(b.player_id)];
+        if (ya.some((y) => yb.includes(y))) continue;
+        // The record of his first tournament stays.
+        const [keep, drop] = ya[0] < yb[0] ? [a, b] : [b, a];
+        into.set(drop.player_id, keep.player_id);
+        disagree(ctx, {
+          match: '',
+          field: 'player',
+          subject: drop.player_id,
+          main: `${keep.player_id} ${present(keep.given_name) ?? ''} ${keep.family_name} (${keep.birth_date}; ${yearsOf(keep.player_id).join(' ')}) and ${drop.player_id} ${present(drop.given_name) ?? ''} ${drop.family_name} (${drop.birth_date}; ${yearsOf(drop.player_id).join(' ')})`,
+          openfootball: '',
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'player-merge',
+          decidedBy: 'main',
+          value: `one player, ${keep.player_id}`,
+        });
+      }
+    }
+  }
+  if (!into.size) return;
+  const moved = (r: CsvRow) => (into.has(r.player_id) ? { ...r, player_id: into.get(r.player_id)! } : r);
+  for (const t of PLAYER_TABLES) src.fj[t] = src.fj[t].map(moved);
+  src.captains = src.captains.map(moved);
+  src.lineups = src.lineups.map(moved);
+  src.fj.players = src.fj.players.filter((p) => !into.has(p.player_id));
+  ctx.people = new Map(src.fj.players.map((p) => [p.player_id, p]));
+  personCache.delete(ctx);
+  ctx.lineupsOf = groupBy(src.lineups, (l) => l.match_id);
+  ctx.appsOf = groupBy(src.fj.player_appearances, (a) => a.match_id);
+  ctx.subsOf = groupBy(src.fj.substitutions, (s) => s.match_id);
+  ctx.bookingsOf = groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`);
+  ctx.captainOf = new Map(src.captains.map((c) => [`${c.match_id}|${c.team_id}`, c.player_id]));
+  ctx.goalsOf = groupBy(src.fj.goals, (g) => g.match_id);
 }
 
+/** Ages at the first tournament outside 15–46, or a year the record's own reference link contradicts: no date. */
 function birthDates(ctx: Ctx) {
-  void ctx;
+  const start = new Map(ctx.src.fj.tournaments.map((t) => [t.tournament_id, t.start_date]));
+  const first = new Map<string, string>();
+  for (const s of ctx.src.fj.squads) {
+    const d = start.get(s.tournament_id)!;
+    if (!first.has(s.player_id) || d < first.get(s.player_id)!) first.set(s.player_id, d);
+  }
+  for (const p of ctx.src.fj.players) {
+    const birth = present(p.birth_date);
+    const at = first.get(p.player_id);
+    if (!birth || !at) continue;
+    const age = ageAt(birth, at);
+    const linked = /born_(\d{4})/.exec(p.player_wikipedia_link ?? '')?.[1];
+    const wrongAge = age < 15 || age > 46;
+    if (!wrongAge && (!linked || linked === birth.slice(0, 4))) {
+      agree(ctx, 'birth date');
+      continue;
+    }
+    disagree(ctx, {
+      match: '',
+      field: 'birth date',
+      subject: p.player_id,
+      main: `${present(p.given_name) ?? ''} ${p.family_name} ${birth} (age ${age} on ${at})`.trim(),
+      openfootball: '',
+      martj42: '',
+      outcome: 'corrected',
+      rule: 'birth-date',
+      decidedBy: wrongAge ? 'main (age)' : `main (reference link: born ${linked})`,
+      value: '',
+    });
+    p.birth_date = 'not available';
+  }
 }
 
+export function ageAt(birth: string, on: string): number {
+  const years = Number(on.slice(0, 4)) - Number(birth.slice(0, 4));
+  return on.slice(5) < birth.slice(5) ? years - 1 : years;
+}
+
+/** Each tournament from its first match to its final; each venue in the host of its time. */
+function tournamentsAndVenues(ctx: Ctx) {
+  const src = ctx.src;
+  const matchesOf = groupBy(src.fj.matches, (m) => m.tournament_id);
+  for (const t of src.fj.tournaments) {
+    const dates = (matchesOf.get(t.tournament_id) ?? []).map((m) => m.match_date).sort();
+    if (!dates.length) continue;
+    const [first, last] = [dates[0], dates[dates.length - 1]];
+    for (const [field, col, want] of [
+      ['first day', 'start_date', first],
+      ['last day', 'end_date', last],
+    ] as const) {
+      if (t[col] === want) agree(ctx, 'tournament dates');
+      else {
+        disagree(ctx, { match: t.tournament_id, field: 'tournament ' + field, subject: '', main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
+        t[col] = want;
+      }
+    }
+  }
+  const hosts = groupBy(src.fj.host_countries, (h) => h.tournament_id);
+  const stadiums = new Map(src.fj.stadiums.map((s) => [s.stadium_id, s]));
+  // Each stadium's uses: the country it stood in at each tournament.
+  const uses = new Map<string, Map<string, string>>();
+  for (const m of src.fj.matches) {
+    const h = hosts.get(m.tournament_id) ?? [];
+    const s = stadiums.get(m.stadium_id);
+    if (!s) continue;
+    const country = h.length === 1 ? h[0].team_name : s.country_name;
+    const u = uses.get(m.stadium_id) ?? new Map<string, string>();
+    u.set(m.tournament_id, country);
+    uses.set(m.stadium_id, u);
+  }
+  for (const [sid, u] of uses) {
+    const s = stadiums.get(sid)!;
+    const countries = new Set(u.values());
+    for (const [tid, country] of u) {
+      if (country === s.country_name) {
+        agree(ctx, 'venue country');
+        continue;
+      }
+      // In place when every use agrees; otherwise the stadium of that tournament is a venue of its own.
+      const id = countries.size === 1 ? sid : `${sid}-${tid.slice(3)}`;
+      disagree(ctx, { match: tid, field: 'venue country', subject: sid, main: `${s.stadium_name}, ${s.city_name} (${s.country_name})`, openfootball: '', martj42: '', outcome: 'corrected', rule: 'venue-country', decidedBy: 'main (host of the tournament)', value: country });
+      if (id === sid) continue;
+      if (!stadiums.has(id)) {
+        const row = { ...s, stadium_id: id, country_name: country };
+        src.fj.stadiums.push(row);
+        stadiums.set(id, row);
+      }
+      for (const m of src.fj.matches) if (m.stadium_id === sid && m.tournament_id === tid) m.stadium_id = id;
+    }
+    if (countries.size === 1) s.country_name = [...countries][0];
+  }
+}
+
+/** The match pages' figure stays; FIFA's and the 2018 reports' are compared, every difference listed. */
 function compareAttendance(ctx: Ctx, pairs: Pair[]) {
-  void ctx;
-  void pairs;
+  const fifa = new Map(ctx.src.fifaAttendance.map((r) => [r.match_id, present(r.fifa_attendance)]));
+  const txt = new Map(pairs.map(([m, t]) => [m.match_id, t.attendance]));
+  for (const e of ctx.src.extras) {
+    const f = fifa.get(e.match_id) ?? null;
+    const o = txt.get(e.match_id) ?? null;
+    const others = [f, o === null ? null : String(o)].filter((x): x is string => x !== null);
+    if (!others.length) continue;
+    if (others.every((x) => x === e.attendance)) {
+      agree(ctx, 'attendance');
+      continue;
+    }
+    disagree(ctx, {
+      match: e.match_id,
+      field: 'attendance',
+      subject: '',
+      main: e.attendance,
+      openfootball: o === null ? '' : String(o),
+      martj42: '',
+      fifa: f ?? '',
+      outcome: 'kept',
+      rule: 'attendance',
+      decidedBy: 'main (match page)',
+      value: e.attendance,
+    });
+  }
 }
 
-export const _internal = { minuteOf, nameScore, pairNames, fold, int };
+
+// ---------------------------------------------------------------------------
+// The committed report and the CSV of every case.
+
+const CSV_COLUMNS = ['key', 'match', 'field', 'subject', 'outcome', 'rule', 'decided_by', 'main', 'openfootball', 'martj42', 'fifa', 'value', 'reason'] as const;
+
+const csvCell = (v: string) => (/[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : v);
+
+export function casesCsv(cases: Case[]): string {
+  const lines = [CSV_COLUMNS.join(',')];
+  for (const c of cases) {
+    const row: Record<(typeof CSV_COLUMNS)[number], string> = {
+      key: c.key,
+      match: c.match,
+      field: c.field,
+      subject: c.subject,
+      outcome: c.outcome,
+      rule: c.rule,
+      decided_by: c.decidedBy,
+      main: c.main,
+      openfootball: c.openfootball,
+      martj42: c.martj42,
+      fifa: c.fifa ?? '',
+      value: c.value,
+      reason: c.reason,
+    };
+    lines.push(CSV_COLUMNS.map((k) => csvCell(row[k])).join(','));
+  }
+  return lines.join('\n') + '\n';
+}
+
+const mdCell = (v: string) => v.replace(/\|/g, '\\|').replace(/\n/g, ' ');
+
+export function reportMarkdown(r: Reconciled, edition: string): string {
+  const fields = [...new Set([...r.agreed.keys(), ...r.cases.map((c) => c.field)])].sort();
+  const count = (f: string, o: Outcome) => r.cases.filter((c) => c.field === f && c.outcome === o).length;
+  const out: string[] = [];
+  out.push(`# Reconciliation of the data, ${edition}`);
+  out.push('');
+  out.push('Written by `npm run data`; do not edit by hand. Every figure of the main source (the Fjelstul World Cup Database)');
+  out.push('is compared with two independent sources: the Football.TXT match reports (openfootball) and the international');
+  out.push('results collection (martj42); attendance also with FIFA’s per-match figures. Each field ends as agreed, corrected');
+  out.push('by a rule (naming the source that decided), kept by a rule, or listed in `data/known-cases.csv` with its reason.');
+  out.push('Every case is in `data/reconciliation.csv`.');
+  out.push('');
+  out.push('## Summary');
+  out.push('');
+  out.push('| field | agreed | corrected | kept by a rule | listed | unexplained |');
+  out.push('|---|---:|---:|---:|---:|---:|');
+  for (const f of fields) {
+    out.push(`| ${f} | ${r.agreed.get(f) ?? 0} | ${count(f, 'corrected')} | ${count(f, 'kept')} | ${count(f, 'listed')} | ${count(f, 'unexplained')} |`);
+  }
+  out.push('');
+  out.push('## Rules');
+  out.push('');
+  out.push('| rule | cases | what it does |');
+  out.push('|---|---:|---|');
+  for (const [id, text] of Object.entries(RULES)) out.push(`| ${id} | ${r.cases.filter((c) => c.rule === id).length} | ${text} |`);
+  out.push('');
+  out.push('## Corrections');
+  out.push('');
+  out.push('| match | field | subject | main source | now | decided by | rule |');
+  out.push('|---|---|---|---|---|---|---|');
+  for (const c of r.cases.filter((x) => x.outcome === 'corrected')) {
+    out.push(`| ${c.match} | ${c.field} | ${c.subject} | ${mdCell(c.main)} | ${mdCell(c.value)} | ${c.decidedBy} | ${c.rule} |`);
+  }
+  out.push('');
+  out.push('## Attendance');
+  out.push('');
+  out.push('The match page’s figure is kept; these matches have another figure in FIFA’s data or in the 2018 reports.');
+  out.push('');
+  out.push('| match | match page (kept) | FIFA | Football.TXT |');
+  out.push('|---|---:|---:|---:|');
+  for (const c of r.cases.filter((x) => x.field === 'attendance')) out.push(`| ${c.match} | ${c.main} | ${c.fifa ?? ''} | ${c.openfootball} |`);
+  out.push('');
+  const listed = r.cases.filter((c) => c.outcome === 'listed' || c.outcome === 'unexplained');
+  out.push('## Disagreements kept from the main source');
+  out.push('');
+  out.push('| reason | cases |');
+  out.push('|---|---:|');
+  for (const [reason, cs] of groupBy(listed, (c) => c.reason || '(unexplained: not in data/known-cases.csv)')) out.push(`| ${mdCell(reason)} | ${cs.length} |`);
+  out.push('');
+  return out.join('\n');
+}
+
+// ---------------------------------------------------------------------------
+// Every change between the sources as read and as built from must belong to a
+// correction in the report.
+
+const ROW_KEYS: Partial<Record<keyof Sources['fj'], string>> = {
+  bookings: 'booking_id',
+  goals: 'goal_id',
+  matches: 'match_id',
+  players: 'player_id',
+  referees: 'referee_id',
+  referee_appearances: 'match_id',
+  stadiums: 'stadium_id',
+  substitutions: 'substitution_id',
+  tournaments: 'tournament_id',
+  squads: 'key_id',
+  player_appearances: 'key_id',
+  penalty_kicks: 'penalty_kick_id',
+};
+
+export function untraced(input: Sources, r: Reconciled): string[] {
+  const corrected = r.cases.filter((c) => c.outcome === 'corrected');
+  const handles = new Set<string>();
+  for (const c of corrected) {
+    if (c.match) handles.add(c.match);
+    if (c.subject) handles.add(c.subject);
+  }
+  const idsOf = (row: CsvRow | undefined) =>
+    row
+      ? ['match_id', 'tournament_id', 'player_id', 'referee_id', 'stadium_id', 'goal_id'].flatMap((k) => {
+          const v = row[k];
+          // A record split off another (S-123-1974, R-245-2) answers to the one it came from.
+          return v ? [v, v.replace(/^([A-Z]+-\d+)-.+$/, '$1')] : [];
+        })
+      : [];
+  const out: string[] = [];
+  const tables: [string, CsvRow[], CsvRow[], (x: CsvRow) => string][] = [
+    ...(Object.entries(ROW_KEYS) as [keyof Sources['fj'], string][]).map(
+      ([t, k]) => [t, input.fj[t], r.src.fj[t], (x: CsvRow) => x[k]] as [string, CsvRow[], CsvRow[], (x: CsvRow) => string],
+    ),
+    ['captains', input.captains, r.src.captains, (x: CsvRow) => `${x.match_id}|${x.team_id}`],
+  ];
+  for (const [name, before, after, key] of tables) {
+    const old = new Map(before.map((x) => [key(x), x]));
+    const now = new Map(after.map((x) => [key(x), x]));
+    for (const k of new Set([...old.keys(), ...now.keys()])) {
+      const [a, b] = [old.get(k), now.get(k)];
+      if (a === b || (a && b && JSON.stringify(a) === JSON.stringify(b))) continue;
+      if (![...idsOf(a), ...idsOf(b)].some((h) => handles.has(h))) out.push(`${name} ${k} changed without a correction`);
+    }
+  }
+  // The order of the kicks is itself a figure.
+  const order = (rows: CsvRow[]) => groupBy(rows, (k) => k.match_id);
+  const [ko, kn] = [order(input.fj.penalty_kicks), order(r.src.fj.penalty_kicks)];
+  for (const [mid, rows] of kn) {
+    // As the import read them before: alternating from the first-named team.
+    const old = ko.get(mid) ?? [];
+    const [h, a] = [old.filter((k) => k.home_team === '1'), old.filter((k) => k.home_team !== '1')];
+    const was = [...Array(Math.max(h.length, a.length)).keys()].flatMap((i) => [h[i], a[i]].filter(Boolean)).map((k) => k.penalty_kick_id).join();
+    if (rows.map((k) => k.penalty_kick_id).join() !== was && !handles.has(mid)) out.push(`penalty_kicks of ${mid} reordered without a correction`);
+  }
+  return out;
+}

@@ -103,3 +103,10 @@ export function reportRows(src: Sources): { extras: CsvRow[]; captains: CsvRow[]
   }
   return { extras, captains };
 }
+
+/** The sources with those rows added; the same sources when the derived files cover every match. */
+export function withReports(src: Sources): Sources {
+  const more = reportRows(src);
+  if (!more.extras.length) return src;
+  return { ...src, extras: [...src.extras, ...more.extras], captains: [...src.captains, ...more.captains] };
+}
