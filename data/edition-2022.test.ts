@@ -29,6 +29,10 @@ test('every check of the import passes for 2022, and its totals are not those of
 });
 
 test('the ids of the default edition mean the same in 2022; Qatar comes after them', () => {
+  // A player keeps his id although 2022 may change the position his line-ups are ordered by.
+  const person = (r: Row) => [r.id, r.name1, r.name2, r.birth];
+  const later = new Map(rows(y2022, 'Player').map((r) => [r.id, JSON.stringify(person(r))]));
+  expect(rows(y2018, 'Player').filter((r) => later.get(r.id) !== JSON.stringify(person(r))).map((r) => r.id)).toEqual([]);
   const same = (cls: string, pick: (r: Row) => boolean = () => true) => {
     const later = new Map(rows(y2022, cls).map((r) => [r.id, r]));
     return rows(y2018, cls).filter(pick).filter((r) => JSON.stringify(later.get(r.id)) !== JSON.stringify(r)).map((r) => r.id);
@@ -36,6 +40,8 @@ test('the ids of the default edition mean the same in 2022; Qatar comes after th
   expect(same('Team')).toEqual([]);
   expect(same('Tournament')).toEqual([]);
   expect(same('Match')).toEqual([]);
+  expect(same('Goal')).toEqual([]);
+  expect(same('PlayerStats')).toEqual([]);
   const qatar = rows(y2022, 'Team').find((t) => t.code === 'QAT')!;
   const defaultIds = rows(y2018, 'Team').map((t) => t.id as number).filter((id) => id < 100);
   expect(qatar.id).toBeGreaterThan(Math.max(...defaultIds));

@@ -4,6 +4,7 @@ import countries from 'i18n-iso-countries';
 import type { Row } from '../writer';
 import { int, type CsvRow, type Sources } from './csv';
 import { LANGS, LOCALE, localizedFields, type Lang } from './langs';
+import { DEFAULT_THROUGH } from '../../scripts/edition';
 
 type Names = Record<Lang, string>;
 
@@ -231,9 +232,6 @@ function localizedNames(def: TeamDef): Names {
   return out;
 }
 
-/** The last tournament of the default edition; teams first seen later are numbered after its teams. */
-const LAST_DEFAULT_YEAR = 2018;
-
 const confId = (cf: string) => int(cf.replace(/^CF-/, ''), `confederation ${cf}`);
 
 export interface TeamIndex {
@@ -277,7 +275,7 @@ export function buildTeams(src: Sources): TeamIndex {
     const year = int(q.tournament_id.replace(/^WC-/, ''), `tournament ${q.tournament_id}`);
     if (name !== undefined && year < (firstYear.get(name) ?? Infinity)) firstYear.set(name, year);
   }
-  const later = (en: string) => ((firstYear.get(en) ?? 0) > LAST_DEFAULT_YEAR ? 1 : 0);
+  const later = (en: string) => ((firstYear.get(en) ?? 0) > DEFAULT_THROUGH ? 1 : 0);
   const taken = new Set(ids.values());
   let next = 1;
   const free = [...defs.keys()].filter((n) => !ids.has(n)).sort();
