@@ -41,6 +41,8 @@ test('the ids of the default edition mean the same in 2022; Qatar comes after th
   expect(same('Tournament')).toEqual([]);
   expect(same('Match')).toEqual([]);
   expect(same('Goal')).toEqual([]);
+  expect(same('Venue')).toEqual([]);
+  expect(same('Official')).toEqual([]);
   expect(same('PlayerStats')).toEqual([]);
   const qatar = rows(y2022, 'Team').find((t) => t.code === 'QAT')!;
   const defaultIds = rows(y2018, 'Team').map((t) => t.id as number).filter((id) => id < 100);

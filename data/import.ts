@@ -10,7 +10,7 @@ import { readSources } from './import/csv';
 import { buildDataset } from './import/build';
 import { readStore } from './import/readback';
 import { report, runChecks } from './import/checks';
-import { casesCsv, reportMarkdown, untraced } from './import/reconcile';
+import { casesCsv, editionOf, reportMarkdown, untraced } from './import/reconcile';
 import { withReports } from './import/reports';
 
 async function main(): Promise<number> {
@@ -21,8 +21,7 @@ async function main(): Promise<number> {
   const CASES = `${ed.reconciliation}.csv`;
   const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource));
   const { data, reconciled } = buildDataset(sources);
-  const years = sources.fj.tournaments.map((t) => Number(t.year)).sort((a, b) => a - b);
-  fs.writeFileSync(REPORT, reportMarkdown(reconciled, `${years[0]}–${years[years.length - 1]}`));
+  fs.writeFileSync(REPORT, reportMarkdown(reconciled, editionOf(sources)));
   fs.writeFileSync(CASES, casesCsv(reconciled.cases));
   const unexplained = reconciled.cases.filter((c) => c.outcome === 'unexplained');
   const stale = [...new Set(sources.known.map((k) => k.key))].filter((k) => !reconciled.cases.some((c) => c.key === k));

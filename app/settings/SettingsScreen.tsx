@@ -13,6 +13,7 @@ import { restartApp } from '../platform/restart';
 import { openURL } from '../platform/url';
 import { langState, type LangCode } from '../i18n/lang';
 import { topInset } from '../shared/frame';
+import { DataNotice } from './DataNotice';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -115,6 +116,7 @@ export function SettingsScreen() {
             </Pressable>
           ))}
         </View>
+        <DataNotice />
       </View>
       <Pressable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
         <View style={styles.closeDisc}>

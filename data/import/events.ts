@@ -96,6 +96,8 @@ export interface LineupEntry {
   yel1: string;
   yel2: string;
   red: string;
+  /** The record this line came from before two records of one player were merged; it keeps its number. */
+  mergedFrom?: string;
 }
 
 const shirt = (s: string | undefined) => (s && s !== '0' ? int(s, 'shirt number') : null);
@@ -125,7 +127,8 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
       if (position === undefined) throw new Error(`${mi.source}: ${player} is in no squad`);
       return [first ? 0 : 1, 0, keeper ? 0 : position, num ?? 999];
     };
-    const base = (team: number, player: string, sourceTeam: string) => ({
+    const base = (team: number, player: string, sourceTeam: string, row: CsvRow) => ({
+      ...(row.merged_from ? { mergedFrom: row.merged_from } : {}),
       match: mi,
       team,
       player,
@@ -145,7 +148,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
         const keeper = l.team_id !== lastTeam;
         lastTeam = l.team_id;
         const num = shirt(l.shirt_number);
-        entries.push({ ...base(team, l.player_id, l.team_id), num, start: true, order: starterOrder(team === mi.team1, keeper, l.player_id, num) });
+        entries.push({ ...base(team, l.player_id, l.team_id, l), num, start: true, order: starterOrder(team === mi.team1, keeper, l.player_id, num) });
       });
     } else {
       const matchSubs = subs.get(mi.source) ?? [];
@@ -160,7 +163,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
         if (!start && !on) throw new Error(`${mi.source}: substitute ${a.player_id} never came on`);
         listed.add(a.player_id);
         entries.push({
-          ...base(team, a.player_id, a.team_id),
+          ...base(team, a.player_id, a.team_id, a),
           num: shirt(a.shirt_number),
           start,
           order: start
@@ -172,7 +175,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
       for (const [player, on] of onAt) {
         if (listed.has(player)) continue;
         const team = side(on.row.team_id);
-        entries.push({ ...base(team, player, on.row.team_id), num: shirt(on.row.shirt_number), start: false, order: [team === mi.team1 ? 0 : 1, 1, on.rank] });
+        entries.push({ ...base(team, player, on.row.team_id, on.row), num: shirt(on.row.shirt_number), start: false, order: [team === mi.team1 ? 0 : 1, 1, on.rank] });
       }
       for (const e of entries) {
         e.in = onAt.get(e.player)?.minute ?? '';

@@ -63,8 +63,9 @@ export function numberPlayers(src: Sources, mx: MatchIndex, squads: SquadPlace[]
   const lineupsOf = groupBy(lineups, (e) => e.match.tournament);
   const squadsOf = groupBy(squads, (s) => s.tournament);
   for (const tid of [...mx.tournamentOf.values()].map((t) => t.id).sort((a, b) => a - b)) {
-    for (const e of lineupsOf.get(tid) ?? []) add(e.player);
-    for (const s of squadsOf.get(tid) ?? []) add(s.row.player_id);
+    // A merged record keeps its place in the numbering as a gap, so no other player's id moves.
+    for (const e of lineupsOf.get(tid) ?? []) add(e.mergedFrom ?? e.player);
+    for (const s of squadsOf.get(tid) ?? []) add(s.row.merged_from ?? s.row.player_id);
   }
   // Goals, kicks and line-ups only name squad members, but never lose a player.
   for (const p of src.fj.players) add(p.player_id);

@@ -42,7 +42,7 @@ export const RULES: Record<string, string> = {
   'kick-order':
     'Shoot-out kicks are stored in the order taken, as the match report lists them; the results collection’s first kicker confirms the team that began.',
   'referee-namesake':
-    'One referee record per person: where the match report names the referee of a match with another country than the main record, that record stands for two namesakes and those matches get a record of their own.',
+    'One referee record per person: where the match reports give two or more of a record’s matches to another man, beside matches of the record’s own man, the record stands for two namesakes; those matches get a record of their own (the report’s name and country), and the record keeps its own man with the country the report gives him.',
   'player-merge':
     'One player record per person: two records with the same folded name, in the same team, born within 60 days of each other, whose tournaments do not overlap, are one player.',
   'birth-date':
@@ -351,6 +351,7 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
       return;
     }
     const mp = byId.get(person.id)!;
+    agree(ctx, 'line-up');
     const field = (name: string, a: string, b: string, same = a === b, near = false) => {
       if (same) agree(ctx, name);
       else
@@ -395,7 +396,8 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   if (Number(m.match_date.slice(0, 4)) < 1970) {
     if (!p.red) return;
     if (rows.length) return;
-    const added = [...p.yellows.filter((y) => minuteValue(y) <= minuteValue(p.red!)).map((y) => addBooking(ctx, m, team, person, y, 'yellow')), addBooking(ctx, m, team, person, p.red, p.secondYellow || p.yellows.length ? 'second' : 'red')];
+    // Only the sending-off: the main source keeps no cautions of those years, and a report's [R] is no second yellow.
+    const added = [addBooking(ctx, m, team, person, p.red, p.secondYellow ? 'second' : 'red')];
     fix('sending-off', 'early-dismissal', 'none', added.map(book).join(', '));
     return;
   }
@@ -805,7 +807,7 @@ function mergePlayers(ctx: Ctx) {
     }
   }
   if (!into.size) return;
-  const moved = (r: CsvRow) => (into.has(r.player_id) ? { ...r, player_id: into.get(r.player_id)! } : r);
+  const moved = (r: CsvRow) => (into.has(r.player_id) ? { ...r, player_id: into.get(r.player_id)!, merged_from: r.player_id } : r);
   for (const t of PLAYER_TABLES) src.fj[t] = src.fj[t].map(moved);
   src.captains = src.captains.map(moved);
   src.lineups = src.lineups.map(moved);
@@ -874,7 +876,7 @@ function tournamentsAndVenues(ctx: Ctx) {
     ] as const) {
       if (t[col] === want) agree(ctx, 'tournament dates');
       else {
-        disagree(ctx, { match: t.tournament_id, field: 'tournament ' + field, subject: '', main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
+        disagree(ctx, { match: t.tournament_id, field: 'tournament dates', subject: field, main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
         t[col] = want;
       }
     }
@@ -976,6 +978,12 @@ export function casesCsv(cases: Case[]): string {
 }
 
 const mdCell = (v: string) => v.replace(/\|/g, '\\|').replace(/\n/g, ' ');
+
+/** The edition's years as the report names them, e.g. "1930–2018". */
+export function editionOf(src: Sources): string {
+  const years = src.fj.tournaments.map((t) => Number(t.year)).sort((a, b) => a - b);
+  return `${years[0]}–${years[years.length - 1]}`;
+}
 
 export function reportMarkdown(r: Reconciled, edition: string): string {
   const fields = [...new Set([...r.agreed.keys(), ...r.cases.map((c) => c.field)])].sort();
