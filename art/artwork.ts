@@ -17,10 +17,16 @@ const WHITE: RGB = [255, 255, 255];
 function eraBall(year: number, cx: number, cy: number, r: number, accent: string): string {
   if (year < 1970) {
     const seams = [-0.5, 0, 0.5]
-      .map((k) => `<path d="M${round(cx - r)} ${round(cy + k * r)} Q${cx} ${round(cy + k * r - r * 0.35)} ${round(cx + r)} ${round(cy + k * r)}" fill="none" stroke="#4A2A10" stroke-width="${round(r * 0.04)}"/>`)
+      .map(
+        (k) =>
+          `<path d="M${round(cx - r)} ${round(cy + k * r)} Q${cx} ${round(cy + k * r - r * 0.35)} ${round(cx + r)} ${round(cy + k * r)}" fill="none" stroke="#4A2A10" stroke-width="${round(r * 0.04)}"/>`,
+      )
       .join('');
     const vert = [-0.45, 0.45]
-      .map((k) => `<path d="M${round(cx + k * r)} ${round(cy - r)} Q${round(cx + k * r * 1.5)} ${cy} ${round(cx + k * r)} ${round(cy + r)}" fill="none" stroke="#4A2A10" stroke-width="${round(r * 0.04)}"/>`)
+      .map(
+        (k) =>
+          `<path d="M${round(cx + k * r)} ${round(cy - r)} Q${round(cx + k * r * 1.5)} ${cy} ${round(cx + k * r)} ${round(cy + r)}" fill="none" stroke="#4A2A10" stroke-width="${round(r * 0.04)}"/>`,
+      )
       .join('');
     const laces = Array.from({ length: 5 }, (_, i) => {
       const y = cy - r * 0.62 + i * r * 0.1;
@@ -28,7 +34,17 @@ function eraBall(year: number, cx: number, cy: number, r: number, accent: string
     }).join('');
     const id = `leather${year}`;
     return (
-      `<defs>${radial(id, [[0, '#C98A4B'], [0.7, '#8B5A2B'], [1, '#5A3515']], 0.38, 0.35, 0.75)}<clipPath id="c${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath></defs>` +
+      `<defs>${radial(
+        id,
+        [
+          [0, '#C98A4B'],
+          [0.7, '#8B5A2B'],
+          [1, '#5A3515'],
+        ],
+        0.38,
+        0.35,
+        0.75,
+      )}<clipPath id="c${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath></defs>` +
       `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${id})"/><g clip-path="url(#c${id})">${seams}${vert}</g>${laces}`
     );
   }
@@ -40,7 +56,16 @@ function eraBall(year: number, cx: number, cy: number, r: number, accent: string
     )
     .join('');
   return (
-    `<defs><clipPath id="modern${year}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>${radial(`mshade${year}`, [[0.6, '#000000', 0], [1, '#000000', 0.35]], 0.4, 0.38, 0.7)}</defs>` +
+    `<defs><clipPath id="modern${year}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>${radial(
+      `mshade${year}`,
+      [
+        [0.6, '#000000', 0],
+        [1, '#000000', 0.35],
+      ],
+      0.4,
+      0.38,
+      0.7,
+    )}</defs>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#F7F7F7"/><g clip-path="url(#modern${year})">${swoosh}</g>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#mshade${year})"/>`
   );
@@ -125,9 +150,24 @@ export function cupArt(t: { id: number; year: number }, host: { code: string; fl
       `<rect width="${w}" height="${h}" fill="url(#shadeTop)"/>` +
       `<rect width="${w}" height="${h}" fill="url(#shadeLeft)"/>`,
     linear('ground', [hex(mix(ground, BLACK, 0.35)), hex(ground), hex(mix(ground, BLACK, 0.45))], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-      radial('halo', [[0, '#FFF6D0', 0.3], [1, '#FFF6D0', 0]]) +
-      linear('shadeTop', [[0, '#000000', 0.3], [0.45, '#000000', 0], [0.75, '#000000', 0.05], [1, '#000000', 0.4]], { x2: 0, y2: 1 }) +
-      linear('shadeLeft', [[0, '#000000', 0.3], [0.5, '#000000', 0]]) +
+      radial('halo', [
+        [0, '#FFF6D0', 0.3],
+        [1, '#FFF6D0', 0],
+      ]) +
+      linear(
+        'shadeTop',
+        [
+          [0, '#000000', 0.3],
+          [0.45, '#000000', 0],
+          [0.75, '#000000', 0.05],
+          [1, '#000000', 0.4],
+        ],
+        { x2: 0, y2: 1 },
+      ) +
+      linear('shadeLeft', [
+        [0, '#000000', 0.3],
+        [0.5, '#000000', 0],
+      ]) +
       GOLD_DEFS,
   );
 }
@@ -144,8 +184,11 @@ export function teamArt(team: { id: number; code: string }, flag: FlagSource): s
   const folds = Array.from({ length: 7 }, (_, i) => {
     const o = i / 6;
     return i % 2 === 0 ? [o, '#000000', 0.32] : [o, '#FFFFFF', 0.16];
-  }) as Array<[number, string, number]>;
-  const flagDoc = flagSvg(flag, Math.round(fw), Math.round(fh)).replace(/^<svg /, `<svg x="${round(-(fw - w) / 2)}" y="${round(-(fh - h) / 2)}" `);
+  }) as [number, string, number][];
+  const flagDoc = flagSvg(flag, Math.round(fw), Math.round(fh)).replace(
+    /^<svg /,
+    `<svg x="${round(-(fw - w) / 2)}" y="${round(-(fh - h) / 2)}" `,
+  );
   const code = esc(team.code.replace('/', ' '));
   const ballR = 90 + rnd() * 40;
   return svg(
@@ -158,7 +201,23 @@ export function teamArt(team: { id: number; code: string }, flag: FlagSource): s
       `<text x="24" y="110" font-family="Varela Round" font-size="120" fill="#FFFFFF" opacity="0.16" letter-spacing="4">${code}</text>` +
       `<rect width="${w}" height="${h}" fill="url(#bottom)"/>`,
     `<linearGradient id="folds" x1="0" y1="0" x2="1" y2="0.25">${folds.map(([o, c, a]) => `<stop offset="${round(o, 3)}" stop-color="${c}" stop-opacity="${a}"/>`).join('')}</linearGradient>` +
-      linear('shade', [[0, '#000000', 0.35], [0.6, '#000000', 0.1], [1, '#000000', 0.3]], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-      linear('bottom', [[0, '#000000', 0], [0.6, '#000000', 0.05], [1, '#000000', 0.55]], { x2: 0, y2: 1 }),
+      linear(
+        'shade',
+        [
+          [0, '#000000', 0.35],
+          [0.6, '#000000', 0.1],
+          [1, '#000000', 0.3],
+        ],
+        { x1: 0, y1: 0, x2: 1, y2: 1 },
+      ) +
+      linear(
+        'bottom',
+        [
+          [0, '#000000', 0],
+          [0.6, '#000000', 0.05],
+          [1, '#000000', 0.55],
+        ],
+        { x2: 0, y2: 1 },
+      ),
   );
 }

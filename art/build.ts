@@ -37,7 +37,7 @@ function draw(file: string, svg: () => string, width: number, format: 'png' | 'j
 export const SMALL_FLAG = { w: 66, h: 50 };
 export const WIDE_FLAG = { w: 180, h: 120 };
 
-const FONT_COPIES: Array<[string, string]> = [
+const FONT_COPIES: [string, string][] = [
   ['@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', 'Lato-Regular.ttf'],
   ['@expo-google-fonts/lato/300Light/Lato_300Light.ttf', 'Lato-Light.ttf'],
   ['@expo-google-fonts/lato/900Black/Lato_900Black.ttf', 'Lato-Black.ttf'],

@@ -3,7 +3,15 @@ import type { GroupRow, MatchRow } from './db';
 import { chartModel, type Node } from './charts';
 
 let nextId = 1;
-function match(round: string, date: string, team1: number, team2: number, score1: number, score2: number, pens?: [number, number]): MatchRow {
+function match(
+  round: string,
+  date: string,
+  team1: number,
+  team2: number,
+  score1: number,
+  score2: number,
+  pens?: [number, number],
+): MatchRow {
   return {
     id: nextId++,
     tournament: 1,

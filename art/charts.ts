@@ -10,8 +10,27 @@ import { esc, round, svg } from './svg';
 
 /** Width ÷ height of each tournament's chart, as the groups screen lays it out. */
 export const CHART_RATIO: Record<number, number> = {
-  1: 1.1, 2: 0.65, 3: 0.65, 5: 0.65, 6: 0.65, 7: 0.65, 8: 0.65, 9: 0.65, 10: 1.2, 11: 1.2, 12: 0.98,
-  13: 0.65, 14: 0.65, 15: 0.65, 16: 0.65, 17: 0.65, 18: 0.65, 19: 0.65, 20: 0.65, 21: 0.65, 22: 0.65,
+  1: 1.1,
+  2: 0.65,
+  3: 0.65,
+  5: 0.65,
+  6: 0.65,
+  7: 0.65,
+  8: 0.65,
+  9: 0.65,
+  10: 1.2,
+  11: 1.2,
+  12: 0.98,
+  13: 0.65,
+  14: 0.65,
+  15: 0.65,
+  16: 0.65,
+  17: 0.65,
+  18: 0.65,
+  19: 0.65,
+  20: 0.65,
+  21: 0.65,
+  22: 0.65,
 };
 
 export const CHART_WIDTH = 750;
@@ -173,7 +192,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
   const teamRow = (team: number | null, x: number, y: number, w: number, scores: string[], won: boolean, extra = '') => {
     const cy = y + rowH / 2;
     if (team === null) {
-      parts.push(`<text x="${round(x + 10)}" y="${round(cy + font * 0.35)}" font-family="Lato" font-size="${font}" fill="${C.lose}">–</text>`);
+      parts.push(
+        `<text x="${round(x + 10)}" y="${round(cy + font * 0.35)}" font-family="Lato" font-size="${font}" fill="${C.lose}">–</text>`,
+      );
       return;
     }
     parts.push(flagAt(team, x + 8, cy - flagH / 2));
@@ -182,7 +203,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
     );
     let sx = x + w - 10;
     for (const s of [...scores].reverse()) {
-      parts.push(`<text x="${round(sx)}" y="${round(cy + font * 0.36)}" text-anchor="end" font-family="Lato" font-weight="${won ? 900 : 400}" font-size="${font}" fill="${C.score}">${s}</text>`);
+      parts.push(
+        `<text x="${round(sx)}" y="${round(cy + font * 0.36)}" text-anchor="end" font-family="Lato" font-weight="${won ? 900 : 400}" font-size="${font}" fill="${C.score}">${s}</text>`,
+      );
       sx -= font * 0.62 * Math.max(1, s.length) + font * 0.45;
     }
     if (extra) parts.push(extra.replace('{x}', String(round(sx))).replace('{y}', String(round(cy + font * 0.36))));
@@ -197,8 +220,12 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
   const tieBox = (tie: Tie, x: number, cy: number, w: number): Placed => {
     const h = rowH * 2;
     const y = cy - h / 2;
-    parts.push(`<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="6" fill="${C.box}" stroke="${C.border}" stroke-width="1.5"/>`);
-    parts.push(`<line x1="${round(x + 6)}" y1="${round(cy)}" x2="${round(x + w - 6)}" y2="${round(cy)}" stroke="${C.border}" stroke-width="1"/>`);
+    parts.push(
+      `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="6" fill="${C.box}" stroke="${C.border}" stroke-width="1.5"/>`,
+    );
+    parts.push(
+      `<line x1="${round(x + 6)}" y1="${round(cy)}" x2="${round(x + w - 6)}" y2="${round(cy)}" stroke="${C.border}" stroke-width="1"/>`,
+    );
     const pensAny = tie.meetings.some((m) => m.penal1 !== null);
     tie.teams.forEach((team, i) => {
       const { scores, pens } = scoresOf(tie, team);
@@ -215,7 +242,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
   const entryBox = (team: number, x: number, cy: number, w: number): Placed => {
     const h = rowH * 2;
     const y = cy - h / 2;
-    parts.push(`<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="6" fill="${C.box}" stroke="${C.border}" stroke-width="1.5" stroke-dasharray="5 4"/>`);
+    parts.push(
+      `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="6" fill="${C.box}" stroke="${C.border}" stroke-width="1.5" stroke-dasharray="5 4"/>`,
+    );
     teamRow(team, x, y, w, [], true);
     teamRow(null, x, y + rowH, w, [], false);
     return { x, y, w, h, outY: y + rowH / 2, inY: [] };
@@ -226,13 +255,20 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
     const gh = rowH * 0.9;
     const h = gh + n * rowH;
     const y = cy - h / 2;
-    parts.push(`<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="6" fill="${C.box}" stroke="${C.border}" stroke-width="1.5"/>`);
-    parts.push(`<path d="M${round(x)} ${round(y + 6)} a6 6 0 0 1 6 -6 h${round(w - 12)} a6 6 0 0 1 6 6 v${round(gh - 6)} h${round(-w)} Z" fill="${C.head}"/>`);
-    parts.push(`<text x="${round(x + w / 2)}" y="${round(y + gh * 0.7)}" text-anchor="middle" font-family="Varela Round" font-size="${Math.round(gh * 0.62)}" fill="#FFFFFF">${esc(node.name)}</text>`);
+    parts.push(
+      `<rect x="${round(x)}" y="${round(y)}" width="${round(w)}" height="${round(h)}" rx="6" fill="${C.box}" stroke="${C.border}" stroke-width="1.5"/>`,
+    );
+    parts.push(
+      `<path d="M${round(x)} ${round(y + 6)} a6 6 0 0 1 6 -6 h${round(w - 12)} a6 6 0 0 1 6 6 v${round(gh - 6)} h${round(-w)} Z" fill="${C.head}"/>`,
+    );
+    parts.push(
+      `<text x="${round(x + w / 2)}" y="${round(y + gh * 0.7)}" text-anchor="middle" font-family="Varela Round" font-size="${Math.round(gh * 0.62)}" fill="#FFFFFF">${esc(node.name)}</text>`,
+    );
     let outY = y;
     node.rows.forEach((r, i) => {
       const ry = y + gh + i * rowH;
-      if (i % 2 === 1) parts.push(`<rect x="${round(x + 1)}" y="${round(ry)}" width="${round(w - 2)}" height="${round(rowH)}" fill="#F5F5F5"/>`);
+      if (i % 2 === 1)
+        parts.push(`<rect x="${round(x + 1)}" y="${round(ry)}" width="${round(w - 2)}" height="${round(rowH)}" fill="#F5F5F5"/>`);
       teamRow(r.team, x, ry, w, [String(r.points)], r.team === node.team || r.qualified === 1);
       if (r.team === node.team) outY = ry + rowH / 2;
     });
@@ -257,7 +293,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
     const box = tieBox(node.tie, x, cy, w);
     kids.forEach((k, i) => {
       const xm = round(k.x + k.w + gap / 2);
-      lines.push(`<path d="M${round(k.x + k.w)} ${round(k.outY)} H${xm} V${round(box.inY[i])} H${round(box.x)}" fill="none" stroke="${C.line}" stroke-width="2.5" stroke-linejoin="round"/>`);
+      lines.push(
+        `<path d="M${round(k.x + k.w)} ${round(k.outY)} H${xm} V${round(box.inY[i])} H${round(box.x)}" fill="none" stroke="${C.line}" stroke-width="2.5" stroke-linejoin="round"/>`,
+      );
     });
     return box;
   };
@@ -272,7 +310,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
     if (c === 'Final') {
       parts.push(`<g transform="translate(${round(cx - 10.5)} ${pad - 6}) scale(0.42)">${year <= 1970 ? trophyOne() : trophyTwo()}</g>`);
     } else if (HEADS[c]) {
-      parts.push(`<text x="${round(cx)}" y="${pad + 30}" text-anchor="middle" font-family="Varela Round" font-size="28" fill="${C.head}">${HEADS[c]}</text>`);
+      parts.push(
+        `<text x="${round(cx)}" y="${pad + 30}" text-anchor="middle" font-family="Varela Round" font-size="28" fill="${C.head}">${HEADS[c]}</text>`,
+      );
     }
   });
 
@@ -300,7 +340,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
       const starts = thirdPlaceRows(model.root, model.third);
       starts.forEach((sy, i) => {
         const xm = round(gx + gap / 2);
-        lines.push(`<path d="M${round(gx)} ${round(sy)} H${xm} V${round(tb.inY[i])} H${round(lastX)}" fill="none" stroke="#C77B30" stroke-width="2" stroke-dasharray="6 4"/>`);
+        lines.push(
+          `<path d="M${round(gx)} ${round(sy)} H${xm} V${round(tb.inY[i])} H${round(lastX)}" fill="none" stroke="#C77B30" stroke-width="2" stroke-dasharray="6 4"/>`,
+        );
       });
     }
   }

@@ -73,7 +73,9 @@ export async function readArtData(file = DB_PATH): Promise<ArtData> {
       'SELECT m.id, m.tournament, m.date, m.team1, m.team2, m.score1, m.score2, m.penal1, m.penal2, m.extra, m.golden, r.nameEN AS round ' +
         'FROM "Match" m JOIN "Round" r ON r.id = m.round ORDER BY m.tournament, m.date, m.id',
     ).map((m) => ({ ...m, extra: !!m.extra, golden: !!m.golden }));
-    const groups = all<GroupRow>('SELECT id, tournament, round, "group", name, team, points, qualified FROM "Group" ORDER BY tournament, "group", id');
+    const groups = all<GroupRow>(
+      'SELECT id, tournament, round, "group", name, team, points, qualified FROM "Group" ORDER BY tournament, "group", id',
+    );
     return { teams, tournaments, statsTeams, matches, groups };
   } finally {
     db.close();

@@ -31,7 +31,9 @@ const eastGermany: FlagDraw = (w, h) => {
       const x = r(cx + side * R * Math.sin(t));
       const y = r(cy - R * Math.cos(t));
       const rot = side * (phi - 90);
-      ears.push(`<ellipse cx="${x}" cy="${y}" rx="${r(R * 0.1)}" ry="${r(R * 0.2)}" fill="${gold}" stroke="${ink}" stroke-width="${r(R * 0.02)}" transform="rotate(${rot} ${x} ${y})"/>`);
+      ears.push(
+        `<ellipse cx="${x}" cy="${y}" rx="${r(R * 0.1)}" ry="${r(R * 0.2)}" fill="${gold}" stroke="${ink}" stroke-width="${r(R * 0.02)}" transform="rotate(${rot} ${x} ${y})"/>`,
+      );
     }
   }
   const s = R / 50; // emblem units: 100 across
@@ -92,8 +94,7 @@ const zaire: FlagDraw = (w, h) => {
   const arm =
     `<path d="M${X(-34)} ${Y(36)} C${X(-22)} ${Y(22)} ${X(-12)} ${Y(14)} ${X(-4)} ${Y(8)} L${X(8)} ${Y(10)} L${X(10)} ${Y(20)} C${X(0)} ${Y(22)} ${X(-14)} ${Y(32)} ${X(-24)} ${Y(42)} Z" fill="#8C4A1E"/>` +
     `<rect x="${X(-2)}" y="${Y(-12)}" width="${r(6 * s)}" height="${r(34 * s)}" fill="#5A2E0E" transform="rotate(12 ${X(1)} ${Y(5)})"/>`;
-  const flame =
-    `<path d="M${X(-2)} ${Y(-12)} C${X(-14)} ${Y(-20)} ${X(-6)} ${Y(-34)} ${X(-2)} ${Y(-46)} C${X(2)} ${Y(-36)} ${X(8)} ${Y(-40)} ${X(6)} ${Y(-30)} C${X(14)} ${Y(-26)} ${X(10)} ${Y(-14)} ${X(4)} ${Y(-11)} Z" fill="#E8112D"/>`;
+  const flame = `<path d="M${X(-2)} ${Y(-12)} C${X(-14)} ${Y(-20)} ${X(-6)} ${Y(-34)} ${X(-2)} ${Y(-46)} C${X(2)} ${Y(-36)} ${X(8)} ${Y(-40)} ${X(6)} ${Y(-30)} C${X(14)} ${Y(-26)} ${X(10)} ${Y(-14)} ${X(4)} ${Y(-11)} Z" fill="#E8112D"/>`;
   return `<rect width="${w}" height="${h}" fill="#00A550"/><circle cx="${r(cx)}" cy="${r(cy)}" r="${r(R)}" fill="#FCE100"/>` + arm + flame;
 };
 

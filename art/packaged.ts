@@ -62,7 +62,15 @@ function headerBack(): string {
     `<rect width="${w}" height="${h}" fill="url(#hb)"/>${stripes}<rect width="${w}" height="${h}" fill="url(#hbv)"/>` +
       `<rect y="${h - 3}" width="${w}" height="3" fill="#0087D7"/>`,
     linear('hb', ['#0A2842', '#17466E', '#0B5B9A', '#17466E', '#0A2842']) +
-      linear('hbv', [[0, '#000000', 0.25], [0.6, '#000000', 0], [1, '#000000', 0.15]], { x2: 0, y2: 1 }),
+      linear(
+        'hbv',
+        [
+          [0, '#000000', 0.25],
+          [0.6, '#000000', 0],
+          [1, '#000000', 0.15],
+        ],
+        { x2: 0, y2: 1 },
+      ),
   );
 }
 
@@ -73,7 +81,16 @@ function dataBack(): string {
     `<rect x="2" y="2" width="236" height="236" rx="14" fill="url(#db)" stroke="#D5E3EE" stroke-width="3"/>` +
       `<circle cx="120" cy="262" r="120" fill="none" stroke="#0087D7" stroke-width="3" opacity="0.08"/>` +
       `<rect x="2" y="2" width="236" height="8" rx="4" fill="#0087D7" opacity="0.85"/>`,
-    radial('db', [[0, '#FFFFFF'], [1, '#E7EFF6']], 0.5, 0.35, 0.75),
+    radial(
+      'db',
+      [
+        [0, '#FFFFFF'],
+        [1, '#E7EFF6'],
+      ],
+      0.5,
+      0.35,
+      0.75,
+    ),
   );
 }
 
@@ -89,7 +106,11 @@ function buttonBack(colors: string[], motif: string): string {
       motif +
       `<rect width="${w}" height="${h}" fill="url(#bs)"/>`,
     linear('bb', colors) +
-      linear('bs', [[0, '#000000', 0.1], [0.5, '#000000', 0.28], [1, '#000000', 0.1]]) +
+      linear('bs', [
+        [0, '#000000', 0.1],
+        [0.5, '#000000', 0.28],
+        [1, '#000000', 0.1],
+      ]) +
       GOLD_DEFS,
   );
 }
@@ -109,7 +130,10 @@ function rankingBtn(): string {
       return `<rect x="${820 + i * 52}" y="${round(250 - bh)}" width="38" height="${round(bh)}" rx="6" fill="#FFFFFF" opacity="0.13"/>`;
     })
     .join('');
-  const rows = Array.from({ length: 5 }, (_, i) => `<rect x="50" y="${40 + i * 42}" width="230" height="22" rx="11" fill="#FFFFFF" opacity="0.1"/>`).join('');
+  const rows = Array.from(
+    { length: 5 },
+    (_, i) => `<rect x="50" y="${40 + i * 42}" width="230" height="22" rx="11" fill="#FFFFFF" opacity="0.1"/>`,
+  ).join('');
   return buttonBack(['#3A3A0E', '#7D7D22', '#ACAC3D', '#7D7D22', '#3A3A0E'], bars + rows);
 }
 
@@ -151,11 +175,7 @@ function posRibbon(colors: string[]): string {
 
 function penaltySign(): string {
   // The spot and a ball, white, for the dark match header.
-  return svg(
-    36,
-    36,
-    football(18, 15, 12, { ink: '#17466E' }) + `<ellipse cx="18" cy="32" rx="9" ry="2.6" fill="#FFFFFF" opacity="0.9"/>`,
-  );
+  return svg(36, 36, football(18, 15, 12, { ink: '#17466E' }) + `<ellipse cx="18" cy="32" rx="9" ry="2.6" fill="#FFFFFF" opacity="0.9"/>`);
 }
 
 function kickMark(scored: boolean): string {
@@ -196,8 +216,20 @@ function matchBack(): string {
       `<rect width="${w}" height="${h}" fill="url(#shade)"/>`,
     linear('sky', ['#061A2E', '#0E3357', '#14426B'], { x2: 0, y2: 1 }) +
       linear('grass', ['#1D5E2E', '#2E7D3A', '#163F22'], { x2: 0, y2: 1 }) +
-      linear('shade', [[0, '#000000', 0.15], [0.5, '#000000', 0.35], [1, '#000000', 0.55]], { x2: 0, y2: 1 }) +
-      radial('glow', [[0, '#FFFFFF', 0.5], [0.4, '#CFE6FF', 0.18], [1, '#CFE6FF', 0]]),
+      linear(
+        'shade',
+        [
+          [0, '#000000', 0.15],
+          [0.5, '#000000', 0.35],
+          [1, '#000000', 0.55],
+        ],
+        { x2: 0, y2: 1 },
+      ) +
+      radial('glow', [
+        [0, '#FFFFFF', 0.5],
+        [0.4, '#CFE6FF', 0.18],
+        [1, '#CFE6FF', 0],
+      ]),
   );
 }
 
@@ -246,7 +278,11 @@ function flagBack(): string {
     `<rect x="4" y="4" width="292" height="192" rx="22" fill="url(#fbg)"/>` +
       `<rect x="4" y="4" width="292" height="192" rx="22" fill="none" stroke="#FFC22C" stroke-width="8"/>` +
       `<rect x="14" y="14" width="272" height="172" rx="14" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.7"/>`,
-    radial('fbg', [[0, '#FFE9A8', 0.9], [0.7, '#FFC22C', 0.85], [1, '#E09A00', 0.9]]),
+    radial('fbg', [
+      [0, '#FFE9A8', 0.9],
+      [0.7, '#FFC22C', 0.85],
+      [1, '#E09A00', 0.9],
+    ]),
   );
 }
 
@@ -261,7 +297,16 @@ function settingsBack(): string {
       football(640, 170, 230, { opacity: 0.05, ink: '#0A2842' }) +
       `<rect width="${w}" height="${h}" fill="url(#sv)"/>`,
     linear('sb', ['#0A2842', '#17466E', '#0B5B9A'], { x1: 0, y1: 0, x2: 0.4, y2: 1 }) +
-      radial('sv', [[0.5, '#000000', 0], [1, '#000000', 0.35]], 0.5, 0.45, 0.8),
+      radial(
+        'sv',
+        [
+          [0.5, '#000000', 0],
+          [1, '#000000', 0.35],
+        ],
+        0.5,
+        0.45,
+        0.8,
+      ),
   );
 }
 

@@ -66,7 +66,9 @@ describe('encodePng', () => {
   });
 
   test('straight alpha comes out of rendering (no dark fringes)', () => {
-    const img = renderSvg('<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"><rect width="2" height="1" fill="#FF8000" opacity="0.5"/></svg>');
+    const img = renderSvg(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="1"><rect width="2" height="1" fill="#FF8000" opacity="0.5"/></svg>',
+    );
     expect([...img.data.subarray(0, 4)]).toEqual([255, 128, 0, 128]);
   });
 });

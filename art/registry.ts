@@ -42,7 +42,9 @@ export function writeRegistry(file: string, dir: string): number {
 export function editionRegistrySource(defaults: string[], extra: string[], through: number): string {
   const pictures = (files: string[], folder: string) =>
     files.filter((f) => /\.(png|jpg)$/.test(f)).map((f) => ({ name: f.replace(/\.(png|jpg)$/, ''), path: `${folder}/${f}` }));
-  const entries = [...pictures(defaults, 'pictures'), ...pictures(extra, `pictures-${through}`)].sort((x, y) => registryOrder(x.name, y.name));
+  const entries = [...pictures(defaults, 'pictures'), ...pictures(extra, `pictures-${through}`)].sort((x, y) =>
+    registryOrder(x.name, y.name),
+  );
   const seen = new Set<string>();
   for (const e of entries) {
     if (seen.has(e.name)) throw new Error(`two files for picture ${e.name}`);

@@ -17,7 +17,7 @@ export function esc(text: string): string {
 /** A gradient from a list of colours spread evenly (or at given offsets). */
 export function linear(
   id: string,
-  stops: Array<string | [number, string, number?]>,
+  stops: (string | [number, string, number?])[],
   dir: { x1?: number; y1?: number; x2?: number; y2?: number } = {},
 ): string {
   const { x1 = 0, y1 = 0, x2 = 1, y2 = 0 } = dir;
@@ -30,7 +30,7 @@ export function linear(
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
 }
 
-export function radial(id: string, stops: Array<[number, string, number?]>, cx = 0.5, cy = 0.5, r = 0.5): string {
+export function radial(id: string, stops: [number, string, number?][], cx = 0.5, cy = 0.5, r = 0.5): string {
   const s = stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a ?? 1}"/>`).join('');
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`;
 }

@@ -16,7 +16,8 @@ function probe() {
   w.__bench.shown = (selector, timeout = 30000) =>
     new Promise((resolve, reject) => {
       const until = performance.now() + timeout;
-      const visible = () => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().height > 0);
+      const visible = () =>
+        [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().height > 0);
       const tick = () => {
         if (visible()) afterPaint(resolve);
         else if (performance.now() > until) reject(new Error('not shown: ' + selector));

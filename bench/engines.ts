@@ -76,17 +76,20 @@ async function main() {
   const totals = { native: 0, sqljs: 0, store: 0 };
   for (const { label, build } of SCREENS) {
     // Through the store on a fresh handle each run: nothing cached, as on a screen's first build.
-    const storeMs = median(Array.from({ length: RUNS }, () => {
-      const s = fresh();
-      return time(() => build(s));
-    }));
+    const storeMs = median(
+      Array.from({ length: RUNS }, () => {
+        const s = fresh();
+        return time(() => build(s));
+      }),
+    );
     const log: Statement[] = [];
     const db = sqlJsDatabase(new SQL.Database(bytes));
     const s = storeOver(recording(db, log));
     log.length = 0;
     build(s);
     const rows = log.reduce((n, [sql, params]) => n + raw.all(sql, params).length, 0);
-    const replay = (run: (sql: string, params: SqlValue[]) => unknown) => median(Array.from({ length: RUNS }, () => time(() => log.forEach(([sql, p]) => run(sql, p)))));
+    const replay = (run: (sql: string, params: SqlValue[]) => unknown) =>
+      median(Array.from({ length: RUNS }, () => time(() => log.forEach(([sql, p]) => run(sql, p)))));
     const sqljsMs = replay((sql, p) => raw.all(sql, p));
     const nativeMs = replay(native);
     totals.native += nativeMs;
@@ -94,18 +97,30 @@ async function main() {
     totals.store += storeMs;
     console.log(
       [
-        label.padEnd(38), String(log.length).padStart(7), String(rows).padStart(4), f2(nativeMs).padStart(10), f2(sqljsMs).padStart(10),
-        f2(storeMs).padStart(5), `${(sqljsMs / nativeMs).toFixed(1)}×`.padStart(13), `${(storeMs / sqljsMs).toFixed(1)}×`.padStart(12),
+        label.padEnd(38),
+        String(log.length).padStart(7),
+        String(rows).padStart(4),
+        f2(nativeMs).padStart(10),
+        f2(sqljsMs).padStart(10),
+        f2(storeMs).padStart(5),
+        `${(sqljsMs / nativeMs).toFixed(1)}×`.padStart(13),
+        `${(storeMs / sqljsMs).toFixed(1)}×`.padStart(12),
       ].join('  '),
     );
   }
   console.log(
     [
-      'all screens'.padEnd(38), ''.padStart(7), ''.padStart(4), f2(totals.native).padStart(10), f2(totals.sqljs).padStart(10),
-      f2(totals.store).padStart(5), `${(totals.sqljs / totals.native).toFixed(1)}×`.padStart(13), `${(totals.store / totals.sqljs).toFixed(1)}×`.padStart(12),
+      'all screens'.padEnd(38),
+      ''.padStart(7),
+      ''.padStart(4),
+      f2(totals.native).padStart(10),
+      f2(totals.sqljs).padStart(10),
+      f2(totals.store).padStart(5),
+      `${(totals.sqljs / totals.native).toFixed(1)}×`.padStart(13),
+      `${(totals.store / totals.sqljs).toFixed(1)}×`.padStart(12),
     ].join('  '),
   );
-  console.log('store: the screen\'s queries and reads through the object layer on sql.js, on a fresh handle;');
+  console.log("store: the screen's queries and reads through the object layer on sql.js, on a fresh handle;");
   console.log('native / sql.js SQL: the statements that build ran, replayed as they were, rows read out.');
   nativeDb.close();
   fs.rmSync(path.dirname(copy), { recursive: true, force: true });

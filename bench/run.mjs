@@ -40,7 +40,9 @@ try {
   for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
   const m = (f) => median(starts.map(f));
   console.log('\ncold start: fresh browser storage, from navigation to the first tournament card painted');
-  console.log(`  first tournament card              ${ms(m((s) => s.firstCard))}   (runs: ${starts.map((s) => s.firstCard.toFixed(0)).join(', ')})`);
+  console.log(
+    `  first tournament card              ${ms(m((s) => s.firstCard))}   (runs: ${starts.map((s) => s.firstCard.toFixed(0)).join(', ')})`,
+  );
   console.log(`  JavaScript bundle loaded           ${ms(m((s) => s.bundle))}`);
   console.log(`  data file fetched                  ${ms(m((s) => s.data))}`);
   console.log(`  engine (WebAssembly) fetched       ${ms(m((s) => s.wasm))}`);
@@ -59,10 +61,15 @@ try {
     const q = of((r) => r.store.queries);
     const sqlMs = of((r) => r.store.ms);
     if (i > 0) sql += sqlMs;
-    console.log(`  ${pad(first.label, 44)}${lpad(ms(of((r) => r.shown)), 10)}${lpad(q, 9)}${lpad(of((r) => r.store.rows), 7)}${lpad(ms(sqlMs), 10)}`);
+    console.log(
+      `  ${pad(first.label, 44)}${lpad(ms(of((r) => r.shown)), 10)}${lpad(q, 9)}${lpad(
+        of((r) => r.store.rows),
+        7,
+      )}${lpad(ms(sqlMs), 10)}`,
+    );
   });
   console.log(`  ${pad('all screens after the list', 44)}${lpad('', 10)}${lpad('', 9)}${lpad('', 7)}${lpad(ms(sql), 10)}`);
-  console.log('  shown: from the tap to the first frame painted with the screen\'s content; queries, rows, SQL:');
+  console.log("  shown: from the tap to the first frame painted with the screen's content; queries, rows, SQL:");
   console.log('  the statements the store ran from the tap until it fell quiet, with their time in the engine.');
 
   // ---------------------------------------------------------------- search
@@ -89,7 +96,10 @@ try {
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const bundle = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + size(path.join(jsDir, f)), 0);
+const bundle = fs
+  .readdirSync(jsDir)
+  .filter((f) => f.endsWith('.js'))
+  .reduce((n, f) => n + size(path.join(jsDir, f)), 0);
 // The files the export ships (their names carry a content hash).
 const shipped = (dir, ext) => {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {

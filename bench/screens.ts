@@ -24,8 +24,19 @@ const OTHER_TEAM = 46;
 const team = (t: Any | null) => (t ? [t.id, loc(t, 'name')] : null);
 // The fields a name is drawn from (how it is written is the views' business).
 const name = (p: Any | null) => (p ? [p.name1, p.name2] : null);
-const matchCard = (m: Any) => [m.date, team(m.team1), team(m.team2), m.score1, m.score2, m.penal1, m.penal2,
-  m.venue.name, m.venue.city, team(m.venue.country), loc(m.round, 'name')];
+const matchCard = (m: Any) => [
+  m.date,
+  team(m.team1),
+  team(m.team2),
+  m.score1,
+  m.score2,
+  m.penal1,
+  m.penal2,
+  m.venue.name,
+  m.venue.city,
+  team(m.venue.country),
+  loc(m.round, 'name'),
+];
 const one = (s: Store, cls: ClassName, key: string, id: number) => ({ ...(s.objects(cls).filtered(`${key} == $0`, id).at(0) as Any) });
 
 // The rows a list draws at first: about a screen and a half.
@@ -35,8 +46,17 @@ function match(s: Store, m: Any) {
   const t1 = m.team1.id;
   const t2 = m.team2.id;
   return [
-    rules.matchTabs(m), team(m.team1), team(m.team2), loc(m.tournament.host, 'name'), loc(m.round, 'name'),
-    m.venue.name, m.venue.city, team(m.venue.country), m.official.name1, m.official.name2, m.official.country?.code,
+    rules.matchTabs(m),
+    team(m.team1),
+    team(m.team2),
+    loc(m.tournament.host, 'name'),
+    loc(m.round, 'name'),
+    m.venue.name,
+    m.venue.city,
+    team(m.venue.country),
+    m.official.name1,
+    m.official.name2,
+    m.official.country?.code,
     [...m.goals].map((g: Any) => [g.team1.id === t1, name(g.player), g.minute, g.og, g.penal]),
     [...m.penalties].map((p: Any) => [p.team.id === t1, p.player.name2, p.goal]),
     rules.coachesOf(s, t1, m.tournament.id).map(name),
@@ -48,7 +68,9 @@ function lineups(m: Any) {
   return [
     rules.showsNumbers(m.players),
     [m.team1.id, m.team2.id].map((id) =>
-      rules.teamRows(m.players, id).map((p: Any) => [p.num, rules.positionCode(p as never), name(p.player), p.start, p.cap, p.in, p.out, p.yel1, p.yel2, p.red]),
+      rules
+        .teamRows(m.players, id)
+        .map((p: Any) => [p.num, rules.positionCode(p as never), name(p.player), p.start, p.cap, p.in, p.out, p.yel1, p.yel2, p.red]),
     ),
   ];
 }
@@ -72,34 +94,49 @@ export const SCREENS: ScreenBuild[] = [
     build: (s) => {
       const cup = one(s, 'Tournament', 'id', CUP);
       return [
-        cup.final ? matchCard(cup.final) : null, cup.participations.length, cup.matches.length,
+        cup.final ? matchCard(cup.final) : null,
+        cup.participations.length,
+        cup.matches.length,
         cup.participations.sorted('pos').map((p: Any) => team(p.team)),
-        cups.scorersByGoals(cup.playersStats).slice(0, 6).map((r: Any) => [team(r.team), r.player.name1, r.player.name2, r.goals]),
+        cups
+          .scorersByGoals(cup.playersStats)
+          .slice(0, 6)
+          .map((r: Any) => [team(r.team), r.player.name1, r.player.name2, r.goals]),
       ];
     },
   },
   {
     label: 'tournament scorers',
-    build: (s) => cups.scorersByGoals(one(s, 'Tournament', 'id', CUP).playersStats).slice(0, FIRST_ROWS)
-      .map((r: Any) => [team(r.team), r.player.name1, r.player.name2, r.goals]),
+    build: (s) =>
+      cups
+        .scorersByGoals(one(s, 'Tournament', 'id', CUP).playersStats)
+        .slice(0, FIRST_ROWS)
+        .map((r: Any) => [team(r.team), r.player.name1, r.player.name2, r.goals]),
   },
   {
     label: 'tournament matches',
-    build: (s) => cups.roundSections(one(s, 'Tournament', 'id', CUP).matches).map((sec) => [loc(sec.round, 'name'), sec.data.map(matchCard)]),
+    build: (s) =>
+      cups.roundSections(one(s, 'Tournament', 'id', CUP).matches).map((sec) => [loc(sec.round, 'name'), sec.data.map(matchCard)]),
   },
   {
     label: 'final standings',
-    build: (s) => tables.standingsSections(one(s, 'Tournament', 'id', CUP).participations).map((sec) => [
-      sec.posindex,
-      sec.data.map((p: Any) => [team(p.team), p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.points]),
-    ]),
+    build: (s) =>
+      tables
+        .standingsSections(one(s, 'Tournament', 'id', CUP).participations)
+        .map((sec) => [
+          sec.posindex,
+          sec.data.map((p: Any) => [team(p.team), p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.points]),
+        ]),
   },
   {
     label: 'group tables',
-    build: (s) => tables.groupSections(one(s, 'Tournament', 'id', CUP).groups).map((sec) => [
-      tables.groupTitle(sec.data[0]),
-      sec.data.map((g: Any) => [g.qualified, team(g.team), g.matchP, g.matchW, g.matchD, g.matchL, g.goalF, g.goalA, g.points]),
-    ]),
+    build: (s) =>
+      tables
+        .groupSections(one(s, 'Tournament', 'id', CUP).groups)
+        .map((sec) => [
+          tables.groupTitle(sec.data[0]),
+          sec.data.map((g: Any) => [g.qualified, team(g.team), g.matchP, g.matchW, g.matchD, g.matchL, g.goalF, g.goalA, g.points]),
+        ]),
   },
   { label: 'match (the final, goals)', build: (s) => match(s, one(s, 'Tournament', 'id', CUP).final) },
   { label: 'match line-ups tab', build: (s) => lineups(one(s, 'Tournament', 'id', CUP).final) },
@@ -109,9 +146,14 @@ export const SCREENS: ScreenBuild[] = [
       const p = one(s, 'Participation', 'id', PARTICIPATION);
       const T = p.team.id;
       return [
-        team(p.team), team(p.tournament.host), p.tournament.year,
+        team(p.team),
+        team(p.tournament.host),
+        p.tournament.year,
         teams.matchesOf(p.tournament, T).map(matchCard),
-        squadSections(teams.squadOf(p.tournament, T)).map((sec) => [loc(sec.data[0].player.position, 'name'), sec.data.map((r: Any) => [r.number, name(r.player)])]),
+        squadSections(teams.squadOf(p.tournament, T)).map((sec) => [
+          loc(sec.data[0].player.position, 'name'),
+          sec.data.map((r: Any) => [r.number, name(r.player)]),
+        ]),
         [...p.coaches].map((c: Any) => name(c)),
         teams.scorersOf(p.tournament, T).map((r: Any) => [name(r.player), r.goals]),
       ];
@@ -123,7 +165,8 @@ export const SCREENS: ScreenBuild[] = [
   },
   {
     label: 'all-time ranking',
-    build: (s) => teams.ranking(s).map((t: Any) => [t.pos, team(t.team), t.matchP, t.matchW, t.matchD, t.matchL, t.goalF, t.goalA, t.points]),
+    build: (s) =>
+      teams.ranking(s).map((t: Any) => [t.pos, team(t.team), t.matchP, t.matchW, t.matchD, t.matchL, t.goalF, t.goalA, t.points]),
   },
   {
     label: 'team detail (Germany)',
@@ -131,15 +174,25 @@ export const SCREENS: ScreenBuild[] = [
       const t = one(s, 'Team', 'id', TEAM);
       const st = t.stats.at(0);
       return [
-        loc(t, 'name'), t.federation?.name, st.participations, st.winner, st.runnerup,
-        teams.participationsOf(s, TEAM).map((p: Any) => [p.tournament.year, p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.pos, p.posindex]),
+        loc(t, 'name'),
+        t.federation?.name,
+        st.participations,
+        st.winner,
+        st.runnerup,
+        teams
+          .participationsOf(s, TEAM)
+          .map((p: Any) => [p.tournament.year, p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.pos, p.posindex]),
         teams.topScorersOf(s, TEAM).map((p: Any) => [name(p), p.goals]),
       ];
     },
   },
   {
     label: 'team scorers (Germany)',
-    build: (s) => teams.allScorersOf(s, TEAM).slice(0, FIRST_ROWS).map((p: Any) => [name(p), p.goals]),
+    build: (s) =>
+      teams
+        .allScorersOf(s, TEAM)
+        .slice(0, FIRST_ROWS)
+        .map((p: Any) => [name(p), p.goals]),
   },
   {
     label: 'players (Players tab)',
@@ -147,20 +200,32 @@ export const SCREENS: ScreenBuild[] = [
   },
   {
     label: 'player search, first query ("klos")',
-    build: (s) => players.searchPlayers(s, 'klos').slice(0, FIRST_ROWS).map((p) => playerRow(p)),
+    build: (s) =>
+      players
+        .searchPlayers(s, 'klos')
+        .slice(0, FIRST_ROWS)
+        .map((p) => playerRow(p)),
   },
   {
     label: 'all-time scorers',
-    build: (s) => players.allTimeScorers(s).slice(0, FIRST_ROWS).map((p) => playerRow(p, 'goals')),
+    build: (s) =>
+      players
+        .allTimeScorers(s)
+        .slice(0, FIRST_ROWS)
+        .map((p) => playerRow(p, 'goals')),
   },
   {
     label: 'player detail (Klose)',
     build: (s) => {
       const p = one(s, 'Player', 'id', PLAYER);
       return [
-        career.flagIdsOf(p as never), career.cupsPlayedText(p.cupsPlayed), p.cupsWon.length,
+        career.flagIdsOf(p as never),
+        career.cupsPlayedText(p.cupsPlayed),
+        p.cupsWon.length,
         career.statsRows(p.stats).map((r: Any) => [r.tournament?.year, r.team?.id, r.number, p.position?.codeEN, r.teamPos]),
-        career.goalSections(p.goalsData).map((sec) => [career.sectionTitle(sec.tournament), sec.data.map((g) => [career.resultRuns(g), g.team2?.id, g.minute])]),
+        career
+          .goalSections(p.goalsData)
+          .map((sec) => [career.sectionTitle(sec.tournament), sec.data.map((g) => [career.resultRuns(g), g.team2?.id, g.minute])]),
       ];
     },
   },
@@ -172,7 +237,10 @@ export const SCREENS: ScreenBuild[] = [
     label: 'head to head: Germany v Netherlands',
     build: (s) => {
       const matches = versus.headToHeadMatches(s, TEAM, OTHER_TEAM).toArray();
-      return [versus.countResults(matches, TEAM, OTHER_TEAM), matches.map((m: Any) => [loc(m.tournament.host, 'name'), m.tournament.year, matchCard(m)])];
+      return [
+        versus.countResults(matches, TEAM, OTHER_TEAM),
+        matches.map((m: Any) => [loc(m.tournament.host, 'name'), m.tournament.year, matchCard(m)]),
+      ];
     },
   },
 ];

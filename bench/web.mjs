@@ -18,7 +18,9 @@ export async function coldStart(browser) {
     const firstCard = await shownAt(page, FIRST_CARD, 60000);
     const store = await storeFigures(page);
     const parts = await page.evaluate(() => {
-      const end = (test) => performance.getEntriesByType('resource').find((e) => test(e.name))?.responseEnd ?? null;
+      const end = (test) =>
+        /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((e) => test(e.name))?.responseEnd ??
+        null;
       return {
         bundle: end((n) => /\/_expo\/static\/js\/.*\.js/.test(n)),
         wasm: end((n) => n.endsWith('.wasm')),
@@ -46,7 +48,11 @@ async function choose(page, picker, search, id) {
 // Every screen, in the order a person taps through the app. A step with a label is measured:
 // from its last tap to the first paint of `shows`, and the store's work until it falls quiet.
 const WALK = [
-  { label: 'tournament detail (2014)', act: tapId('tournament-20'), shows: inScreen('cup-detail-screen', '[data-testid="cup-top-scorers"]') },
+  {
+    label: 'tournament detail (2014)',
+    act: tapId('tournament-20'),
+    shows: inScreen('cup-detail-screen', '[data-testid="cup-top-scorers"]'),
+  },
   { label: 'tournament scorers', act: tapId('cup-scorers-button'), shows: inScreen('cup-scorers-screen', '[data-testid^="scorer-"]') },
   { act: back, shows: '[data-testid="cup-detail-screen"]' },
   { label: 'tournament matches', act: tapId('cup-matches-button'), shows: inScreen('cup-matches-screen', '[data-testid^="match-cell-"]') },
@@ -58,14 +64,26 @@ const WALK = [
   { label: 'match (the final, goals)', act: tapId('cup-final'), shows: inScreen('match-screen', '[data-testid="goals-tab"]') },
   { label: 'match line-ups tab', act: tapId('match-tab-lin'), shows: inScreen('match-screen', '[data-testid="lineups-tab"]') },
   { act: back, shows: '[data-testid="cup-detail-screen"]' },
-  { label: 'participation (Germany 2014)', act: tapId('participation-29'), shows: inScreen('participation-screen', '[data-testid^="squad-"]') },
+  {
+    label: 'participation (Germany 2014)',
+    act: tapId('participation-29'),
+    shows: inScreen('participation-screen', '[data-testid^="squad-"]'),
+  },
   { label: 'champions (Teams tab)', act: tapId('tab-Teams'), shows: inScreen('teams-screen', '[data-testid="champion-29"]') },
   { label: 'all-time ranking', act: tapId('ranking-button'), shows: inScreen('ranking-screen', '[data-testid="ranking-9"]') },
   { act: back, shows: '[data-testid="teams-screen"]' },
   { label: 'team detail (Germany)', act: tapId('champion-29'), shows: inScreen('team-detail-screen', '[data-testid="top-scorers"]') },
-  { label: 'team scorers (Germany)', act: tapId('team-scorers-button'), shows: inScreen('team-scorers-screen', '[data-testid^="scorer-"]') },
+  {
+    label: 'team scorers (Germany)',
+    act: tapId('team-scorers-button'),
+    shows: inScreen('team-scorers-screen', '[data-testid^="scorer-"]'),
+  },
   { label: 'players (Players tab)', act: tapId('tab-Players'), shows: inScreen('players-screen', '[data-testid^="top-scorer-"]') },
-  { label: 'all-time scorers', act: tapId('players-scorers-button'), shows: inScreen('players-scorers-screen', '[data-testid^="alltime-scorer-"]') },
+  {
+    label: 'all-time scorers',
+    act: tapId('players-scorers-button'),
+    shows: inScreen('players-scorers-screen', '[data-testid^="alltime-scorer-"]'),
+  },
   {
     label: 'player detail (Klose)',
     act: (page) => page.locator('[data-testid^="alltime-scorer-"]').filter({ visible: true }).first().click(),

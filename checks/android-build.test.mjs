@@ -70,9 +70,13 @@ describe('Android build', { concurrency: 2 }, () => {
   });
 
   test('prebuild writes a manifest that starts KickTally and opens kicktally:// links', async () => {
-    const { stdout } = await run('npm', ['pack', `expo-template-bare-minimum@${sdkMajor}`, '--prefer-offline', '--pack-destination', work], {
-      cwd: work,
-    });
+    const { stdout } = await run(
+      'npm',
+      ['pack', `expo-template-bare-minimum@${sdkMajor}`, '--prefer-offline', '--pack-destination', work],
+      {
+        cwd: work,
+      },
+    );
     const template = path.join(work, stdout.trim().split('\n').pop());
     await expo(['prebuild', '--platform', 'android', '--no-install', '--template', template]);
 
@@ -98,7 +102,7 @@ describe('Android build', { concurrency: 2 }, () => {
     assert.match(adsId ?? '', /^ca-app-pub-\d+~\d+$/);
 
     const [mainActivity] = fs
-      .readdirSync(path.join(android, 'app/src/main/java'), { recursive: true })
+      .readdirSync(path.join(android, 'app/src/main/java'), { recursive: true, encoding: 'utf8' })
       .filter((f) => path.basename(f) === 'MainActivity.kt');
     assert.ok(mainActivity, 'MainActivity.kt written');
     const source = fs.readFileSync(path.join(android, 'app/src/main/java', mainActivity), 'utf8');

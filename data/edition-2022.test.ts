@@ -19,7 +19,9 @@ let y2018: Dataset;
 const rows = (d: Dataset, cls: string) => d[cls] ?? [];
 
 beforeAll(async () => {
-  y2022 = await readStore(await writeStore(buildDataset(readSources(undefined, edition('2022').knownCases, edition('2022').mainSource)).data));
+  y2022 = await readStore(
+    await writeStore(buildDataset(readSources(undefined, edition('2022').knownCases, edition('2022').mainSource)).data),
+  );
   y2018 = await readStore(new Uint8Array(fs.readFileSync(path.join(__dirname, '..', 'app', 'assets', 'default.realm'))));
 }, 60000);
 
@@ -32,10 +34,17 @@ test('the ids of the default edition mean the same in 2022; Qatar comes after th
   // A player keeps his id although 2022 may change the position his line-ups are ordered by.
   const person = (r: Row) => [r.id, r.name1, r.name2, r.birth];
   const later = new Map(rows(y2022, 'Player').map((r) => [r.id, JSON.stringify(person(r))]));
-  expect(rows(y2018, 'Player').filter((r) => later.get(r.id) !== JSON.stringify(person(r))).map((r) => r.id)).toEqual([]);
+  expect(
+    rows(y2018, 'Player')
+      .filter((r) => later.get(r.id) !== JSON.stringify(person(r)))
+      .map((r) => r.id),
+  ).toEqual([]);
   const same = (cls: string, pick: (r: Row) => boolean = () => true) => {
     const later = new Map(rows(y2022, cls).map((r) => [r.id, r]));
-    return rows(y2018, cls).filter(pick).filter((r) => JSON.stringify(later.get(r.id)) !== JSON.stringify(r)).map((r) => r.id);
+    return rows(y2018, cls)
+      .filter(pick)
+      .filter((r) => JSON.stringify(later.get(r.id)) !== JSON.stringify(r))
+      .map((r) => r.id);
   };
   expect(same('Team')).toEqual([]);
   expect(same('Tournament')).toEqual([]);
@@ -45,7 +54,9 @@ test('the ids of the default edition mean the same in 2022; Qatar comes after th
   expect(same('Official')).toEqual([]);
   expect(same('PlayerStats')).toEqual([]);
   const qatar = rows(y2022, 'Team').find((t) => t.code === 'QAT')!;
-  const defaultIds = rows(y2018, 'Team').map((t) => t.id as number).filter((id) => id < 100);
+  const defaultIds = rows(y2018, 'Team')
+    .map((t) => t.id as number)
+    .filter((id) => id < 100);
   expect(qatar.id).toBeGreaterThan(Math.max(...defaultIds));
   expect([qatar.nameDE, qatar.nameES, qatar.namePT, qatar.nameCH, qatar.nameRU]).toEqual(['Katar', 'Catar', 'Catar', '卡塔尔', 'Катар']);
 });
@@ -61,7 +72,12 @@ test('2022 takes attendance and captains from the match report', () => {
   const captains = rows(y2022, 'MatchPlayer').filter((p) => p.cap && matches.some((m) => m.id === p.match));
   expect(captains).toHaveLength(128);
   const player = (id: unknown) => rows(y2022, 'Player').find((p) => p.id === id)!;
-  expect(captains.filter((c) => c.match === final.id).map((c) => player(c.player).name2).sort()).toEqual(['Lloris', 'Messi']);
+  expect(
+    captains
+      .filter((c) => c.match === final.id)
+      .map((c) => player(c.player).name2)
+      .sort(),
+  ).toEqual(['Lloris', 'Messi']);
 });
 
 test('a career from 2006 to 2022 counts all five tournaments', () => {
@@ -80,5 +96,7 @@ test('every picture the 2022 database names is packaged, and its registry lists 
   expect(names.filter((n) => !Object.prototype.hasOwnProperty.call(pictureRegistry, n))).toEqual([]);
   const assets = path.join(__dirname, '..', 'app', 'assets');
   const written = fs.readFileSync(edition('2022').registry, 'utf8');
-  expect(written).toBe(editionRegistrySource(fs.readdirSync(path.join(assets, 'pictures')), fs.readdirSync(edition('2022').extraPictures!), 2022));
+  expect(written).toBe(
+    editionRegistrySource(fs.readdirSync(path.join(assets, 'pictures')), fs.readdirSync(edition('2022').extraPictures!), 2022),
+  );
 });

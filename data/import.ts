@@ -28,7 +28,10 @@ async function main(): Promise<number> {
   const bytes = await writeStore(data);
   const results = [
     ...runChecks(await readStore(bytes), ed.through),
-    { name: 'every disagreement corrected by a rule or listed with a reason', failures: unexplained.map((c) => `${c.key}: ${c.main} / ${c.openfootball} / ${c.martj42}`) },
+    {
+      name: 'every disagreement corrected by a rule or listed with a reason',
+      failures: unexplained.map((c) => `${c.key}: ${c.main} / ${c.openfootball} / ${c.martj42}`),
+    },
     { name: 'every correction traceable to the report', failures: untraced(sources, reconciled) },
   ];
   const { ok, text } = report(results);
@@ -42,7 +45,9 @@ async function main(): Promise<number> {
   fs.mkdirSync(path.dirname(STORE_FILE), { recursive: true });
   fs.writeFileSync(STORE_FILE, bytes);
   const ms = Number(process.hrtime.bigint() - started) / 1e6;
-  const counts = Object.entries(data).map(([cls, rows]) => `${cls} ${rows?.length ?? 0}`).join(', ');
+  const counts = Object.entries(data)
+    .map(([cls, rows]) => `${cls} ${rows?.length ?? 0}`)
+    .join(', ');
   console.log(`wrote ${path.relative(process.cwd(), STORE_FILE)}: ${bytes.length} bytes in ${ms.toFixed(0)} ms`);
   console.log(counts);
   return 0;

@@ -11,7 +11,6 @@ export type Dataset = Partial<Record<string, Row[]>>;
 // matches and goals): with an index SQLite reads the first rows in order instead of sorting all.
 const RANKING_INDEXES: Record<string, string[]> = { Player: ['matchP', 'goals'] };
 
-
 function columnType(cls: ClassSchema, field: string): string {
   const p = cls.properties[field];
   if (p.kind === 'link') return 'INTEGER';
@@ -73,9 +72,7 @@ export async function writeStore(data: Dataset, userVersion = 1): Promise<Uint8A
         db.run(`CREATE INDEX ${quoteId(`${t}__target`)} ON ${quoteId(t)} (target)`);
       }
 
-      const rows = [...(data[cls.name] ?? [])].sort(
-        (a, b) => (a[cls.primaryKey] as number) - (b[cls.primaryKey] as number),
-      );
+      const rows = [...(data[cls.name] ?? [])].sort((a, b) => (a[cls.primaryKey] as number) - (b[cls.primaryKey] as number));
       const insert = db.prepare(
         `INSERT INTO ${quoteId(cls.name)} (${cols.map(([n]) => quoteId(n)).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
       );

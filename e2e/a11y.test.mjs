@@ -19,13 +19,19 @@ const SLACK = 0.5;
 /** Runs in the page: the announced controls that are shown, with name and box. */
 function announcedControls() {
   const shown = (e) => !e.closest('[aria-hidden="true"]') && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-  return [...document.querySelectorAll('[role=button],[role=tab],[role=link],button,a[href]')].filter(shown).map((e) => {
+  const controls = /** @type {NodeListOf<HTMLElement>} */ (
+    document.querySelectorAll('[role=button],[role=tab],[role=link],button,a[href]')
+  );
+  return [...controls].filter(shown).map((e) => {
     const r = e.getBoundingClientRect();
     return {
       id: e.dataset.testid ?? null,
       role: e.getAttribute('role') ?? e.tagName.toLowerCase(),
       name: (e.getAttribute('aria-label') ?? e.innerText ?? '').trim(),
-      x: r.x, y: r.y, w: r.width, h: r.height,
+      x: r.x,
+      y: r.y,
+      w: r.width,
+      h: r.height,
     };
   });
 }
@@ -50,6 +56,7 @@ async function tap(page, step) {
 }
 
 // Taps from the start, and the testID that shows the screen is ready.
+/** @type {[string, (string | { fill: string; text: string })[], string][]} */
 const SCREENS = [
   ['tournament list', [], 'tournament-21'],
   ['tournament detail', ['tournament-21'], 'cup-detail-screen'],
@@ -70,7 +77,10 @@ for (const [name, steps, ready] of SCREENS) {
   test(`${name}: every control has a name and a finger's size`, async () => {
     const { page } = await openApp();
     for (const step of steps) await tap(page, step);
-    await page.locator(ready.endsWith('-') ? `[data-testid^="${ready}"]` : `[data-testid="${ready}"]`).first().waitFor();
+    await page
+      .locator(ready.endsWith('-') ? `[data-testid^="${ready}"]` : `[data-testid="${ready}"]`)
+      .first()
+      .waitFor();
     // The header's settings button appears on its first tick.
     await page.getByTestId('settings-button').first().waitFor({ state: 'attached' });
     const controls = await page.evaluate(announcedControls);

@@ -31,10 +31,16 @@ test('1994 in English: standings by stage, group tables with the chart, the fina
   assert.deepEqual(await idsOf(standings, 'stage-'), ['1', '2', '3', '4', '5', '6', '8']);
   assert.equal((await standings.getByTestId('stage-5').innerText()).trim(), 'Quarter-Finals');
   const rows = standings.locator('[data-testid^="standing-"]');
-  assert.deepEqual(
-    (await rows.evaluateAll((els) => els.slice(0, 8).map((e) => e.getAttribute('aria-label')))),
-    ['Brazil', 'Italy', 'Sweden', 'Bulgaria', 'Germany', 'Romania', 'Netherlands', 'Spain'],
-  );
+  assert.deepEqual(await rows.evaluateAll((els) => els.slice(0, 8).map((e) => e.getAttribute('aria-label'))), [
+    'Brazil',
+    'Italy',
+    'Sweden',
+    'Bulgaria',
+    'Germany',
+    'Romania',
+    'Netherlands',
+    'Spain',
+  ]);
   assert.match(await rows.first().innerText(), /Brazil\s+7\s+5\s+2\s+0\s+11\s+3\s+17/);
   await back(page);
 
@@ -51,10 +57,7 @@ test('1994 in English: standings by stage, group tables with the chart, the fina
   await page.getByTestId('cup-detail-screen').getByTestId('cup-final').click();
   const match = page.getByTestId('match-screen');
   await match.waitFor();
-  assert.deepEqual(
-    (await match.getByTestId('match-tabs').innerText()).split(/\s+/).filter(Boolean),
-    ['PENALTIES', 'LINEUPS'],
-  );
+  assert.deepEqual((await match.getByTestId('match-tabs').innerText()).split(/\s+/).filter(Boolean), ['PENALTIES', 'LINEUPS']);
   assert.match(await match.getByTestId('match-shootout').innerText(), /\(3-2\)/);
   const flag = await match.getByTestId('match-flags').locator('[data-testid="picture-flag_9_wide"]').boundingBox();
   assert.ok(Math.abs(flag.width / flag.height - 1.5) < 0.02, `flag ratio ${flag.width / flag.height}`);
@@ -67,7 +70,7 @@ test('1994 in English: standings by stage, group tables with the chart, the fina
   // The line-ups, and from there a player's career in the Cups stack.
   await match.getByTestId('match-tab-lin').click();
   const lineup = match.getByTestId('lineup-1');
-  assert.equal(await lineup.locator('[data-testid^="lineup-row-"]').count() >= 11, true);
+  assert.equal((await lineup.locator('[data-testid^="lineup-row-"]').count()) >= 11, true);
   assert.match(await match.getByTestId('coaches-1').innerText(), /^Coach:\s*Parreira, Carlos Alberto/);
   await lineup.locator('[data-testid^="lineup-player-"]').first().click();
   await page.getByTestId('player-detail-screen').waitFor();
@@ -112,7 +115,15 @@ test('in French: the 2018 final opens on its goals, the own goal on the side it 
   assert.deepEqual((await match.getByTestId('match-tabs').innerText()).split(/\s+/).filter(Boolean), ['BUTS', 'COMPOSITIONS']);
   assert.equal(await match.getByTestId('match-shootout').count(), 0);
   const goals = match.getByTestId('goals-tab');
-  const side = async (id, half) => (await goals.getByTestId('goal-' + id).getByTestId(half).innerText()).replace(/\s+/g, ' ').trim();
+  const side = async (id, half) =>
+    (
+      await goals
+        .getByTestId('goal-' + id)
+        .getByTestId(half)
+        .innerText()
+    )
+      .replace(/\s+/g, ' ')
+      .trim();
   assert.equal(await side(2543, 'goal-left'), "Mario Mandžukić (CSC) 18'");
   assert.equal(await side(2544, 'goal-right'), "28' Ivan Perišić");
   assert.equal(await side(2545, 'goal-left'), "Antoine Griezmann (PEN) 38'");

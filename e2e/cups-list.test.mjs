@@ -20,7 +20,7 @@ async function packagedTournaments() {
   const db = new SQL.Database(fs.readFileSync(path.join(root, 'app', 'assets', 'default.realm')));
   try {
     const [result] = db.exec('SELECT "id", "year" FROM "Tournament" ORDER BY "id"');
-    return result.values.map(([id, year]) => ({ id, year }));
+    return result.values.map(([id, year]) => ({ id: Number(id), year: Number(year) }));
   } finally {
     db.close();
   }

@@ -37,7 +37,11 @@ test('2022: its card first, the final on penalties, Messi 2006–2022, the all-t
   assert.match(await match.getByTestId('match-score').innerText(), /^3\s*-\s*3$/);
   assert.match(await match.getByTestId('match-shootout').innerText(), /\(4-2\)/);
   await match.getByTestId('match-tab-pen').click();
-  const kicks = async (side) => match.getByTestId('kicks-' + side).locator('[data-testid^="kick-s"], [data-testid^="kick-m"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
+  const kicks = async (side) =>
+    match
+      .getByTestId('kicks-' + side)
+      .locator('[data-testid^="kick-s"], [data-testid^="kick-m"]')
+      .evaluateAll((els) => els.map((e) => e.dataset.testid));
   assert.deepEqual(await kicks(1), ['kick-scored', 'kick-scored', 'kick-scored', 'kick-scored']);
   assert.deepEqual(await kicks(2), ['kick-scored', 'kick-missed', 'kick-missed', 'kick-scored']);
   assert.match(await match.getByTestId('match-attendance').innerText(), /^Attendance: 88,966/);
@@ -65,5 +69,8 @@ test('2022: its card first, the final on penalties, Messi 2006–2022, the all-t
     .evaluateAll((els) => els.map((e) => e.dataset.testid).filter((t) => /^ranking-\d+$/.test(t)));
   assert.deepEqual(order.slice(0, 4), ['ranking-9', 'ranking-29', 'ranking-3', 'ranking-41']);
   assert.match(await ranking.getByTestId('ranking-9').innerText(), /^1\s*Brazil\s+114\s+76\s+19\s+19\s+237\s+108\s+247/);
-  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });

@@ -33,7 +33,10 @@ test('a damaged file at the destination is no crash, and the next copy replaces 
   await broken.page.getByTestId('loading').first().waitFor();
   await broken.page.waitForTimeout(1000);
   assert.equal(await firstCard(broken.page).count(), 0);
-  assert.deepEqual(broken.logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    broken.logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
   const healed = await openApp({ context });
   await firstCard(healed.page).waitFor();
 });
@@ -47,7 +50,10 @@ test('a foreign SQLite file at the destination is refused without a crash', asyn
   await foreign.page.getByTestId('loading').first().waitFor();
   await foreign.page.waitForTimeout(1000);
   assert.equal(await firstCard(foreign.page).count(), 0);
-  assert.deepEqual(foreign.logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    foreign.logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('a failed read of the stored language starts in the device language', async () => {

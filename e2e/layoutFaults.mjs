@@ -66,7 +66,7 @@ function measure(screenId) {
   }
 
   // Fields and pictures of the first block clear the header too; backgrounds that start at the top may lie under it.
-  for (const el of screen.querySelectorAll('input, textarea, [data-testid^="picture-"]')) {
+  for (const el of /** @type {NodeListOf<HTMLElement>} */ (screen.querySelectorAll('input, textarea, [data-testid^="picture-"]'))) {
     const r = el.getBoundingClientRect();
     if (shown(el) && r.top >= 0 && r.top < headerBottom - 1 && r.bottom > headerBottom) {
       faults.push(`under the header: ${el.tagName.toLowerCase()} ${el.dataset.testid ?? ''}`);

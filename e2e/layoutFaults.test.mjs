@@ -8,8 +8,10 @@ import { layoutFaults } from './layoutFaults.mjs';
 after(closeAll);
 
 const HEADER = '<div data-testid="header" style="position:absolute;top:0;left:0;right:0;height:80px;background:#123"></div>';
-const page = (body) => `<body style="margin:0;font:16px sans-serif"><div data-testid="s" style="position:relative;height:600px;display:flow-root">${HEADER}${body}</div></body>`;
+const page = (body) =>
+  `<body style="margin:0;font:16px sans-serif"><div data-testid="s" style="position:relative;height:600px;display:flow-root">${HEADER}${body}</div></body>`;
 
+/** @type {[string, string, string[], string[]][]} */
 const CASES = [
   ['a clear screen', '<div style="padding-top:90px">Title<br>Second line</div>', [], []],
   ['a title under the header', '<div style="padding-top:70px;font-size:30px">Harry Kane</div>', ['under the header: "Harry Kane"'], []],

@@ -26,10 +26,15 @@ test('a player found by part of his name opens his career', async () => {
   await page.getByTestId('player-name').getByText('Miroslav Klose').waitFor();
   assert.match(await page.getByTestId('player-cups').innerText(), /2002, 2006, 2010, 2014/);
   // 16 goals over four tournaments: four goal sections, newest first.
+  // The list draws its rows in batches: wait for the last goal before counting.
+  await page.getByTestId('goal-result').nth(15).waitFor();
   const sections = await page.locator('[data-testid^="goal-section-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   assert.equal(sections.length, 4);
   const ids = sections.map((s) => Number(s.replace('goal-section-', '')));
-  assert.deepEqual(ids, [...ids].sort((a, b) => b - a));
+  assert.deepEqual(
+    ids,
+    [...ids].sort((a, b) => b - a),
+  );
   assert.equal(await page.getByTestId('goal-result').count(), 16);
   await shot(page, 'player-detail');
 
@@ -37,7 +42,10 @@ test('a player found by part of his name opens his career', async () => {
   await back(page);
   await page.getByTestId('player-search').waitFor();
   assert.equal(await page.getByTestId('player-search').inputValue(), '');
-  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('hostile search text is harmless and accents are folded', async () => {
@@ -49,7 +57,10 @@ test('hostile search text is harmless and accents are folded', async () => {
   }
   await field.fill('MULLER');
   await page.getByTestId('player-suggestions').getByRole('button', { name: 'Gerd Müller' }).waitFor();
-  assert.deepEqual(logs.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('scrolling the rankings clears the search', async () => {

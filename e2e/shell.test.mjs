@@ -10,7 +10,10 @@ test('the loading view gives way to the tabs with header, settings button and ba
   await page.getByTestId('header').first().waitFor();
   await page.getByTestId('settings-button').first().waitFor();
   await page.getByTestId('banner').first().waitFor();
-  assert.ok(logs.some((l) => l.includes('banner: no ad')), 'a banner without ad is logged');
+  assert.ok(
+    logs.some((l) => l.includes('banner: no ad')),
+    'a banner without ad is logged',
+  );
 });
 
 test('the tab bar switches tabs and keeps the stacks', async () => {

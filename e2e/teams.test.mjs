@@ -59,7 +59,12 @@ test('the all-time table in English and in Chinese', async () => {
     .locator('[data-testid^="ranking-"]')
     .evaluateAll((els) => els.map((e) => e.dataset.testid).filter((t) => /^ranking-\d+$/.test(t)));
   assert.equal(ids.length, 79, 'every line of the table');
-  assert.equal(await visible(page, 'ranking-9').textContent().then((t) => t.startsWith('1Brazil')), true);
+  assert.equal(
+    await visible(page, 'ranking-9')
+      .textContent()
+      .then((t) => t.startsWith('1Brazil')),
+    true,
+  );
   assert.equal(await visible(page, 'ranking-29').getByTestId('note-mark').textContent(), ' (1)');
   const notes = await visible(page, 'ranking-notes').textContent();
   assert.equal(notes.split('\n').length, 9);

@@ -49,5 +49,8 @@ test('a failed write of the language is logged and the app restarts in its old l
   await page.getByTestId('settings-button').first().click();
   await Promise.all([page.waitForEvent('load'), page.getByTestId('lang-fr').click()]);
   await page.getByText('Russia 2018').first().waitFor();
-  assert.ok(logs.some((l) => l.includes('language not stored')), 'the failure is logged');
+  assert.ok(
+    logs.some((l) => l.includes('language not stored')),
+    'the failure is logged',
+  );
 });

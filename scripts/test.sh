@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type check, layer rules, unit and component tests (jest), then the browser
+# Every test: type check, lint (ESLint, Prettier, layer rules), unit and component tests (jest), then the browser
 # journeys against fresh web exports of both editions and the Android build checks (checks/).
 # Ends with one "N passed, N failed" line.
 set -uo pipefail
@@ -12,10 +12,10 @@ env -u KICKTALLY_THROUGH bash scripts/build-web.sh dist || { echo "web build fai
 KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web build failed"; echo "0 passed, 1 failed"; exit 1; }
 
 echo "== type check"
-npx tsc --noEmit || status=1
+npm run --silent typecheck || status=1
 
-echo "== layers"
-npm run --silent layers || status=1
+echo "== lint, format and layers"
+npm run --silent lint || status=1
 
 echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || status=1

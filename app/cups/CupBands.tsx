@@ -7,9 +7,10 @@ import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
+import { Colors } from '../look/colors';
 
-const TITLE_BAND = ['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.2)'] as const;
-const DATE_BAND = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
+const TITLE_BAND = [Colors.cupTitleBandEdge, Colors.cupTitleBandMiddle, Colors.cupTitleBandEdge] as const;
+const DATE_BAND = [Colors.cupDateBandEdge, Colors.cupDateBandMiddle, Colors.cupDateBandEdge] as const;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export function CupBands({ title, date }: { title: string; date: string }) {
@@ -28,14 +29,14 @@ export function CupBands({ title, date }: { title: string; date: string }) {
 }
 
 export const textShadow = {
-  textShadowColor: 'rgba(0,0,0,0.6)',
+  textShadowColor: Colors.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 };
 
 const styles = StyleSheet.create({
   titleBand: { width: '100%', alignItems: 'center' },
-  title: { fontFamily: Fonts.display, fontSize: 36, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 10, ...textShadow },
+  title: { fontFamily: Fonts.display, fontSize: 36, color: Colors.textOnDark, textAlign: 'center', paddingHorizontal: 10, ...textShadow },
   dateBand: { width: '100%', alignItems: 'center', paddingVertical: 3 },
-  date: { fontFamily: Fonts.regular, fontSize: 14, color: 'rgba(255,255,255,0.8)', textAlign: 'center' },
+  date: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnPictureSoft, textAlign: 'center' },
 });

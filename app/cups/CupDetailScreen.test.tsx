@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupDetailScreen } from './CupDetailScreen';
 import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 const TARGETS = ['CupMatchDetail', 'CupStandings', 'CupMatches', 'CupGroups', 'CupParticipation', 'CupPlayerDetail', 'CupScorers'];
 let store: Store;
@@ -31,8 +31,16 @@ async function showCup(id: number) {
 test('1974: attendance with commas, tiles, the winner of the final named second', async () => {
   await showCup(10);
   expect(screen.getByTestId('cup-attendance')).toHaveTextContent('Total attendance: 1,865,753');
-  const tiles = screen.getAllByTestId('data-tile').map((t) => within(t).getAllByText(/.+/).map((x) => x.props.children));
-  expect(tiles).toEqual([['teams', '6'], ['matches', '6'], ['goals', '97']]);
+  const tiles = screen.getAllByTestId('data-tile').map((t) =>
+    within(t)
+      .getAllByText(/.+/)
+      .map((x) => x.props.children),
+  );
+  expect(tiles).toEqual([
+    ['teams', '6'],
+    ['matches', '6'],
+    ['goals', '97'],
+  ]);
   expect(screen.getByTestId('final-winner')).toHaveTextContent(/^West Germany2$/);
   expect(screen.getByTestId('final-loser')).toHaveTextContent(/^Netherlands1$/);
 });

@@ -1,7 +1,7 @@
 // One tournament on one page: picture card, final, tiles, the buttons to its
 // other screens, the participants' grid and the top six scorers.
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
@@ -11,10 +11,11 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, cupPictureName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo, useRouteParams } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
+import { useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Participation, PlayerStats, Tournament } from '../store';
+import type { Participation, PlayerStats } from '../store';
 import { CupBands } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
@@ -22,15 +23,15 @@ import { gridLayout, gridLines, scorersByGoals } from './queries';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 export function CupDetailScreen() {
   const cup = useRouteParams<'CupDetail'>();
   const [{ columns, cardWidth }] = useState(() => gridLayout(Dimensions.get('window').width));
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -49,7 +50,7 @@ export function CupDetailScreen() {
     <ScreenFrame testID="cup-detail-screen">
       <ScrollView>
         <View style={{ paddingTop: topPadding() }}>
-          <PictureBackground name={cupPictureName(cup.id)} fallbackColor="#CCCCCC" style={styles.card}>
+          <PictureBackground name={cupPictureName(cup.id)} fallbackColor={Colors.cupPictureFallback} style={styles.card}>
             <CupBands title={title} date={loc(cup, 'date')} />
             <Text style={styles.attendance} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="cup-attendance">
               {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance)}
@@ -58,9 +59,9 @@ export function CupDetailScreen() {
         </View>
 
         {cup.final ? (
-          <Pressable onPress={onFinalPress} accessibilityRole="button" accessibilityLabel={matchLabel(cup.final)} testID="cup-final">
+          <Tappable onPress={onFinalPress} label={matchLabel(cup.final)} testID="cup-final">
             <FinalMatch match={cup.final} />
-          </Pressable>
+          </Tappable>
         ) : null}
 
         <Data
@@ -72,51 +73,47 @@ export function CupDetailScreen() {
           data3={cup.goals}
         />
 
-        <Pressable
+        <Tappable
           style={[styles.button, styles.standings]}
           onPress={onStandingsPress}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Finalstandings')}
+          label={translate('Finalstandings')}
           testID="cup-standings-button"
         >
           <Text style={styles.buttonText}>{translate('Finalstandings')}</Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.buttonRow}>
-          <Pressable
+          <Tappable
             style={[styles.button, styles.half, styles.matches]}
             onPress={onMatchesPress}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Matches')}
+            label={translate('Matches')}
             testID="cup-matches-button"
           >
             <Text style={styles.buttonText}>{translate('Matches')}</Text>
-          </Pressable>
+          </Tappable>
           <View style={styles.buttonGap} />
-          <Pressable
+          <Tappable
             style={[styles.button, styles.half, styles.groups]}
             onPress={onGroupsPress}
-            accessibilityRole="button"
-            accessibilityLabel={translate('GroupsCharts')}
+            label={translate('GroupsCharts')}
             testID="cup-groups-button"
           >
             <Text style={styles.buttonText}>{translate('GroupsCharts')}</Text>
-          </Pressable>
+          </Tappable>
         </View>
 
         <View style={styles.participants} testID="cup-participants">
           {gridLines(participants, columns).map((line, i) => (
             <View key={i} style={styles.gridLine} testID="grid-line">
               {line.map((p) => (
-                <Pressable
+                <Tappable
                   key={p.id}
                   style={{ width: cardWidth }}
                   onPress={() => onParticipationDetail(p)}
-                  accessibilityRole="button"
-                  accessibilityLabel={loc(p.team, 'name')}
+                  label={loc(p.team, 'name')}
                   testID={'participation-' + p.team.id}
                 >
                   <CupParticipationCell item={p} />
-                </Pressable>
+                </Tappable>
               ))}
             </View>
           ))}
@@ -125,15 +122,9 @@ export function CupDetailScreen() {
         <View style={styles.scorers} testID="cup-top-scorers">
           <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
           {scorers.map((row) => (
-            <Pressable
-              key={row.id}
-              onPress={() => onScorerDetail(row)}
-              accessibilityRole="button"
-              accessibilityLabel={fullName(row.player)}
-              testID={'top-scorer-' + row.player.id}
-            >
+            <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
               <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
-            </Pressable>
+            </Tappable>
           ))}
           <PictureButton
             picture={images.scorersBtn}
@@ -150,16 +141,16 @@ export function CupDetailScreen() {
 
 const styles = StyleSheet.create({
   card: { height: 200, margin: 10, paddingTop: 40, borderRadius: 10, overflow: 'hidden' },
-  attendance: { position: 'absolute', left: 10, bottom: 10, color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.regular },
+  attendance: { position: 'absolute', left: 10, bottom: 10, color: Colors.textOnDark, fontSize: 11, fontFamily: Fonts.regular },
   // Buttons and the scorers block grow with a large system font rather than cut their text.
   button: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  standings: { backgroundColor: '#ACAC3D' },
+  standings: { backgroundColor: Colors.buttonStandings },
   buttonRow: { flexDirection: 'row', marginTop: 6 },
   half: { flex: 1 },
   buttonGap: { width: 6 },
-  matches: { backgroundColor: '#00529E' },
-  groups: { backgroundColor: '#009CE2' },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.light, fontSize: 18, textAlign: 'center' },
+  matches: { backgroundColor: Colors.buttonMatches },
+  groups: { backgroundColor: Colors.buttonGroups },
+  buttonText: { color: Colors.textOnDark, fontFamily: Fonts.light, fontSize: 18, textAlign: 'center' },
   participants: { marginTop: 20 },
   gridLine: { flexDirection: 'row', justifyContent: 'space-between' },
   scorers: { marginTop: 10, marginBottom: 20 },

@@ -12,6 +12,7 @@ import { RecordHeads } from '../shared/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
 import { cupTitle } from '../shared/text';
+import { Colors } from '../look/colors';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
     paddingRight: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#0088DB',
+    borderBottomColor: Colors.sectionLine,
   },
   titleBox: { paddingLeft: 20 },
-  title: { fontFamily: Fonts.black, fontSize: 12, color: '#000000' },
-  heads: { fontFamily: Fonts.light, fontSize: 12, color: '#1A1A1A' },
+  title: { fontFamily: Fonts.black, fontSize: 12, color: Colors.textStrong },
+  heads: { fontFamily: Fonts.light, fontSize: 12, color: Colors.textTableHeads },
 });

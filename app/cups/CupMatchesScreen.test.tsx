@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { langState } from '../i18n/lang';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupMatchesScreen } from './CupMatchesScreen';
 import { cupsDataset } from '../testing/cupsFixture';
 import { roundSections } from './queries';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 let store: Store;
 beforeAll(async () => {

@@ -7,10 +7,10 @@ import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Tournament } from '../store';
 import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
 import { cupTitle } from '../shared/text';
+import { Colors } from '../look/colors';
 
 export function CupMatchesScreen() {
   const params = useRouteParams<'CupMatches'>();
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
   sectionHeader: {
     minHeight: 55,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#0088DB',
+    borderBottomColor: Colors.sectionLine,
     paddingHorizontal: 10,
   },
-  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: '#333333' },
+  sectionTitle: { fontFamily: Fonts.light, fontSize: 22, color: Colors.text },
 });

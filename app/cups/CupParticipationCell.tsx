@@ -5,6 +5,7 @@ import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
+import { Colors } from '../look/colors';
 
 export function CupParticipationCell({ item }: { item: Participation }) {
   return (
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
   // The box holds the 3:2 shape; an image alone ignores aspectRatio on web.
   flagBox: { width: '75%', aspectRatio: 3 / 2 },
   flag: { width: '100%', height: '100%' },
-  name: { fontFamily: Fonts.regular, fontSize: 10, color: '#777777', textAlign: 'center', marginTop: 4 },
+  name: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.textMuted, textAlign: 'center', marginTop: 4 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupScorersScreen } from './CupScorersScreen';
 import { TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 let store: Store;
 beforeAll(async () => {

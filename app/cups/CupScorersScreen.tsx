@@ -1,20 +1,20 @@
 // Every scorer of one tournament on zebra rows.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
-import type { PlayerStats, Tournament } from '../store';
+import type { PlayerStats } from '../store';
 import { scorersByGoals } from './queries';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
+import { Tappable } from '../look/Tappable';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
-
 
 export function CupScorersScreen() {
   const params = useRouteParams<'CupScorers'>();
@@ -38,15 +38,14 @@ export function CupScorersScreen() {
         drawDistance={350}
         getItemType={(_row, index) => (index % 2 === 0 ? 'even' : 'odd')}
         renderItem={({ item, index }: { item: PlayerStats; index: number }) => (
-          <Pressable
+          <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('CupPlayerDetail', { player: item.player })}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(item.player)}
+            label={fullName(item.player)}
             testID={'scorer-' + item.player.id}
           >
             <PlayerFNDCell team={item.team} player={item.player} data={item.goals} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>

@@ -1,6 +1,6 @@
 // The final ranking of one tournament, in sections by the stage each team reached.
 import React from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
@@ -9,11 +9,13 @@ import { stageLabel } from '../i18n/stageLabel';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Participation, Tournament } from '../store';
+import type { Participation } from '../store';
 import { RecordHeads } from '../shared/RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
 import { cupTitle } from '../shared/text';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 // Rows are 30 high: this many fill a tall phone's list at the first render.
 const FIRST_SCREENFUL = 30;
@@ -48,14 +50,9 @@ export function CupStandingsScreen() {
           </View>
         )}
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onParticipation(item)}
-            accessibilityRole="button"
-            accessibilityLabel={loc(item.team, 'name')}
-            testID={'standing-' + item.team?.id}
-          >
+          <Tappable onPress={() => onParticipation(item)} label={loc(item.team, 'name')} testID={'standing-' + item.team?.id}>
             <TeamStandingCell part={item} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>
@@ -64,6 +61,6 @@ export function CupStandingsScreen() {
 
 const styles = StyleSheet.create({
   tableHeader: { paddingHorizontal: 10 },
-  stage: { minHeight: 25, justifyContent: 'center', backgroundColor: '#EBEBEB', paddingHorizontal: 10 },
-  stageText: { fontFamily: Fonts.regular, fontSize: 13, color: '#000000' },
+  stage: { minHeight: 25, justifyContent: 'center', backgroundColor: Colors.stageBand, paddingHorizontal: 10 },
+  stageText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textStrong },
 });

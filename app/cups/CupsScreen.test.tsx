@@ -4,7 +4,7 @@ import { langState } from '../i18n/lang';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupsScreen } from './CupsScreen';
 import { cupsDataset } from '../testing/cupsFixture';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 beforeEach(() => useFixtureForOpenStore(cupsDataset));
 afterEach(() => {

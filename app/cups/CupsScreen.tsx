@@ -1,6 +1,6 @@
 // The first screen of the Cups tab: every tournament, newest first.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { ScreenFrame, topPadding, useStore } from '../shared/frame';
 import { useGo } from '../shared/navigation';
@@ -8,6 +8,7 @@ import { Loading } from '../shared/Loading';
 import { TournamentCell } from './TournamentCell';
 import { tournamentsNewestFirst } from './queries';
 import { cupTitle } from '../shared/text';
+import { Tappable } from '../look/Tappable';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
@@ -27,15 +28,14 @@ export function CupsScreen() {
         drawDistance={1200}
         contentContainerStyle={{ paddingTop: topPadding(), paddingBottom: 10 }}
         renderItem={({ item }) => (
-          <Pressable
+          <Tappable
             style={styles.row}
             onPress={() => go('CupDetail', { ...item })}
-            accessibilityRole="button"
-            accessibilityLabel={cupTitle(item.host, item.year)}
+            label={cupTitle(item.host, item.year)}
             testID={'tournament-' + item.id}
           >
             <TournamentCell item={item} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>
@@ -45,4 +45,3 @@ export function CupsScreen() {
 const styles = StyleSheet.create({
   row: { width: ROW_WIDTH, height: ROW_HEIGHT },
 });
-

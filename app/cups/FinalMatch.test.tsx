@@ -8,7 +8,14 @@ const team = (id: number, name: string) => ({ id, nameEN: name });
 
 function aFinal(t1: string, s1: number, t2: string, s2: number, p1: number | null = null, p2: number | null = null): Match {
   return {
-    id: 1, date: '7 Jul 1974', team1: team(1, t1), team2: team(2, t2), score1: s1, score2: s2, penal1: p1, penal2: p2,
+    id: 1,
+    date: '7 Jul 1974',
+    team1: team(1, t1),
+    team2: team(2, t2),
+    score1: s1,
+    score2: s2,
+    penal1: p1,
+    penal2: p2,
     venue: { name: 'Olympiastadion', city: 'Munich', country: team(2, 'West Germany') },
   } as unknown as Match;
 }

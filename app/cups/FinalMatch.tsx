@@ -7,6 +7,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Match, Team } from '../store';
 import { scoreText, venueLine, winnerSide } from '../shared/text';
+import { Colors } from '../look/colors';
 
 function Line({ team, score, penal, won }: { team: Team; score: number; penal: number | null; won: boolean }) {
   return (
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   flag: { width: 45, height: 30, marginRight: 10 },
   name: { flex: 1, fontSize: 28 },
-  winner: { fontFamily: Fonts.black, color: '#000000' },
-  loser: { fontFamily: Fonts.regular, color: '#AAAAAA' },
-  score: { fontFamily: Fonts.black, fontSize: 28, color: '#003F88', marginLeft: 8 },
+  winner: { fontFamily: Fonts.black, color: Colors.textStrong },
+  loser: { fontFamily: Fonts.regular, color: Colors.textDim },
+  score: { fontFamily: Fonts.black, fontSize: 28, color: Colors.brand, marginLeft: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  small: { fontSize: 11, fontFamily: Fonts.regular, color: '#555555' },
+  small: { fontSize: 11, fontFamily: Fonts.regular, color: Colors.textSecondary },
   venue: { flex: 1, textAlign: 'right', marginLeft: 10 },
 });

@@ -8,6 +8,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Group } from '../store';
 import { RecordFigures } from '../shared/RecordFigures';
+import { Colors } from '../look/colors';
 
 const MARKS: Record<number, ImageSourcePropType> = { 1: images.groupQuali1, 2: images.groupQuali2 };
 
@@ -25,9 +26,7 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
           {loc(stats.team, 'name')}
         </Text>
       </View>
-      <RecordFigures
-        figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]}
-      />
+      <RecordFigures figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]} />
     </View>
   );
 }
@@ -39,5 +38,5 @@ const styles = StyleSheet.create({
   markSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 8, height: 8 },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: Colors.textSecondary },
 });

@@ -7,6 +7,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 import { RecordFigures } from '../shared/RecordFigures';
+import { Colors } from '../look/colors';
 
 export function TeamStandingCell({ part }: { part: Participation }) {
   return (
@@ -17,9 +18,7 @@ export function TeamStandingCell({ part }: { part: Participation }) {
           {loc(part.team, 'name')}
         </Text>
       </View>
-      <RecordFigures
-        figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]}
-      />
+      <RecordFigures figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]} />
     </View>
   );
 }
@@ -29,5 +28,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   team: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: '#555555' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: Colors.textSecondary },
 });

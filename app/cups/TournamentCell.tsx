@@ -8,6 +8,7 @@ import { loc } from '../i18n/lang';
 import type { Team, Tournament } from '../store';
 import { CupBands, textShadow } from './CupBands';
 import { cupTitle } from '../shared/text';
+import { Colors } from '../look/colors';
 
 function PodiumLine({ team }: { team: Team | null }) {
   if (!team) return null;
@@ -23,7 +24,7 @@ function PodiumLine({ team }: { team: Team | null }) {
 
 export function TournamentCell({ item }: { item: Tournament }) {
   return (
-    <PictureBackground name={cupPictureName(item.id)} fallbackColor="#333333" style={styles.card}>
+    <PictureBackground name={cupPictureName(item.id)} fallbackColor={Colors.cupCardFallback} style={styles.card}>
       <CupBands title={cupTitle(item.host, item.year)} date={loc(item, 'date')} />
       <View style={styles.podium}>
         <PodiumLine team={item.pos1} />
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   podium: { position: 'absolute', left: 10, bottom: 10 },
   podiumLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   flag: { width: 25, height: 17, marginRight: 6 },
-  podiumName: { fontFamily: Fonts.display, fontSize: 14, color: '#FFFFFF', ...textShadow },
+  podiumName: { fontFamily: Fonts.display, fontSize: 14, color: Colors.textOnDark, ...textShadow },
 });

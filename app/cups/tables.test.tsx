@@ -2,20 +2,28 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
-import type { Store, Tournament } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
 import { CupGroupsScreen } from './CupGroupsScreen';
 import { CupStandingsScreen } from './CupStandingsScreen';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 
 // Teams 1–7; tournament 12 with standings and group tables; 4 and 22 with one group line each.
 const teams = ['Italy', 'Brazil', 'France', 'Germany', 'Spain', 'Mexico', 'Chile'].map((en, i) => ({
-  id: i + 1, code: en.slice(0, 3).toUpperCase(), nameEN: en, nameDE: en + ' (de)',
+  id: i + 1,
+  code: en.slice(0, 3).toUpperCase(),
+  nameEN: en,
+  nameDE: en + ' (de)',
 }));
 const cup = (id: number, year: number) => ({ id, year, host: 6, final: 1, pos1: 1, pos2: 2, pos3: 3 });
 // [id, team, pos, posindex]: stored out of order; two quarter-finalists; one stage index outside 1–8.
 const parts: [number, number, number, number][] = [
-  [1, 6, 6, 5], [2, 1, 1, 1], [3, 5, 5, 5], [4, 3, 3, 3], [5, 2, 2, 2], [6, 7, 7, 9],
+  [1, 6, 6, 5],
+  [2, 1, 1, 1],
+  [3, 5, 5, 5],
+  [4, 3, 3, 3],
+  [5, 2, 2, 2],
+  [6, 7, 7, 9],
 ];
 // [id, tournament, round, group, name, qualified, team, points]
 const lines: [number, number, number, number, string, number, number, number][] = [
@@ -37,11 +45,35 @@ const dataset = {
   Match: [{ id: 1, tournament: 12, round: 1, team1: 1, team2: 2, venue: 1, official: 1 }],
   Tournament: [cup(12, 1986), cup(4, 1950), cup(22, 2022)],
   Participation: parts.map(([id, team, pos, posindex]) => ({
-    id, tournament: 12, team, pos, posindex, coaches: [],
-    matchesP: 7, matchesW: 4, matchesD: 2, matchesL: 1, goalF: 12, goalA: 14, points: 99,
+    id,
+    tournament: 12,
+    team,
+    pos,
+    posindex,
+    coaches: [],
+    matchesP: 7,
+    matchesW: 4,
+    matchesD: 2,
+    matchesL: 1,
+    goalF: 12,
+    goalA: 14,
+    points: 99,
   })),
   Group: lines.map(([id, tournament, round, group, name, qualified, team, points]) => ({
-    id, tournament, round, group, name, qualified, team, matchP: 3, matchW: 1, matchD: 1, matchL: 1, goalF: 2, goalA: 3, points,
+    id,
+    tournament,
+    round,
+    group,
+    name,
+    qualified,
+    team,
+    matchP: 3,
+    matchW: 1,
+    matchD: 1,
+    matchL: 1,
+    goalF: 2,
+    goalA: 3,
+    points,
   })),
 };
 
@@ -55,7 +87,10 @@ afterEach(() => {
 });
 
 const tournament = (id: number) => ({ ...store.objects('Tournament').filtered('id == $0', id).at(0)! });
-const texts = (el: ReturnType<typeof screen.getByTestId>) => within(el).queryAllByText(/.*/).map((t) => t.props.children);
+const texts = (el: ReturnType<typeof screen.getByTestId>) =>
+  within(el)
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children);
 
 describe('final standings', () => {
   async function show(lang: 'en' | 'de' = 'en') {
@@ -110,9 +145,7 @@ describe('group tables', () => {
       ['group-7', 'Final round'],
       ['group-8', ''],
     ]);
-    expect(screen.getAllByTestId(/^group-line-/).map((l) => l.props.testID)).toEqual(
-      [3, 4, 1, 2, 5, 6, 7].map((id) => 'group-line-' + id),
-    );
+    expect(screen.getAllByTestId(/^group-line-/).map((l) => l.props.testID)).toEqual([3, 4, 1, 2, 5, 6, 7].map((id) => 'group-line-' + id));
   });
 
   test.each([

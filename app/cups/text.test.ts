@@ -1,7 +1,6 @@
 import { gridLayout, gridLines } from './queries';
 import { scoreText, winnerSide } from '../shared/text';
 
-
 test.each([
   // 1974: Netherlands 1–2 West Germany, the winner named second
   [{ score1: 1, score2: 2, penal1: null, penal2: null }, 2],
@@ -24,7 +23,6 @@ test.each([
   expect(scoreText(score, penal)).toBe(text);
 });
 
-
 test.each([
   [767, 4, 186.75],
   [768, 6, 748 / 6],
@@ -36,6 +34,9 @@ test.each([
 });
 
 test('grid lines hold the column count and the last line the rest', () => {
-  expect(gridLines([1, 2, 3, 4, 5, 6], 4)).toEqual([[1, 2, 3, 4], [5, 6]]);
+  expect(gridLines([1, 2, 3, 4, 5, 6], 4)).toEqual([
+    [1, 2, 3, 4],
+    [5, 6],
+  ]);
   expect(gridLines([], 4)).toEqual([]);
 });

@@ -8,7 +8,10 @@ it('gives the English notes with one blank on each side of a flag', () => {
   const en = rankingNotes('en');
   expect(en[0]).toEqual(['1) Includes participations as ', { flag: 255 }, ' West Germany from 1954 to 1990.']);
   expect(en[2]).toEqual([
-    '3) Includes participations as ', { flag: 81 }, ' Yugoslavia until 1990 and as ', { flag: 252 },
+    '3) Includes participations as ',
+    { flag: 81 },
+    ' Yugoslavia until 1990 and as ',
+    { flag: 252 },
     ' Serbia and Montenegro from 1998 to 2006.',
   ]);
   expect(en[4]).toEqual(['5) Participated as an OFC member in 1974 and 2006.']);

@@ -52,7 +52,13 @@ const notes: Record<LangCode, readonly RankingNote[]> = {
   fr: [
     ['1) Inclut les participations en tant que ', FRG, ' Allemagne de l’Ouest de 1954 à 1990.'],
     ['2) Inclut les participations en tant que ', URS, ' URSS jusqu’en 1990.'],
-    ['3) Inclut les participations en tant que ', YUG, ' Yougoslavie jusqu’en 1990 et en tant que ', SCG, ' Serbie-et-Monténégro de 1998 à 2006.'],
+    [
+      '3) Inclut les participations en tant que ',
+      YUG,
+      ' Yougoslavie jusqu’en 1990 et en tant que ',
+      SCG,
+      ' Serbie-et-Monténégro de 1998 à 2006.',
+    ],
     ['4) Inclut les participations en tant que ', TCH, ' Tchécoslovaquie jusqu’en 1990.'],
     ['5) A participé en tant que membre de l’OFC en 1974 et 2006.'],
     ['6) Fait aujourd’hui partie de ', GER, ' l’Allemagne.'],

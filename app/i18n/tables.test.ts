@@ -4,9 +4,20 @@ import en, { type StringKey } from './tables/en';
 
 const MARKER = '-'.repeat(23);
 const MARKERS = [
-  'CupDetailScreen', 'TeamsScreen', 'VersusScreen', 'GoalCell', 'CupGroupsScreen', 'MatchScreen',
-  'PlayerDetailScreen', 'PlayersScorersScreen', 'PlayersScreen', 'TeamDetailScreen',
-  'TeamParticipationScreen', 'TeamsRankingScreen', 'TABLAS', 'TABS',
+  'CupDetailScreen',
+  'TeamsScreen',
+  'VersusScreen',
+  'GoalCell',
+  'CupGroupsScreen',
+  'MatchScreen',
+  'PlayerDetailScreen',
+  'PlayersScorersScreen',
+  'PlayersScreen',
+  'TeamDetailScreen',
+  'TeamParticipationScreen',
+  'TeamsRankingScreen',
+  'TABLAS',
+  'TABS',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 
@@ -32,8 +43,20 @@ describe.each(tables)('%s table', (lang, table) => {
 
   it('builds both legends from this language’s column abbreviations', () => {
     const legends: [StringKey, StringKey[][]][] = [
-      ['PlayerDetailRef', [['p', 's', 'c', 'gs'], ['w', 'd', 'l', 'f']]],
-      ['TeamParticipationRef', [['p', 'w', 'd', 'l'], ['gf', 'ga', 'gd', 'pts']]],
+      [
+        'PlayerDetailRef',
+        [
+          ['p', 's', 'c', 'gs'],
+          ['w', 'd', 'l', 'f'],
+        ],
+      ],
+      [
+        'TeamParticipationRef',
+        [
+          ['p', 'w', 'd', 'l'],
+          ['gf', 'ga', 'gd', 'pts'],
+        ],
+      ],
     ];
     for (const [key, lines] of legends) {
       // The Chinese player legend is quoted without its final-position item.

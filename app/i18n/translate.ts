@@ -35,7 +35,12 @@ export function translate(key: StringKey, options?: Record<string, unknown>): st
   if (hit !== undefined) return hit;
   const found = tableInUse()[key] ?? key;
   // "{name}" takes the option of that name; a text without one stays as it is.
-  const text = options === undefined ? found : found.replace(/\{(\w+)\}/g, (all, name: string) => (Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : all));
+  const text =
+    options === undefined
+      ? found
+      : found.replace(/\{(\w+)\}/g, (all, name: string) =>
+          Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : all,
+        );
   cache.set(cacheKey, text);
   return text;
 }

@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { statusBarHeight } from './metrics';
 import { Fonts } from './fonts';
+import { Colors } from './colors';
 
 function build() {
   const S = statusBarHeight();
@@ -13,7 +14,7 @@ function build() {
     paddingNoNotch: { paddingTop: 70 },
     matchFlagsNotch: { marginTop: 90 + S },
     matchFlagsNoNotch: { marginTop: 90 },
-    safearea: { flex: 1, backgroundColor: '#FFFFFF' },
+    safearea: { flex: 1, backgroundColor: Colors.surface },
     content: { flex: 1 },
 
     sectionHead: { marginHorizontal: 10, marginTop: 20, marginBottom: 20 },
@@ -22,19 +23,19 @@ function build() {
       paddingTop: 20,
       paddingBottom: 20,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#CCCCCC',
+      borderBottomColor: Colors.divider,
     },
-    sectionTitle: { fontFamily: Fonts.display, fontSize: 36, color: '#555555' },
-    sectionSubtitle: { fontFamily: Fonts.light, fontSize: 18, color: '#0087D7' },
+    sectionTitle: { fontFamily: Fonts.display, fontSize: 36, color: Colors.textSecondary },
+    sectionSubtitle: { fontFamily: Fonts.light, fontSize: 18, color: Colors.accent },
     backHead: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 20, overflow: 'hidden' },
     // The title keeps 20 below the top spacing, as every title block does, so the header never covers it.
-    backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: '#555555', textAlign: 'center', marginTop: 20 },
+    backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: Colors.textSecondary, textAlign: 'center', marginTop: 20 },
 
     // Table rows are 30 high and grow only when a large system font needs it.
     standsH: { minHeight: 30, flexDirection: 'row', alignItems: 'center' },
-    standsHT: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+    standsHT: { flex: 1, color: Colors.textOnDark, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
     standsC: { minHeight: 30, flexDirection: 'row', alignItems: 'center' },
-    standsCT: { flex: 1, color: '#000000', fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
+    standsCT: { flex: 1, color: Colors.textStrong, fontFamily: Fonts.regular, fontSize: 13, textAlign: 'center' },
     right: { textAlign: 'right' },
     W8_5: { width: '8.5%' },
     W9: { width: '9%' },
@@ -42,17 +43,17 @@ function build() {
     W40: { width: '40%' },
     W60: { width: '60%' },
     table: { width: '100%', marginBottom: 30 },
-    tableRef: { fontFamily: Fonts.light, fontSize: 11, marginTop: -15, marginHorizontal: 10, color: '#555555' },
+    tableRef: { fontFamily: Fonts.light, fontSize: 11, marginTop: -15, marginHorizontal: 10, color: Colors.textSecondary },
 
-    rowEven: { backgroundColor: '#F5F5F5' },
-    rowOdd: { backgroundColor: '#FFFFFF' },
+    rowEven: { backgroundColor: Colors.rowEven },
+    rowOdd: { backgroundColor: Colors.rowOdd },
 
     playerStatsCard: { width: 10, height: 16, borderRadius: 2 },
-    yCard: { backgroundColor: '#FACC26' },
-    rCard: { backgroundColor: '#F92D2D' },
+    yCard: { backgroundColor: Colors.cardYellow },
+    rCard: { backgroundColor: Colors.cardRed },
 
-    versusResultWin: { fontFamily: Fonts.black, fontSize: 42, color: '#003F88', textAlign: 'center' },
-    versusResultDraw: { fontFamily: Fonts.black, fontSize: 42, color: '#AAAAAA', textAlign: 'center' },
+    versusResultWin: { fontFamily: Fonts.black, fontSize: 42, color: Colors.brand, textAlign: 'center' },
+    versusResultDraw: { fontFamily: Fonts.black, fontSize: 42, color: Colors.textDim, textAlign: 'center' },
   });
 }
 
@@ -71,7 +72,7 @@ export const AppStyles: ReturnType<typeof build> = new Proxy({} as ReturnType<ty
 });
 
 /** Table head band colours: dark blue to blue, left to right. */
-export const TABLE_GRADIENT = ['#003F88', '#0087D7'] as const;
+export const TABLE_GRADIENT = [Colors.tableBandStart, Colors.tableBandEnd] as const;
 
 /** Zebra background of a list row: even index (from 0) grey, odd white. */
 export function zebra(index: number) {

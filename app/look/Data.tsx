@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 're
 import { images } from './images';
 import { Fonts } from './fonts';
 import { CARD_TEXT_SCALE } from './a11y';
+import { Colors } from './colors';
 
 interface DataProps {
   title1: string;
@@ -22,13 +23,7 @@ function Tile({ title, data, side }: { title: string; data: number | string; sid
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {title}
         </Text>
-        <Text
-          style={styles.figure}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          maxFontSizeMultiplier={CARD_TEXT_SCALE}
-          testID="data-figure"
-        >
+        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="data-figure">
           {String(data)}
         </Text>
       </ImageBackground>
@@ -54,6 +49,6 @@ const styles = StyleSheet.create({
   back: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   // The web build otherwise draws the picture at its own pixel size.
   fill: { width: '100%', height: '100%' },
-  title: { fontFamily: Fonts.regular, fontSize: 14, color: '#0087D7', textAlign: 'center' },
-  figure: { fontFamily: Fonts.display, fontSize: 48, color: '#003F88', textAlign: 'center' },
+  title: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.accent, textAlign: 'center' },
+  figure: { fontFamily: Fonts.display, fontSize: 48, color: Colors.brand, textAlign: 'center' },
 });

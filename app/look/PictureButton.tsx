@@ -1,21 +1,23 @@
 // The full-width button on a packaged picture that leads to a longer list
 // (scorers, the all-time table): centred white lines, no change when pressed.
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Fonts } from './fonts';
 import { oneLine } from './a11y';
+import { Colors } from './colors';
+import { Tappable } from './Tappable';
 
 interface PictureButtonProps {
   picture: ImageSourcePropType;
   lines: string[];
   onPress(): void;
-  testID?: string;
+  testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
 export function PictureButton({ picture, lines, onPress, testID, style }: PictureButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={oneLine(lines.join('\n'))} testID={testID}>
+    <Tappable onPress={onPress} label={oneLine(lines.join('\n'))} testID={testID}>
       <ImageBackground source={picture} style={[styles.button, style]} imageStyle={styles.fill} resizeMode="stretch">
         {lines.map((line, i) => (
           <Text key={i} style={styles.text}>
@@ -23,7 +25,7 @@ export function PictureButton({ picture, lines, onPress, testID, style }: Pictur
           </Text>
         ))}
       </ImageBackground>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -31,5 +33,5 @@ const styles = StyleSheet.create({
   button: { width: '100%', minHeight: 90, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // The web build otherwise draws the picture at its own pixel size.
   fill: { width: '100%', height: '100%' },
-  text: { fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  text: { fontFamily: Fonts.display, fontSize: 20, color: Colors.textOnDark, textAlign: 'center' },
 });

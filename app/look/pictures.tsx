@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pictureRegistry } from './pictureRegistry';
+import { Colors } from './colors';
 
 export const flagName = (teamId: number): string => 'flag_' + teamId;
 export const wideFlagName = (teamId: number): string => 'flag_' + teamId + '_wide';
@@ -23,7 +24,7 @@ export function pictureSource(name: string): ImageSourcePropType | undefined {
   return Object.prototype.hasOwnProperty.call(pictureRegistry, name) ? pictureRegistry[name] : undefined;
 }
 
-export const PLACEHOLDER_COLOR = '#D8D8D8';
+export const PLACEHOLDER_COLOR = Colors.picturePlaceholder;
 
 interface PictureProps {
   name: string;
@@ -70,7 +71,14 @@ export function PictureBackground({
   }
   return (
     // Sized to the container: react-native-web would otherwise draw the picture at its file's pixel size.
-    <ImageBackground testID={'picture-' + name} source={source} style={style} imageStyle={[FILL, imageStyle]} resizeMode={resizeMode} fadeDuration={0}>
+    <ImageBackground
+      testID={'picture-' + name}
+      source={source}
+      style={style}
+      imageStyle={[FILL, imageStyle]}
+      resizeMode={resizeMode}
+      fadeDuration={0}
+    >
       {children}
     </ImageBackground>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import type { Coach } from '../store';
 import { coachTitle, listName } from '../look/names';
+import { Colors } from '../look/colors';
 
 export function CoachBlock({ coaches, testID }: { coaches: Coach[]; testID?: string }) {
   return (
@@ -20,6 +21,6 @@ export function CoachBlock({ coaches, testID }: { coaches: Coach[]; testID?: str
 
 const styles = StyleSheet.create({
   block: { marginTop: 15, marginLeft: 8 },
-  title: { fontFamily: Fonts.black, fontSize: 13, color: '#003F88', marginBottom: 2 },
-  name: { fontFamily: Fonts.regular, fontSize: 13, color: '#555555' },
+  title: { fontFamily: Fonts.black, fontSize: 13, color: Colors.brand, marginBottom: 2 },
+  name: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textSecondary },
 });

@@ -6,6 +6,7 @@ import { Fonts } from '../look/fonts';
 import type { Goal } from '../store';
 import { fullName } from '../look/names';
 import { goalMark } from './matchRules';
+import { Colors } from '../look/colors';
 
 export function GoalMatchCell({ goal, team1 }: { goal: Goal; team1: number }) {
   const scorer = fullName(goal.player) + goalMark(goal);
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Colors.dividerLight,
   },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   leftHalf: { justifyContent: 'flex-end', paddingLeft: 10, paddingRight: 6 },
   rightHalf: { justifyContent: 'flex-start', paddingRight: 10, paddingLeft: 6 },
-  scorer: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: '#555555' },
-  minute: { fontFamily: Fonts.display, fontSize: 14, color: '#003F88', marginHorizontal: 6 },
+  scorer: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: Colors.textSecondary },
+  minute: { fontFamily: Fonts.display, fontSize: 14, color: Colors.brand, marginHorizontal: 6 },
 });

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
-import type { Match, Store } from '../store';
+import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { opened, renderScreen } from '../testing/testStack';
+import { opened, renderScreen } from '../testing/renderScreen';
 import { MatchScreen, nameSize } from './MatchScreen';
 import { matchDataset } from '../testing/matchFixture';
 
@@ -27,7 +27,10 @@ async function showMatch(id: number) {
   return screen.findByTestId('match-screen');
 }
 
-const texts = (el: ReturnType<typeof screen.getByTestId>) => within(el).queryAllByText(/.+/).map((t) => t.props.children);
+const texts = (el: ReturnType<typeof screen.getByTestId>) =>
+  within(el)
+    .queryAllByText(/.+/)
+    .map((t) => t.props.children);
 const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 test.each([
@@ -74,10 +77,11 @@ test('penalties: the score line, then each team’s kicks in its column, scored 
   expect(within(tab).getByText('3-2')).toBeTruthy();
   expect(texts(screen.getByTestId('kicks-1'))).toEqual(['Santos', 'Romário']);
   expect(texts(screen.getByTestId('kicks-2'))).toEqual(['Baresi', 'Baggio']);
-  expect(within(screen.getByTestId('kicks-1')).getAllByTestId(/^kick-(scored|missed)$/).map((k) => k.props.testID)).toEqual([
-    'kick-missed',
-    'kick-scored',
-  ]);
+  expect(
+    within(screen.getByTestId('kicks-1'))
+      .getAllByTestId(/^kick-(scored|missed)$/)
+      .map((k) => k.props.testID),
+  ).toEqual(['kick-missed', 'kick-scored']);
 });
 
 test('a tab press shows its content and keeps the header', async () => {

@@ -1,8 +1,8 @@
 // One match: picture header with the result, the data band, and tabs for the
 // goals, the shoot-out and the line-ups with each team's coaches. Serves the
 // match routes of all three stacks.
-import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -24,33 +24,36 @@ import { PenaltyMatchCell } from './PenaltyMatchCell';
 import { PlayerMatchCell } from './PlayerMatchCell';
 import { TabButton } from './TabButton';
 import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 type Params = Partial<Match>;
 
-const BAND = ['#E7E780', '#F4F4C7', '#E7E780'] as const;
+const BAND = [Colors.matchBand, Colors.matchBandMiddle, Colors.matchBand] as const;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 // Width to height of the header picture, drawn as wide as the screen. Its
 // texts grow only so far with the system font size, as the picture keeps its height.
 const HEADER_RATIO = 1.2;
 const CAP = CARD_TEXT_SCALE;
 
+const NO_COACHES: [Coach[], Coach[]] = [[], []];
+
 function useCoaches(params: Params): [Coach[], Coach[]] {
   const store = useStore();
-  const [coaches, setCoaches] = useState<[Coach[], Coach[]]>([[], []]);
-  useEffect(() => {
-    const tournamentId = params.tournament?.id;
-    if (!store || tournamentId === undefined) return;
+  // The match never changes under this screen: its coaches are read once, when the store is open.
+  const [match] = useState(params);
+  return useMemo<[Coach[], Coach[]]>(() => {
+    const tournamentId = match.tournament?.id;
+    if (!store || tournamentId === undefined) return NO_COACHES;
     const of = (teamId: number | undefined) => (teamId === undefined ? [] : coachesOf(store, teamId, tournamentId));
     try {
-      setCoaches([of(params.team1?.id), of(params.team2?.id)]);
+      return [of(match.team1?.id), of(match.team2?.id)];
     } catch (e) {
       // A damaged data file costs the coach lists only.
       console.log('coaches not loaded', e);
+      return NO_COACHES;
     }
-    // Once, when the store is open: the match never changes under this screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
-  return coaches;
+  }, [store, match]);
 }
 
 export function MatchScreen() {
@@ -83,15 +86,9 @@ export function MatchScreen() {
     return (
       <View style={styles.column} testID={'lineup-' + side}>
         {teamRows(params.players, teamId).map((mp, index) => (
-          <Pressable
-            key={mp.id}
-            onPress={() => onPlayerDetail(mp)}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(mp.player)}
-            testID={'lineup-player-' + mp.player?.id}
-          >
+          <Tappable key={mp.id} onPress={() => onPlayerDetail(mp)} label={fullName(mp.player)} testID={'lineup-player-' + mp.player?.id}>
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
-          </Pressable>
+          </Tappable>
         ))}
         <CoachBlock coaches={coaches} testID={'coaches-' + side} />
       </View>
@@ -184,13 +181,20 @@ export function MatchScreen() {
         </ImageBackground>
         <LinearGradient colors={BAND} {...ACROSS} style={styles.band} testID="match-band">
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
-          <Text style={styles.where}>
-            {(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}
-          </Text>
+          <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
           <Text style={styles.who} testID="match-attendance">
-            {translate('Attendance') + ': ' + groupThousands(params.attendance ?? 0) + '\n' +
-              translate('Official') + ': ' + (official?.name1 ?? '') + ' ' + (official?.name2 ?? '') +
-              ' (' + (official?.country?.code ?? '') + ')'}
+            {translate('Attendance') +
+              ': ' +
+              groupThousands(params.attendance ?? 0) +
+              '\n' +
+              translate('Official') +
+              ': ' +
+              (official?.name1 ?? '') +
+              ' ' +
+              (official?.name2 ?? '') +
+              ' (' +
+              (official?.country?.code ?? '') +
+              ')'}
           </Text>
         </LinearGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
@@ -225,23 +229,23 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
-  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: '#FFFFFF' },
+  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: Colors.textOnDark },
   scoreBlock: { width: '20%', alignItems: 'center' },
-  score: { fontFamily: Fonts.display, fontSize: 30, color: '#FFC22C', textAlign: 'center' },
+  score: { fontFamily: Fonts.display, fontSize: 30, color: Colors.score, textAlign: 'center' },
   penaltyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   penaltySign: { width: 12, height: 12, marginRight: 3 },
-  penaltyScore: { fontFamily: Fonts.black, fontSize: 14, color: '#FFFFFF' },
+  penaltyScore: { fontFamily: Fonts.black, fontSize: 14, color: Colors.textOnDark },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
-  cup: { fontFamily: Fonts.black, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
-  round: { fontFamily: Fonts.regular, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  cup: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textOnDark, textAlign: 'center' },
+  round: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnDark, textAlign: 'center' },
   band: { paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
-  when: { fontFamily: Fonts.black, fontSize: 14, color: '#333333', textAlign: 'center' },
-  where: { fontFamily: Fonts.regular, fontSize: 13, color: '#333333', textAlign: 'center', marginVertical: 4 },
-  who: { fontFamily: Fonts.regular, fontSize: 12, color: '#333333', textAlign: 'center' },
+  when: { fontFamily: Fonts.black, fontSize: 14, color: Colors.text, textAlign: 'center' },
+  where: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, textAlign: 'center', marginVertical: 4 },
+  who: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, textAlign: 'center' },
   // Above the content, so a button's touch area may reach into the content's top margin.
-  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#FFFFFF', zIndex: 1 },
+  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.matchTabTop, zIndex: 1 },
   tabContent: { paddingBottom: 20 },
-  shootout: { fontFamily: Fonts.black, fontSize: 14, color: '#444444', textAlign: 'center', marginVertical: 10 },
+  shootout: { fontFamily: Fonts.black, fontSize: 14, color: Colors.textDark, textAlign: 'center', marginVertical: 10 },
   columns: { flexDirection: 'row' },
   lineups: { marginTop: 10 },
   column: { flex: 1 },

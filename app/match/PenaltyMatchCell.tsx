@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import type { Penalty } from '../store';
+import { Colors } from '../look/colors';
 
 export function PenaltyMatchCell({ team, penalty }: { team: 1 | 2; penalty: Penalty }) {
   const sign = (
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   first: { justifyContent: 'flex-end' },
   second: { justifyContent: 'flex-start' },
   sign: { width: 12, height: 12, marginHorizontal: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.light, fontSize: 14, color: '#333333' },
+  name: { flexShrink: 1, fontFamily: Fonts.light, fontSize: 14, color: Colors.text },
 });

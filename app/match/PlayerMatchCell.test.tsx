@@ -9,7 +9,15 @@ const position = { codeEN: 'FWD', codeDE: 'STU', codeCH: '前锋位', codeRU: '�
 
 function mp(over: Partial<Record<keyof MatchPlayer, unknown>> = {}): MatchPlayer {
   return {
-    id: 1, num: 9, start: true, cap: false, in: '', out: '', yel1: '', yel2: '', red: '',
+    id: 1,
+    num: 9,
+    start: true,
+    cap: false,
+    in: '',
+    out: '',
+    yel1: '',
+    yel2: '',
+    red: '',
     player: { name1: 'Roberto', name2: 'Baggio', position },
     ...over,
   } as unknown as MatchPlayer;
@@ -34,7 +42,14 @@ test.each([
 });
 
 test('a player without position or number leaves both slots empty; a known-by-one-name player shows it alone', async () => {
-  await render(<PlayerMatchCell num player={mp({ num: null, player: { name1: null, name2: 'Romário', position: null } })} index={0} smallPos={false} />);
+  await render(
+    <PlayerMatchCell
+      num
+      player={mp({ num: null, player: { name1: null, name2: 'Romário', position: null } })}
+      index={0}
+      smallPos={false}
+    />,
+  );
   expect(screen.getByTestId('shirt')).toHaveTextContent('', { exact: true });
   expect(screen.getByTestId('position')).toHaveTextContent('', { exact: true });
   expect(screen.getByTestId('name').props.children).toBe('Romário  ');
@@ -43,7 +58,12 @@ test('a player without position or number leaves both slots empty; a known-by-on
 
 test('the marks that are set, in their order, each with its minute', async () => {
   await render(
-    <PlayerMatchCell num={false} player={mp({ cap: true, in: '46', yel1: '60', yel2: '', out: '80', red: '90+1' })} index={3} smallPos={false} />,
+    <PlayerMatchCell
+      num={false}
+      player={mp({ cap: true, in: '46', yel1: '60', yel2: '', out: '80', red: '90+1' })}
+      index={3}
+      smallPos={false}
+    />,
   );
   const marks = screen.getAllByTestId(/^mark-/);
   expect(marks.map((m) => m.props.testID)).toEqual(['mark-cap', 'mark-in', 'mark-yel1', 'mark-out', 'mark-red']);

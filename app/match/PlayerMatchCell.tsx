@@ -6,6 +6,7 @@ import { Fonts } from '../look/fonts';
 import type { MatchPlayer } from '../store';
 import { fullName } from '../look/names';
 import { positionCode } from './matchRules';
+import { Colors } from '../look/colors';
 
 export interface PlayerMatchCellProps {
   num: boolean;
@@ -99,24 +100,24 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingRight: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Colors.dividerLight,
   },
   afterEleven: { marginBottom: 25 },
-  num: { width: 18, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#0087D7' },
-  pos: { width: 28, textAlign: 'center', fontFamily: Fonts.light, fontSize: 14, color: '#555555' },
+  num: { width: 18, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
+  pos: { width: 28, textAlign: 'center', fontFamily: Fonts.light, fontSize: 14, color: Colors.textSecondary },
   posSmall: { fontSize: 10 },
   line: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   name: { fontFamily: Fonts.regular, fontSize: 14 },
-  starter: { color: '#555555' },
-  substitute: { color: '#999999' },
-  cap: { fontFamily: Fonts.black, fontSize: 14, color: '#003F88', marginRight: 4 },
+  starter: { color: Colors.textSecondary },
+  substitute: { color: Colors.textFaint },
+  cap: { fontFamily: Fonts.black, fontSize: 14, color: Colors.brand, marginRight: 4 },
   mark: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
-  minute: { fontFamily: Fonts.light, fontSize: 13, color: '#555555' },
-  upGreen: { ...triangle, borderBottomWidth: 10, borderBottomColor: '#9BCF26' },
-  downRed: { ...triangle, borderTopWidth: 10, borderTopColor: '#F92D2D' },
-  yellow: { ...card, backgroundColor: '#FACC26' },
-  red: { ...card, backgroundColor: '#F92D2D' },
+  minute: { fontFamily: Fonts.light, fontSize: 13, color: Colors.textSecondary },
+  upGreen: { ...triangle, borderBottomWidth: 10, borderBottomColor: Colors.substitutedIn },
+  downRed: { ...triangle, borderTopWidth: 10, borderTopColor: Colors.substitutedOut },
+  yellow: { ...card, backgroundColor: Colors.cardYellow },
+  red: { ...card, backgroundColor: Colors.cardRed },
   yellowRed: { ...card, flexDirection: 'row', overflow: 'hidden' },
-  halfYellow: { flex: 1, backgroundColor: '#FACC26' },
-  halfRed: { flex: 1, backgroundColor: '#F92D2D' },
+  halfYellow: { flex: 1, backgroundColor: Colors.cardYellow },
+  halfRed: { flex: 1, backgroundColor: Colors.cardRed },
 });

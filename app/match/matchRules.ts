@@ -1,7 +1,7 @@
 // The match screen's rules and store work, apart from its views.
 import { translate } from '../i18n/translate';
 import { langState, loc } from '../i18n/lang';
-import type { Coach, Goal, Match, MatchPlayer, Participation, Store } from '../store';
+import type { Coach, Goal, Match, MatchPlayer, Store } from '../store';
 
 export type TabKey = 'goa' | 'pen' | 'lin';
 export interface Tab {
@@ -50,10 +50,7 @@ export const smallPositions = (): boolean => langState.currentLang === 'ch';
 
 /** A team's coaches in one tournament, from its participation there; none when it has no participation. */
 export function coachesOf(store: Store, teamId: number, tournamentId: number): Coach[] {
-  const part = store
-    .objects('Participation')
-    .filtered('team.id == $0 AND tournament.id == $1', teamId, tournamentId)
-    .at(0);
+  const part = store.objects('Participation').filtered('team.id == $0 AND tournament.id == $1', teamId, tournamentId).at(0);
   return part ? part.coaches.toArray() : [];
 }
 

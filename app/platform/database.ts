@@ -6,7 +6,10 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { statementCache, type SqlDatabase, type SqlValue } from './driver';
 
 function driver(db: SQLiteDatabase): SqlDatabase {
-  const prepare = statementCache<SQLiteStatement>((sql) => db.prepareSync(sql), (stmt) => stmt.finalizeSync());
+  const prepare = statementCache<SQLiteStatement>(
+    (sql) => db.prepareSync(sql),
+    (stmt) => stmt.finalizeSync(),
+  );
   return {
     all(sql, params = []) {
       const result = prepare(sql).executeForRawResultSync<SqlValue[]>(params as SQLiteBindValue[]);

@@ -36,9 +36,11 @@ export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promi
     return;
   }
   const handle = await dir.getFileHandle(name, { create: true });
-  const writable = await (handle as FileSystemFileHandle & {
-    createWritable(): Promise<{ write(d: BufferSource): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
-  }).createWritable();
+  const writable = await (
+    handle as FileSystemFileHandle & {
+      createWritable(): Promise<{ write(d: BufferSource): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
+    }
+  ).createWritable();
   try {
     await writable.write(bytes as unknown as BufferSource);
     await writable.close();

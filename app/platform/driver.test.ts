@@ -3,7 +3,10 @@ import { statementCache } from './driver';
 test('statements are kept by text; beyond 64 the least recently used is finalized', () => {
   const prepared: string[] = [];
   const finalized: string[] = [];
-  const prepare = statementCache((sql) => (prepared.push(sql), { sql }), (stmt) => finalized.push(stmt.sql));
+  const prepare = statementCache(
+    (sql) => (prepared.push(sql), { sql }),
+    (stmt) => finalized.push(stmt.sql),
+  );
 
   const first = prepare('q0');
   for (let i = 1; i < 64; i++) prepare('q' + i);

@@ -3,7 +3,10 @@ import type { Database, SqlValue as SqlJsValue, Statement } from 'sql.js';
 import { statementCache, type SqlDatabase, type SqlValue } from './driver';
 
 export function sqlJsDatabase(db: Database): SqlDatabase {
-  const prepare = statementCache<Statement>((sql) => db.prepare(sql), (stmt) => stmt.free());
+  const prepare = statementCache<Statement>(
+    (sql) => db.prepare(sql),
+    (stmt) => stmt.free(),
+  );
   return {
     all(sql, params = []) {
       const stmt = prepare(sql);

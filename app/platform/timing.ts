@@ -18,7 +18,6 @@ export interface StoreTiming extends StoreTimingFigures {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __ktStore: StoreTiming | undefined;
 }
 

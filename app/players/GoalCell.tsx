@@ -8,8 +8,9 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Goal } from '../store';
 import { resultRuns } from './career';
+import { Colors } from '../look/colors';
 
-const OWN_GOAL_RED = '#F92D2D';
+const OWN_GOAL_RED = Colors.ownGoal;
 
 function goalRef(goal: Goal) {
   if (goal.og) return <Text style={[styles.text, styles.og]}>{' (' + translate('og') + ')'}</Text>;
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { width: 22, height: 16, marginRight: 8 },
   line: { flexShrink: 1 },
-  text: { fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+  text: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   og: { color: OWN_GOAL_RED },
-  minute: { color: '#777777' },
+  minute: { color: Colors.textMuted },
   result: { flexShrink: 0 },
   score: { fontFamily: Fonts.black },
 });

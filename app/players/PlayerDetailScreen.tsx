@@ -16,6 +16,7 @@ import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type 
 import { COLUMN_WIDTHS } from './columns';
 import { GoalCell } from './GoalCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
+import { Colors } from '../look/colors';
 
 const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
 
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
   // 20 below the top spacing, as every title block keeps, so the header never covers the name.
   titleBlock: { flexDirection: 'row', marginHorizontal: 10, marginTop: 20, paddingBottom: 20 },
   titleText: { flex: 1, marginRight: 10 },
-  name: { fontFamily: Fonts.display, fontSize: 30, color: '#555555' },
-  line: { fontFamily: Fonts.light, fontSize: 15, color: '#0087D7', marginTop: 4 },
+  name: { fontFamily: Fonts.display, fontSize: 30, color: Colors.textSecondary },
+  line: { fontFamily: Fonts.light, fontSize: 15, color: Colors.accent, marginTop: 4 },
   flags: { alignItems: 'flex-end' },
   wideFlag: { width: 60, height: 40, marginBottom: 6 },
   // The shared head style shares the row equally; these columns take their own widths.
@@ -146,8 +147,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.panel,
   },
-  sectionText: { fontFamily: Fonts.regular, fontSize: 13, color: '#555555' },
+  sectionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textSecondary },
   footer: { height: 20 },
 });

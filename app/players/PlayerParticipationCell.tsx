@@ -8,6 +8,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { PlayerStats } from '../store';
 import { COLUMN_WIDTHS } from './columns';
+import { Colors } from '../look/colors';
 
 export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
   const figures: (number | string)[] = [
@@ -50,11 +51,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Colors.divider,
   },
   mark: { position: 'absolute', top: 0, right: 0, width: 80, height: 43 },
-  year: { paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: '#333333' },
+  year: { paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
   flagCell: { alignItems: 'center' },
   flag: { width: 25, height: 18 },
-  figure: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
+  figure: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
 });

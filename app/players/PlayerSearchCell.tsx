@@ -7,6 +7,7 @@ import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
 import { listName } from '../look/names';
 import type { Player, Team } from '../store';
+import { Colors } from '../look/colors';
 
 // The suggestions are laid out by this height without being measured.
 export const SEARCH_ROW_HEIGHT = 34;
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.surface,
   },
   flag: { width: 25, height: 18, marginRight: 10 },
-  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: '#333333' },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 15, color: Colors.text },
 });

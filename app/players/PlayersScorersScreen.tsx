@@ -1,22 +1,21 @@
 // Every player with more than three World Cup goals, most goals first.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { allTimeScorers, editionYears, firstTeam } from './queries';
+import { Tappable } from '../look/Tappable';
 
 export function PlayersScorersScreen() {
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -36,15 +35,14 @@ export function PlayersScorersScreen() {
         drawDistance={350}
         getItemType={(_p, index) => (index % 2 === 0 ? 'even' : 'odd')}
         renderItem={({ item, index }: { item: Player; index: number }) => (
-          <Pressable
+          <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(item)}
+            label={fullName(item)}
             testID={'alltime-scorer-' + item.id}
           >
             <PlayerFNDCell team={firstTeam(item)} player={item} data={item.goals} small />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>

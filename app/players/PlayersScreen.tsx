@@ -1,10 +1,10 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -16,13 +16,13 @@ import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 const SEARCH_HEIGHT = 50;
 
 export function PlayersScreen() {
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [autoCompleteY, setAutoCompleteY] = useState(0);
@@ -30,7 +30,7 @@ export function PlayersScreen() {
   // Every return to this screen (from a player's detail, too) starts with an empty search.
   useEffect(() => navigation.addListener('focus', () => setQuery('')), [navigation]);
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -56,14 +56,9 @@ export function PlayersScreen() {
         keyboardShouldPersistTaps="handled"
         getItemLayout={(_, index) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onPlayerDetail(item)}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(item)}
-            testID={'suggestion-' + item.id}
-          >
+          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item)} testID={'suggestion-' + item.id}>
             <PlayerSearchCell team={firstTeam(item)} player={item} />
-          </Pressable>
+          </Tappable>
         )}
       />
     );
@@ -71,16 +66,10 @@ export function PlayersScreen() {
 
   const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
     players.map((p) => (
-      <Pressable
-        key={p.id}
-        onPress={() => onPlayerDetail(p)}
-        accessibilityRole="button"
-        accessibilityLabel={fullName(p)}
-        testID={prefix + p.id}
-      >
+      <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
         {/* A player without teams gets the placeholder flag. */}
         <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
-      </Pressable>
+      </Tappable>
     ));
 
   return (
@@ -96,7 +85,7 @@ export function PlayersScreen() {
             value={query}
             onChangeText={setQuery}
             placeholder={translate('Searchplayer')}
-            placeholderTextColor="#999999"
+            placeholderTextColor={Colors.textFaint}
             autoCorrect={false}
             autoCapitalize="none"
             spellCheck={false}
@@ -107,18 +96,11 @@ export function PlayersScreen() {
             testID="player-search"
           />
           {query !== '' ? (
-            <Pressable
-              onPress={clearQuery}
-              style={styles.clear}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Cancel')}
-              testID="player-search-clear"
-            >
+            <Tappable onPress={clearQuery} style={styles.clear} hitSlop={8} label={translate('Cancel')} testID="player-search-clear">
               <Text style={styles.clearText} allowFontScaling={false}>
                 ×
               </Text>
-            </Pressable>
+            </Tappable>
           ) : null}
         </View>
       </View>
@@ -149,19 +131,19 @@ export function PlayersScreen() {
 
 const styles = StyleSheet.create({
   // 10 more than the top spacing: the header is 10 taller than it, and would cover the field's top.
-  searchArea: { paddingHorizontal: 10, marginTop: 10, paddingBottom: 10, backgroundColor: '#FFFFFF' },
+  searchArea: { paddingHorizontal: 10, marginTop: 10, paddingBottom: 10, backgroundColor: Colors.surface },
   searchBar: {
     height: SEARCH_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.panel,
     paddingHorizontal: 10,
   },
-  searchIcon: { fontSize: 22, color: '#777777', marginRight: 6 },
-  searchInput: { flex: 1, height: SEARCH_HEIGHT, fontFamily: Fonts.regular, fontSize: 17, color: '#333333' },
+  searchIcon: { fontSize: 22, color: Colors.textMuted, marginRight: 6 },
+  searchInput: { flex: 1, height: SEARCH_HEIGHT, fontFamily: Fonts.regular, fontSize: 17, color: Colors.text },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 24, color: '#777777' },
+  clearText: { fontSize: 24, color: Colors.textMuted },
   autocomplete: {
     position: 'absolute',
     left: 0,
@@ -169,8 +151,8 @@ const styles = StyleSheet.create({
     maxHeight: 150,
     zIndex: 10,
     elevation: 6,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.surface,
+    boxShadow: `0px 3px 6px ${Colors.suggestionsShadow}`,
   },
   title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
   button: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import { fixtureStore } from '../testing/store';
-import type { Goal, Player, Store } from '../store';
+import type { Goal, Store } from '../store';
 import { langState } from '../i18n/lang';
 import { playersDataset } from '../testing/playersFixture';
 import { cupsPlayedText, flagIdsOf, goalSections, resultRuns, sectionTitle, statsRows } from './career';
@@ -12,7 +12,11 @@ afterEach(() => {
   langState.currentLang = null;
 });
 
-const playerById = (id: number) => store.objects('Player').filtered('id = ' + id).at(0)!;
+const playerById = (id: number) =>
+  store
+    .objects('Player')
+    .filtered('id = ' + id)
+    .at(0)!;
 
 describe('resultRuns', () => {
   const ARG = { id: 7, code: 'ARG' };

@@ -37,8 +37,22 @@ describe('PlayerParticipationCell', () => {
   const position = { codeEN: 'FW', codeDE: 'ST' };
   const stats = (over: Partial<Record<keyof PlayerStats, unknown>>) =>
     ({
-      id: 1, tournament: { year: 2014 }, team: GER, number: 11, matchP: 7, matchS: 6, captain: 1, goals: 2,
-      cardY: 1, cardR: 0, matchW: 5, matchD: 1, matchL: 1, teamPos: 1, player: { position }, ...over,
+      id: 1,
+      tournament: { year: 2014 },
+      team: GER,
+      number: 11,
+      matchP: 7,
+      matchS: 6,
+      captain: 1,
+      goals: 2,
+      cardY: 1,
+      cardR: 0,
+      matchW: 5,
+      matchD: 1,
+      matchL: 1,
+      teamPos: 1,
+      player: { position },
+      ...over,
     }) as unknown as PlayerStats;
 
   test.each([
@@ -73,8 +87,14 @@ describe('PlayerParticipationCell', () => {
 describe('GoalCell', () => {
   const aGoal = (over: Partial<Record<keyof Goal, unknown>>) =>
     ({
-      id: 9, team1: GER, team2: ARG, minute: '80', penal: false, og: false,
-      match: { team1: GER, team2: ARG, score1: 1, score2: 1, penal1: 4, penal2: 2 }, ...over,
+      id: 9,
+      team1: GER,
+      team2: ARG,
+      minute: '80',
+      penal: false,
+      og: false,
+      match: { team1: GER, team2: ARG, score1: 1, score2: 1, penal1: 4, penal2: 2 },
+      ...over,
     }) as unknown as Goal;
 
   test.each([

@@ -64,7 +64,15 @@ describe('rankings', () => {
   test('all-time scorers: more than three goals, by goals, equal goals by surname', () => {
     const names = allTimeScorers(store).map((p) => p.name2 + ' ' + p.goals);
     expect(names).toEqual([
-      'Klose 16', 'Müller 14', 'Pelé 12', 'Klinsmann 11', 'Müller 10', 'Matthäus 6', 'Neeskens 5', 'Rep 5', 'Rensenbrink 4',
+      'Klose 16',
+      'Müller 14',
+      'Pelé 12',
+      'Klinsmann 11',
+      'Müller 10',
+      'Matthäus 6',
+      'Neeskens 5',
+      'Rep 5',
+      'Rensenbrink 4',
     ]);
   });
 

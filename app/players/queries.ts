@@ -15,12 +15,7 @@ const SEARCH_PREDICATE = 'name1 CONTAINS[c] $0 OR name2 CONTAINS[c] $0';
 export function searchPlayers(store: Store, text: string): Player[] {
   if (text.length < SEARCH_MIN_LENGTH) return [];
   try {
-    return store
-      .objects('Player')
-      .filtered(SEARCH_PREDICATE, text)
-      .sorted('name2')
-      .sorted('name1')
-      .toArray();
+    return store.objects('Player').filtered(SEARCH_PREDICATE, text).sorted('name2').sorted('name1').toArray();
   } catch (e) {
     console.log('player search failed', e);
     return [];

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { opened, renderScreen } from '../testing/renderScreen';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
@@ -27,35 +25,8 @@ afterEach(() => {
   resetTranslations();
 });
 
-const opened: { route: string; params: Record<string, unknown> }[] = [];
-
-// Stands in for the routes the screen opens; its button goes back.
-function StandIn() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  opened.push({ route: route.name, params: (route.params ?? {}) as Record<string, unknown> });
-  return (
-    <Pressable testID="back" onPress={() => navigation.goBack()}>
-      <Text>{route.name}</Text>
-    </Pressable>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-
-async function renderStack(name: string, Screen: React.ComponentType, params?: object) {
-  opened.length = 0;
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-        {['PlayerDetail', 'PlayersScorers'].filter((r) => r !== name).map((r) => (
-          <Stack.Screen key={r} name={r} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderStack = (name: string, Screen: React.ComponentType, params?: object) =>
+  renderScreen(name, Screen, params, ['PlayerDetail', 'PlayersScorers']);
 
 const suggestionIds = () => screen.queryAllByTestId(/^suggestion-\d+$/).map((e) => e.props.testID);
 
@@ -126,7 +97,12 @@ describe('PlayersScreen', () => {
     await screen.findByTestId('players-rankings');
     expect(screen.getAllByTestId(/^most-matches-\d+$/)).toHaveLength(6);
     expect(screen.getAllByTestId(/^top-scorer-\d+$/).map((e) => e.props.testID)).toEqual([
-      'top-scorer-1', 'top-scorer-2', 'top-scorer-4', 'top-scorer-7', 'top-scorer-3', 'top-scorer-6',
+      'top-scorer-1',
+      'top-scorer-2',
+      'top-scorer-4',
+      'top-scorer-7',
+      'top-scorer-3',
+      'top-scorer-6',
     ]);
     expect(within(screen.getByTestId('top-scorer-1')).getByText('16')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('players-scorers-button'));
@@ -143,9 +119,7 @@ describe('PlayersScorersScreen', () => {
     expect(screen.getByTestId('players-scorers-years')).toHaveTextContent('From 2002 to 2010', { exact: true });
     const rows = screen.getAllByTestId(/^alltime-scorer-\d+$/);
     // Rensenbrink (4) is in, Suurbier (3) is out; Neeskens before Rep on 5 goals.
-    expect(rows.map((r) => r.props.testID)).toEqual(
-      [1, 2, 4, 7, 3, 6, 9, 10, 11].map((id) => 'alltime-scorer-' + id),
-    );
+    expect(rows.map((r) => r.props.testID)).toEqual([1, 2, 4, 7, 3, 6, 9, 10, 11].map((id) => 'alltime-scorer-' + id));
     expect(rows[0]).toHaveStyle({ backgroundColor: '#F5F5F5' });
     expect(rows[1]).toHaveStyle({ backgroundColor: '#FFFFFF' });
     await fireEvent.press(rows[0]);
@@ -157,7 +131,10 @@ describe('PlayersScorersScreen', () => {
 describe('PlayerDetailScreen', () => {
   const player = async (id: number) => {
     const store = await fixtureStore(playersDataset);
-    return store.objects('Player').filtered('id = ' + id).at(0)!;
+    return store
+      .objects('Player')
+      .filtered('id = ' + id)
+      .at(0)!;
   };
 
   test("his career: block, table newest first, goals by tournament with each match's result", async () => {
@@ -167,11 +144,15 @@ describe('PlayerDetailScreen', () => {
     expect(screen.getByTestId('player-birth')).toHaveTextContent('Birth date: 9 June 1978', { exact: true });
     expect(screen.getByTestId('player-cups')).toHaveTextContent('Cups played: 2002, 2006, 2010', { exact: true });
     expect(screen.getAllByTestId(/^player-stats-\d+$/).map((e) => e.props.testID)).toEqual([
-      'player-stats-103', 'player-stats-102', 'player-stats-101',
+      'player-stats-103',
+      'player-stats-102',
+      'player-stats-101',
     ]);
     expect(screen.getByTestId('goals-title')).toHaveTextContent('Goals');
     expect(screen.getAllByTestId(/^goal-section-\d+$/).map((e) => e.props.testID)).toEqual([
-      'goal-section-19', 'goal-section-18', 'goal-section-17',
+      'goal-section-19',
+      'goal-section-18',
+      'goal-section-17',
     ]);
     const result = (id: number) => within(screen.getByTestId('goal-' + id)).getByTestId('goal-result');
     const exact = { exact: true, normalizer: (s: string) => s };

@@ -2,7 +2,7 @@
 // language is stored and applied by restarting, so the running app never
 // switches its texts halfway.
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { Fonts } from '../look/fonts';
@@ -12,6 +12,8 @@ import { keyValue } from '../platform/keyValue';
 import { restartApp } from '../platform/restart';
 import { openURL } from '../platform/url';
 import { langState, type LangCode } from '../i18n/lang';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 import { topInset } from '../shared/frame';
 import { DataNotice } from './DataNotice';
 
@@ -67,7 +69,7 @@ export function SettingsScreen() {
   const handleClose = () => navigation.goBack();
 
   return (
-    <PictureBackground name="settings_back" resizeMode="cover" fallbackColor="#17466E" style={styles.screen}>
+    <PictureBackground name="settings_back" resizeMode="cover" fallbackColor={Colors.settingsBackFallback} style={styles.screen}>
       <View style={styles.body} testID="settings-screen">
         <View style={styles.langs}>
           {LANGUAGE_BUTTONS.map(({ code, flag, name }) => {
@@ -81,51 +83,44 @@ export function SettingsScreen() {
                   accessibilityState={{ selected: true, disabled: true }}
                   testID={'lang-' + code}
                 >
-                  <PictureBackground name="flag_back" resizeMode="stretch" fallbackColor="#FFC22C" style={styles.mark}>
+                  <PictureBackground name="flag_back" resizeMode="stretch" fallbackColor={Colors.flagBackFallback} style={styles.mark}>
                     {flagPicture}
                   </PictureBackground>
                 </View>
               );
             }
             return (
-              <Pressable
-                key={code}
-                onPress={() => handleSelectLang(code)}
-                style={[styles.lang, box]}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-                testID={'lang-' + code}
-              >
+              <Tappable key={code} onPress={() => handleSelectLang(code)} style={[styles.lang, box]} label={name} testID={'lang-' + code}>
                 {flagPicture}
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>
         <Text style={styles.also}>{translate('AlsoAvailable')}</Text>
         <View style={styles.apps}>
           {SIBLING_APPS.map(({ key, banner }) => (
-            <Pressable
+            <Tappable
               key={key}
               onPress={() => handleSelectApp(key)}
               style={[styles.app, bannerSize]}
-              accessibilityRole="link"
-              accessibilityLabel={key}
+              role="link"
+              label={key}
               testID={'app-' + key}
             >
               <Picture name={banner} style={styles.banner} />
-            </Pressable>
+            </Tappable>
           ))}
         </View>
         <DataNotice />
       </View>
-      <Pressable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} accessibilityRole="button" accessibilityLabel="Close" testID="settings-close">
+      <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label="Close" testID="settings-close">
         <View style={styles.closeDisc}>
           {/* A glyph for an icon, which keeps its size. */}
           <Text style={styles.cross} allowFontScaling={false}>
             ✕
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
     </PictureBackground>
   );
 }
@@ -136,9 +131,9 @@ const styles = StyleSheet.create({
   langs: { width: '50%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   lang: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   mark: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  also: { fontFamily: Fonts.regular, fontSize: 16, color: '#FFFFFF', textAlign: 'center', marginTop: 20, marginBottom: 12 },
+  also: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.textOnDark, textAlign: 'center', marginTop: 20, marginBottom: 12 },
   apps: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  app: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
+  app: { borderWidth: 1, borderColor: Colors.siblingAppFrame },
   banner: { width: '100%', height: '100%' },
   // The touch area is 44 square, 2 wider on each side than the white disc of 40 it draws;
   // its top is 18 below the status bar.
@@ -147,9 +142,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { fontSize: 20, lineHeight: 24, color: '#333333' },
+  cross: { fontSize: 20, lineHeight: 24, color: Colors.text },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Banner } from '../platform/Banner';
 import { buildSettings } from '../platform/config';
+import { Colors } from '../look/colors';
 
 function logFailure(error: unknown) {
   console.log('banner: no ad', error);
@@ -16,5 +17,5 @@ export function BannerBottom() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#1A1A1A', alignItems: 'center', width: '100%' },
+  bar: { backgroundColor: Colors.banner, alignItems: 'center', width: '100%' },
 });

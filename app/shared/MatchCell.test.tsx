@@ -55,7 +55,14 @@ test.each([
 test('in German the round, teams and venue country are German, date and venue name as stored', async () => {
   langState.currentLang = 'de';
   await render(<MatchCell match={aMatch()} type="3" />);
-  for (const text of ['Finale', 'Brasilien', 'Italien', 'Rose Bowl, Pasadena, Vereinigte Staaten', 'Vereinigte Staaten 1994', '17 Jul 1994']) {
+  for (const text of [
+    'Finale',
+    'Brasilien',
+    'Italien',
+    'Rose Bowl, Pasadena, Vereinigte Staaten',
+    'Vereinigte Staaten 1994',
+    '17 Jul 1994',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
 });

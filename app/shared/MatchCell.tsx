@@ -8,6 +8,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Match, Team } from '../store';
 import { cupTitle, scoreText, venueLine } from './text';
+import { Colors } from '../look/colors';
 
 export interface MatchCellProps {
   match: Match;
@@ -59,15 +60,15 @@ export function MatchCell({ match, type }: MatchCellProps) {
 
 const styles = StyleSheet.create({
   cell: { marginHorizontal: 10, marginVertical: 6 },
-  dateAbove: { fontFamily: Fonts.regular, fontSize: 13, color: '#999999', marginBottom: 4, marginLeft: 4 },
-  container: { borderRadius: 10, backgroundColor: '#009BDF', overflow: 'hidden' },
-  band: { fontFamily: Fonts.regular, fontSize: 14, color: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 6 },
-  card: { backgroundColor: '#F7F7F7', borderRadius: 10, padding: 15 },
+  dateAbove: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textFaint, marginBottom: 4, marginLeft: 4 },
+  container: { borderRadius: 10, backgroundColor: Colors.matchCardEdge, overflow: 'hidden' },
+  band: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnDark, paddingHorizontal: 15, paddingVertical: 6 },
+  card: { backgroundColor: Colors.card, borderRadius: 10, padding: 15 },
   roundRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   teamRow: { flexDirection: 'row', alignItems: 'center', minHeight: 30, marginVertical: 2 },
   flag: { width: 33, height: 22, marginRight: 10 },
-  teamName: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: '#333333' },
-  score: { fontFamily: Fonts.black, fontSize: 18, color: '#003F88', marginLeft: 8 },
-  small: { fontFamily: Fonts.regular, fontSize: 12, color: '#777777' },
+  teamName: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: Colors.text },
+  score: { fontFamily: Fonts.black, fontSize: 18, color: Colors.brand, marginLeft: 8 },
+  small: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.textMuted },
   venue: { marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
 import type { Player, Team } from '../store';
 import { fullName } from '../look/names';
+import { Colors } from '../look/colors';
 
 export interface PlayerFNDCellProps {
   /** Without a team the placeholder flag is drawn. */
@@ -36,8 +37,8 @@ export const PlayerFNDCell = memo(PlayerFNDCellView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  name: { flex: 1, fontFamily: Fonts.regular, color: '#999999' },
-  data: { fontFamily: Fonts.black, color: '#003F88', marginLeft: 8 },
+  name: { flex: 1, fontFamily: Fonts.regular, color: Colors.textFaint },
+  data: { fontFamily: Fonts.black, color: Colors.brand, marginLeft: 8 },
 });
 
 const regular = StyleSheet.create({

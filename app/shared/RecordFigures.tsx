@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { Colors } from '../look/colors';
 
 const RECORD_HEADS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
 
@@ -35,6 +36,6 @@ export function RecordHeads({ style, rowStyle }: { style?: StyleProp<TextStyle>;
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center' },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 12, color: '#000000' },
+  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 12, color: Colors.textStrong },
   points: { fontFamily: Fonts.black },
 });

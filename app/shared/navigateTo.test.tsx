@@ -17,7 +17,10 @@ function Probe() {
     <>
       <Text>{`at ${route.name} ${label}`}</Text>
       {['CupPlayerDetail', 'TeamMatchDetail', 'TeamPlayerDetail'].map((target) => (
-        <Pressable key={target} onPress={() => navigateTo(navigation, target, { label: target + '#' + Math.random().toString(36).slice(2, 6) })}>
+        <Pressable
+          key={target}
+          onPress={() => navigateTo(navigation, target, { label: target + '#' + Math.random().toString(36).slice(2, 6) })}
+        >
           <Text>{'go ' + target + ' from ' + route.name}</Text>
         </Pressable>
       ))}

@@ -4,8 +4,10 @@ import { tabOfRoute } from './routes';
 type AnyNav = NavigationProp<ParamListBase>;
 // Route names are checked against the map at run time, not by the type system.
 type LooseNavigate = (name: string, params?: object) => void;
-const loose = (n: AnyNav): LooseNavigate => (name, params) =>
-  (n.navigate as unknown as LooseNavigate)(name, params);
+const loose =
+  (n: AnyNav): LooseNavigate =>
+  (name, params) =>
+    (n.navigate as unknown as LooseNavigate)(name, params);
 
 function stackOwning(navigation: AnyNav, route: string): AnyNav | undefined {
   let nav: AnyNav | undefined = navigation;

@@ -33,7 +33,12 @@ export function winnerSide(match: Pick<Match, 'score1' | 'score2' | 'penal1' | '
 /** What a screen reader says for a match: "Brazil 1 (3) – 1 (2) Italy". */
 export function matchLabel(match: Match): string {
   return (
-    loc(match.team1, 'name') + ' ' + scoreText(match.score1, match.penal1) + ' – ' +
-    scoreText(match.score2, match.penal2) + ' ' + loc(match.team2, 'name')
+    loc(match.team1, 'name') +
+    ' ' +
+    scoreText(match.score1, match.penal1) +
+    ' – ' +
+    scoreText(match.score2, match.penal2) +
+    ' ' +
+    loc(match.team2, 'name')
   );
 }

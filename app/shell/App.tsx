@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Loading } from '../shared/Loading';
@@ -7,6 +7,8 @@ import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, type CopyOutcome } from './startup';
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 interface AppProps {
   copy: Promise<CopyOutcome>;
@@ -19,16 +21,16 @@ type Phase = 'starting' | 'started' | 'noData';
 export function App({ copy, extra }: AppProps) {
   const [phase, setPhase] = useState<Phase>('starting');
   const [attempt, setAttempt] = useState<Promise<CopyOutcome>>(copy);
+  // The extra work is started once by the entry; a retry waits only for a new copy.
+  const [extraWork] = useState(extra);
 
   useEffect(() => {
     let alive = true;
-    runStartup(attempt, extra).then((r) => alive && setPhase(r));
+    runStartup(attempt, extraWork).then((r) => alive && setPhase(r));
     return () => {
       alive = false;
     };
-    // Start-up runs once per copy attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, [attempt, extraWork]);
 
   if (phase === 'started') return <AppContainer />;
   if (phase === 'noData') {
@@ -37,9 +39,8 @@ export function App({ copy, extra }: AppProps) {
       <SafeAreaView style={styles.failed} testID="no-data">
         <StatusBar style="dark" />
         <Text style={styles.message}>{texts.failed}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.retry}
+        <Tappable
+          label={texts.retry}
           testID="retry"
           style={styles.retry}
           onPress={() => {
@@ -48,7 +49,7 @@ export function App({ copy, extra }: AppProps) {
           }}
         >
           <Text style={styles.retryText}>{texts.retry}</Text>
-        </Pressable>
+        </Tappable>
       </SafeAreaView>
     );
   }
@@ -63,8 +64,16 @@ export function App({ copy, extra }: AppProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 30 },
-  message: { fontSize: 18, color: '#555555', textAlign: 'center', marginBottom: 20 },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 22, backgroundColor: '#00529E', alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: 16 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surface, padding: 30 },
+  message: { fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: Colors.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: Colors.textOnDark, fontSize: 16 },
 });

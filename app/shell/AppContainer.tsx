@@ -27,12 +27,13 @@ import { PlayersScorersScreen } from '../players/PlayersScorersScreen';
 import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
 import { VersusScreen } from '../versus/VersusScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
+import { Colors } from '../look/colors';
 
 const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerBackground: () => <Header />,
   headerTitle: '',
-  headerTintColor: '#FFFFFF',
+  headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
   headerRight: () => <SettingsButton />,
@@ -129,8 +130,8 @@ function Tabs() {
         lazy: true,
         tabBarShowLabel: false,
         tabBarStyle: styles.tabBar,
-        tabBarActiveBackgroundColor: '#0A2842',
-        tabBarInactiveBackgroundColor: '#17466E',
+        tabBarActiveBackgroundColor: Colors.tabBarActive,
+        tabBarInactiveBackgroundColor: Colors.tabBar,
       }}
     >
       {TAB_NAMES.map((tab) => (
@@ -154,7 +155,7 @@ export function AppContainer() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#17466E', borderTopWidth: 0 },
+  tabBar: { backgroundColor: Colors.tabBar, borderTopWidth: 0 },
   tabBarIcon: { width: 32, height: 32 },
   webBack: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { images } from '../look/images';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { headerHeight } from '../shared/frame';
+import { Colors } from '../look/colors';
 
 export function Header() {
   return (
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   back: { width: '100%', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   name: { flexDirection: 'row', marginBottom: 20 },
-  kick: { fontFamily: Fonts.display, fontSize: 32, lineHeight: 60, color: '#FFFFFF' },
-  tally: { fontFamily: Fonts.light, fontSize: 32, lineHeight: 60, color: '#FFF5A5' },
+  kick: { fontFamily: Fonts.display, fontSize: 32, lineHeight: 60, color: Colors.textOnDark },
+  tally: { fontFamily: Fonts.light, fontSize: 32, lineHeight: 60, color: Colors.headerTally },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { images } from '../look/images';
 import { appState } from '../shared/state';
+import { Tappable } from '../look/Tappable';
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -22,16 +23,9 @@ export function SettingsButton() {
 
   if (!render && !appState.settingsVisible) return null;
   return (
-    <Pressable
-      onPress={handleSettingsPress}
-      accessibilityRole="button"
-      accessibilityLabel="Settings"
-      testID="settings-button"
-      hitSlop={7}
-      style={styles.target}
-    >
+    <Tappable onPress={handleSettingsPress} label="Settings" testID="settings-button" hitSlop={7} style={styles.target}>
       <Image source={images.iconSettings} style={styles.icon} fadeDuration={0} />
-    </Pressable>
+    </Tappable>
   );
 }
 

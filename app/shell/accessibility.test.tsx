@@ -11,7 +11,7 @@ import { resetTranslations } from '../i18n/translate';
 import type { ClassName, Models, Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { cupsDataset } from '../testing/cupsFixture';
-import { renderScreen } from '../testing/testStack';
+import { renderScreen } from '../testing/renderScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { CupStandingsScreen } from '../cups/CupStandingsScreen';
@@ -263,7 +263,9 @@ describe.each(Object.entries(SCREENS))('%s', (_name, c) => {
     const pressables = hostNodes(screen.container).filter(isPressable);
     const unlabelled = pressables.filter((p) => !role(p) || !label(p)).map((p) => `${describeNode(p)} role=${role(p)} label=${label(p)}`);
     expect(unlabelled).toEqual([]);
-    const labels = Object.fromEntries(Object.keys(c.labels).map((id) => [id, label(pressableAt(screen.getByTestId(id)) ?? screen.getByTestId(id))]));
+    const labels = Object.fromEntries(
+      Object.keys(c.labels).map((id) => [id, label(pressableAt(screen.getByTestId(id)) ?? screen.getByTestId(id))]),
+    );
     expect(labels).toEqual(c.labels);
   });
 

@@ -50,7 +50,8 @@ afterEach(() => {
 });
 
 test.each(DEVICES)('%s: header, first block and close button sit below the status bar', async (_name, d) => {
-  mockMetrics = d.inset === null ? null : { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: d.inset, bottom: 0, left: 0, right: 0 } };
+  mockMetrics =
+    d.inset === null ? null : { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: d.inset, bottom: 0, left: 0, right: 0 } };
   StatusBar.currentHeight = d.statusBar;
   // What start-up does on a fresh run.
   forgetStatusBarHeight();

@@ -3,92 +3,259 @@
 // objects, lists and inverse links as collections) for navigation parameters.
 import type { Collection } from './types';
 
-export interface Federation { id: number; name: string; nameRU: string; nameCH: string }
+export interface Federation {
+  id: number;
+  name: string;
+  nameRU: string;
+  nameCH: string;
+}
 
 export interface Coach {
-  id: number; name1: string; name2: string; country: Team | null; teams: Collection<Team>;
-  birth: string; cups: string; winner: string | null;
+  id: number;
+  name1: string;
+  name2: string;
+  country: Team | null;
+  teams: Collection<Team>;
+  birth: string;
+  cups: string;
+  winner: string | null;
 }
 
 export interface Goal {
-  id: number; match: Match; team1: Team; team2: Team; player: Player; minute: string; penal: boolean; og: boolean;
+  id: number;
+  match: Match;
+  team1: Team;
+  team2: Team;
+  player: Player;
+  minute: string;
+  penal: boolean;
+  og: boolean;
 }
 
 export interface Group {
-  id: number; tournament: Tournament; round: number; group: number; name: string; qualified: number; team: Team;
-  matchP: number; matchW: number; matchD: number; matchL: number; goalF: number; goalA: number; points: number;
+  id: number;
+  tournament: Tournament;
+  round: number;
+  group: number;
+  name: string;
+  qualified: number;
+  team: Team;
+  matchP: number;
+  matchW: number;
+  matchD: number;
+  matchL: number;
+  goalF: number;
+  goalA: number;
+  points: number;
 }
 
 export interface Match {
-  id: number; tournament: Tournament; time: string; date: string; team1: Team; team2: Team;
-  score1: number; score2: number; venue: Venue; official: Official; round: Round; group: string;
-  attendance: number; extra: boolean; golden: boolean; penal1: number | null; penal2: number | null;
-  goals: Collection<Goal>; penalties: Collection<Penalty>; players: Collection<MatchPlayer>;
+  id: number;
+  tournament: Tournament;
+  time: string;
+  date: string;
+  team1: Team;
+  team2: Team;
+  score1: number;
+  score2: number;
+  venue: Venue;
+  official: Official;
+  round: Round;
+  group: string;
+  attendance: number;
+  extra: boolean;
+  golden: boolean;
+  penal1: number | null;
+  penal2: number | null;
+  goals: Collection<Goal>;
+  penalties: Collection<Penalty>;
+  players: Collection<MatchPlayer>;
 }
 
-export interface Official { id: number; name1: string; name2: string; country: Team }
+export interface Official {
+  id: number;
+  name1: string;
+  name2: string;
+  country: Team;
+}
 
 export interface Participation {
-  id: number; tournament: Tournament; team: Team; coaches: Collection<Coach>; points: number;
-  matchesP: number; matchesW: number; matchesD: number; matchesL: number; goalF: number; goalA: number;
-  pos: number; posindex: number;
+  id: number;
+  tournament: Tournament;
+  team: Team;
+  coaches: Collection<Coach>;
+  points: number;
+  matchesP: number;
+  matchesW: number;
+  matchesD: number;
+  matchesL: number;
+  goalF: number;
+  goalA: number;
+  pos: number;
+  posindex: number;
 }
 
 export interface Player {
-  id: number; name1: string | null; name2: string; birth: string | null; position: Position | null;
-  captain: number; goals: number; cardY: number; cardR: number; matchP: number; matchW: number;
-  matchD: number; matchL: number; matchS: number;
-  cupsPlayed: Collection<Tournament>; cupsWon: Collection<Tournament>; teams: Collection<Team>;
-  stats: Collection<PlayerStats>; goalsData: Collection<Goal>;
+  id: number;
+  name1: string | null;
+  name2: string;
+  birth: string | null;
+  position: Position | null;
+  captain: number;
+  goals: number;
+  cardY: number;
+  cardR: number;
+  matchP: number;
+  matchW: number;
+  matchD: number;
+  matchL: number;
+  matchS: number;
+  cupsPlayed: Collection<Tournament>;
+  cupsWon: Collection<Tournament>;
+  teams: Collection<Team>;
+  stats: Collection<PlayerStats>;
+  goalsData: Collection<Goal>;
 }
 
 export interface PlayerStats {
-  id: number; player: Player; tournament: Tournament; team: Team; number: number | null;
-  matchP: number; matchS: number; captain: number; goals: number; cardY: number; cardR: number;
-  matchW: number; matchD: number; matchL: number; teamPos: number;
+  id: number;
+  player: Player;
+  tournament: Tournament;
+  team: Team;
+  number: number | null;
+  matchP: number;
+  matchS: number;
+  captain: number;
+  goals: number;
+  cardY: number;
+  cardR: number;
+  matchW: number;
+  matchD: number;
+  matchL: number;
+  teamPos: number;
 }
 
 export interface Position {
   id: number;
-  nameEN: string; codeEN: string; nameES: string; codeES: string; nameDE: string; codeDE: string;
-  namePT: string; codePT: string; nameIT: string; codeIT: string; nameFR: string; codeFR: string;
-  nameRU: string; codeRU: string; nameCH: string; codeCH: string;
+  nameEN: string;
+  codeEN: string;
+  nameES: string;
+  codeES: string;
+  nameDE: string;
+  codeDE: string;
+  namePT: string;
+  codePT: string;
+  nameIT: string;
+  codeIT: string;
+  nameFR: string;
+  codeFR: string;
+  nameRU: string;
+  codeRU: string;
+  nameCH: string;
+  codeCH: string;
 }
 
 export interface Round {
-  id: number; nameEN: string; nameCH: string; nameDE: string; nameES: string; nameFR: string;
-  nameIT: string; namePT: string; nameRU: string;
+  id: number;
+  nameEN: string;
+  nameCH: string;
+  nameDE: string;
+  nameES: string;
+  nameFR: string;
+  nameIT: string;
+  namePT: string;
+  nameRU: string;
 }
 
 export interface Team {
-  id: number; federation: Federation | null; code: string;
-  nameEN: string; nameCH: string; nameDE: string; nameRU: string; nameES: string; nameFR: string;
-  nameIT: string; namePT: string;
-  stats: Collection<TeamStats>; participations: Collection<Participation>; players: Collection<Player>;
+  id: number;
+  federation: Federation | null;
+  code: string;
+  nameEN: string;
+  nameCH: string;
+  nameDE: string;
+  nameRU: string;
+  nameES: string;
+  nameFR: string;
+  nameIT: string;
+  namePT: string;
+  stats: Collection<TeamStats>;
+  participations: Collection<Participation>;
+  players: Collection<Player>;
 }
 
 export interface TeamStats {
-  pos: number; team: Team; participations: number; winner: number; winner1: number; winner2: number;
-  runnerup: number; goalF: number; goalA: number; matchP: number; matchW: number; matchD: number;
-  matchL: number; points: number; note: number | null;
+  pos: number;
+  team: Team;
+  participations: number;
+  winner: number;
+  winner1: number;
+  winner2: number;
+  runnerup: number;
+  goalF: number;
+  goalA: number;
+  matchP: number;
+  matchW: number;
+  matchD: number;
+  matchL: number;
+  points: number;
+  note: number | null;
 }
 
 export interface Tournament {
-  id: number; cuptype: string;
-  dateEN: string; dateDE: string; dateCH: string; dateES: string; dateFR: string; dateIT: string;
-  datePT: string; dateRU: string;
-  attendance: number; goals: number; year: number; final: Match; host: Team; pos1: Team; pos2: Team; pos3: Team;
-  participations: Collection<Participation>; matches: Collection<Match>;
-  playersStats: Collection<PlayerStats>; groups: Collection<Group>;
+  id: number;
+  cuptype: string;
+  dateEN: string;
+  dateDE: string;
+  dateCH: string;
+  dateES: string;
+  dateFR: string;
+  dateIT: string;
+  datePT: string;
+  dateRU: string;
+  attendance: number;
+  goals: number;
+  year: number;
+  final: Match;
+  host: Team;
+  pos1: Team;
+  pos2: Team;
+  pos3: Team;
+  participations: Collection<Participation>;
+  matches: Collection<Match>;
+  playersStats: Collection<PlayerStats>;
+  groups: Collection<Group>;
 }
 
-export interface Venue { id: number; name: string; city: string; country: Team; capacity: number }
+export interface Venue {
+  id: number;
+  name: string;
+  city: string;
+  country: Team;
+  capacity: number;
+}
 
-export interface Penalty { id: number; match: Match; team: Team; player: Player; goal: boolean }
+export interface Penalty {
+  id: number;
+  match: Match;
+  team: Team;
+  player: Player;
+  goal: boolean;
+}
 
 export interface MatchPlayer {
-  id: number; match: Match; team: Team; num: number | null; player: Player; start: boolean; cap: boolean;
-  in: string; out: string; yel1: string; yel2: string; red: string;
+  id: number;
+  match: Match;
+  team: Team;
+  num: number | null;
+  player: Player;
+  start: boolean;
+  cap: boolean;
+  in: string;
+  out: string;
+  yel1: string;
+  yel2: string;
+  red: string;
 }
 
 /** Each class of the object model and the type of its objects. */

@@ -6,7 +6,6 @@ import initSqlJs from 'sql.js';
 import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { openStore, setDatabaseOpener, storeOver } from './realm';
 import { storeFixture } from '../testing/storeFixture';
-import type { Player, Team } from './models';
 
 let good: Uint8Array;
 

@@ -15,8 +15,7 @@ type Token =
   | { t: 'op'; text: '=' | '!=' | '>' | 'CONTAINS[c]'; pos: number }
   | { t: 'and' | 'or' | '(' | ')'; text: string; pos: number };
 
-const TOKEN =
-  /\s+|(\()|(\))|(==|=)|(!=)|(>)|(CONTAINS\[c\])|(\|\|)|(\$\d+)|(\d+)|([A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)*)/y;
+const TOKEN = /\s+|(\()|(\))|(==|=)|(!=)|(>)|(CONTAINS\[c\])|(\|\|)|(\$\d+)|(\d+)|([A-Za-z_][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)*)/y;
 
 function refuse(predicate: string, what: string): never {
   throw new Error(`Predicate refused: ${what} in "${predicate}"`);
@@ -55,9 +54,7 @@ function tokenize(predicate: string): Token[] {
 
 export type Operator = '=' | '!=' | '>' | 'CONTAINS[c]';
 export type Value = { int: number } | { arg: number };
-export type Node =
-  | { kind: 'or' | 'and'; items: Node[] }
-  | { kind: 'cmp'; path: string; op: Operator; value: Value };
+export type Node = { kind: 'or' | 'and'; items: Node[] } | { kind: 'cmp'; path: string; op: Operator; value: Value };
 
 /** Parses a predicate: OR/|| of AND-conjunctions of comparisons or parenthesised predicates. */
 export function parsePredicate(predicate: string): Node {
@@ -143,9 +140,7 @@ export function resolvePath(root: ClassSchema, path: string, context: string): S
   let cls: ClassSchema | null = root;
   for (const name of path.split('.')) {
     if (!cls) throw new Error(`${context}: "${path}" goes on past a value field`);
-    const prop: Property | undefined = Object.prototype.hasOwnProperty.call(cls.properties, name)
-      ? cls.properties[name]
-      : undefined;
+    const prop: Property | undefined = Object.prototype.hasOwnProperty.call(cls.properties, name) ? cls.properties[name] : undefined;
     if (!prop) throw new Error(`${context}: ${cls.name} has no field "${name}" (key path "${path}")`);
     steps.push({ cls, name, prop });
     const target = targetOf(prop);

@@ -8,9 +8,7 @@ import type { Collection } from './types';
 import type { ClassName, Store } from './models';
 
 // Objects of a class named at run time, read field by field.
-const fieldsOf = (s: Store, cls: string) =>
-  s.objects(cls as ClassName) as unknown as Collection<Record<string, Collection<unknown>>>;
-import type { Match, Player, PlayerStats, Team, Tournament } from './models';
+const fieldsOf = (s: Store, cls: string) => s.objects(cls as ClassName) as unknown as Collection<Record<string, Collection<unknown>>>;
 
 let bytes: Uint8Array;
 let store: Store;
@@ -93,7 +91,7 @@ describe('CONTAINS[c]', () => {
     ['name2', '%_%', []],
     ['name2', LONG_NAME, [HOSTILE.long]],
     ['name2', LONG_NAME + 'x', []],
-    ['name2', "'); DROP TABLE \"Player\"; --".repeat(40), []],
+    ['name2', '\'); DROP TABLE "Player"; --'.repeat(40), []],
     // an empty optional text matches nothing (p1 and the hostile rows have no first name)
     ['name1', 'o', [2, 6]],
   ];
@@ -162,8 +160,23 @@ describe('sorting', () => {
     // a later sort is the primary order, the earlier breaks its ties
     ['name2 then goals desc', () => scorers().sorted('name2').sorted('goals', true), [6, 4, 1, 2, 3]],
     ['goals desc then name2', () => scorers().sorted('goals', true).sorted('name2'), [4, 1, 2, 3, 6]],
-    ['pairs: first pair primary', () => scorers().sorted([['goals', true], ['name2', false]]), [6, 4, 1, 2, 3]],
-    ['pairs then a later key', () => scorers().sorted([['name2', true]]).sorted('goals'), [3, 2, 1, 4, 6]],
+    [
+      'pairs: first pair primary',
+      () =>
+        scorers().sorted([
+          ['goals', true],
+          ['name2', false],
+        ]),
+      [6, 4, 1, 2, 3],
+    ],
+    [
+      'pairs then a later key',
+      () =>
+        scorers()
+          .sorted([['name2', true]])
+          .sorted('goals'),
+      [3, 2, 1, 4, 6],
+    ],
     ['integers only: id then goals desc', () => scorers().sorted('id', true).sorted('goals', true), [6, 4, 2, 1, 3]],
     ['ties keep the order of the collection', () => scorers().sorted('goals'), [3, 1, 2, 4, 6]],
     // empty values first ascending, last descending
@@ -281,7 +294,9 @@ describe('collections and objects', () => {
     ['Team', 'players'], // an inverse link of a list
   ])('rows reading their own %s.%s one after another get what each reads alone', async (cls, field) => {
     const s = storeOver(await openSqlJsBytes(bytes));
-    const together = fieldsOf(s, cls).sorted('id').map((o) => ids(o[field]));
+    const together = fieldsOf(s, cls)
+      .sorted('id')
+      .map((o) => ids(o[field]));
     expect(together).toEqual(await alone(cls, field));
   });
 
@@ -289,7 +304,11 @@ describe('collections and objects', () => {
     const db = await openSqlJsBytes(bytes);
     let queries = 0;
     const s = storeOver({ all: (sql, params) => (queries++, db.all(sql, params)) });
-    const read = () => s.objects('Player').sorted('id').map((p) => [p.teams.at(0)?.nameEN ?? null, p.cupsPlayed.length]);
+    const read = () =>
+      s
+        .objects('Player')
+        .sorted('id')
+        .map((p) => [p.teams.at(0)?.nameEN ?? null, p.cupsPlayed.length]);
     queries = 0;
     expect(read().slice(0, 4)).toEqual([
       ['Brazil', 0],
@@ -308,7 +327,13 @@ describe('collections and objects', () => {
   test("one object read alone fetches its own list only, not its batch's", async () => {
     const db = await openSqlJsBytes(bytes);
     const rows: number[] = [];
-    const s = storeOver({ all: (sql, params) => { const r = db.all(sql, params); rows.push(r.length); return r; } });
+    const s = storeOver({
+      all: (sql, params) => {
+        const r = db.all(sql, params);
+        rows.push(r.length);
+        return r;
+      },
+    });
     const [t12] = s.objects('Tournament').sorted('id').toArray();
     rows.length = 0;
     expect(t12.matches.length).toBe(2);
@@ -325,13 +350,23 @@ describe('collections and objects', () => {
     ["an object's sorted list", (s) => s.objects('Tournament').filtered('id = 12').at(0)!.matches.sorted('id', true), 0, 1],
   ])('slice of %s is the same part of the whole', async (_, make, start, end) => {
     const whole = ids(make(storeOver(await openSqlJsBytes(bytes)))).slice(start, end);
-    expect(make(storeOver(await openSqlJsBytes(bytes))).slice(start, end).map((o) => (o as { id: number }).id)).toEqual(whole);
+    expect(
+      make(storeOver(await openSqlJsBytes(bytes)))
+        .slice(start, end)
+        .map((o) => (o as { id: number }).id),
+    ).toEqual(whole);
   });
 
   test('the first few of a long SQL-sorted list stop the query there; a known list is not asked again', async () => {
     const db = await openSqlJsBytes(bytes);
     const rows: number[] = [];
-    const s = storeOver({ all: (sql, params) => { const r = db.all(sql, params); rows.push(r.length); return r; } });
+    const s = storeOver({
+      all: (sql, params) => {
+        const r = db.all(sql, params);
+        rows.push(r.length);
+        return r;
+      },
+    });
     const top = s.objects('Player').sorted('goals', true);
     rows.length = 0;
     expect(top.slice(0, 2).map((p) => p.id)).toEqual([6, 1]);
@@ -351,7 +386,7 @@ describe('collections and objects', () => {
     expect(players.length).toBe(5);
     players.at(0);
     players.slice(0, 3);
-    [...players];
+    expect([...players]).toHaveLength(5);
     expect(queries).toBe(2);
   });
 });

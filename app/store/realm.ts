@@ -10,7 +10,16 @@ import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
 import { fold } from './fold';
-import { classSchema, compilePredicate, compileSortKey, targetOf, type CompileContext, type Param, type SortKey, type SqlPart } from './query';
+import {
+  classSchema,
+  compilePredicate,
+  compileSortKey,
+  targetOf,
+  type CompileContext,
+  type Param,
+  type SortKey,
+  type SqlPart,
+} from './query';
 
 export const DATA_FILE = 'default.realm';
 
@@ -486,7 +495,8 @@ class LazyCollection<T> implements Collection<T> {
    * stops there, and the whole list is left for whoever needs it; otherwise the whole list.
    */
   private leading(start: number | undefined, end: number | undefined): number[] {
-    const prefix = end !== undefined && Number.isInteger(end) && end >= 0 && (start === undefined || (Number.isInteger(start) && start >= 0));
+    const prefix =
+      end !== undefined && Number.isInteger(end) && end >= 0 && (start === undefined || (Number.isInteger(start) && start >= 0));
     if (!prefix || this.plain()) return this.rows();
     const q = this.query();
     if (q.byText || this.h.conn.known(q.id)) return this.rows(q);

@@ -185,10 +185,22 @@ export const StoreSchema: ClassSchema[] = [
     primaryKey: 'id',
     properties: {
       id: int,
-      nameEN: str, codeEN: str, nameES: str, codeES: str,
-      nameDE: str, codeDE: str, namePT: str, codePT: str,
-      nameIT: str, codeIT: str, nameFR: str, codeFR: str,
-      nameRU: str, codeRU: str, nameCH: str, codeCH: str,
+      nameEN: str,
+      codeEN: str,
+      nameES: str,
+      codeES: str,
+      nameDE: str,
+      codeDE: str,
+      namePT: str,
+      codePT: str,
+      nameIT: str,
+      codeIT: str,
+      nameFR: str,
+      codeFR: str,
+      nameRU: str,
+      codeRU: str,
+      nameCH: str,
+      codeCH: str,
     },
   },
   {
@@ -281,9 +293,7 @@ export const StoreSchema: ClassSchema[] = [
   },
 ];
 
-export const schemaByName: Record<string, ClassSchema> = Object.fromEntries(
-  StoreSchema.map((c) => [c.name, c]),
-);
+export const schemaByName: Record<string, ClassSchema> = Object.fromEntries(StoreSchema.map((c) => [c.name, c]));
 
 // Marks the file as ours; a file without it is not opened.
 export const APPLICATION_ID = 0x4b54414c; // "KTAL"

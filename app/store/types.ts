@@ -18,4 +18,3 @@ export interface Collection<T> extends Iterable<T> {
   map<U>(fn: (item: T, index: number) => U): U[];
   toArray(): T[];
 }
-

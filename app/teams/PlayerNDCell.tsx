@@ -7,6 +7,7 @@ import type { Player } from '../store';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { fullName } from '../look/names';
+import { Colors } from '../look/colors';
 
 export function PlayerNDCell({ player, data }: { player: Player; data: number | string }) {
   return (
@@ -23,6 +24,6 @@ export function PlayerNDCell({ player, data }: { player: Player; data: number | 
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: '#555555' },
-  data: { marginLeft: 10, fontFamily: Fonts.black, fontSize: 16, color: '#003F88' },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: Colors.textSecondary },
+  data: { marginLeft: 10, fontFamily: Fonts.black, fontSize: 16, color: Colors.brand },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Player } from '../store';
 import { Fonts } from '../look/fonts';
 import { listName } from '../look/names';
+import { Colors } from '../look/colors';
 
 export function PlayerNNCell({ player, data }: { player: Player; data: number | null | undefined }) {
   return (
@@ -19,6 +20,6 @@ export function PlayerNNCell({ player, data }: { player: Player; data: number | 
 const styles = StyleSheet.create({
   // 30 high; taller only when a large system font needs it.
   row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: '#003F88' },
-  name: { flex: 1, fontFamily: Fonts.light, fontSize: 15, color: '#555555' },
+  number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: Colors.brand },
+  name: { flex: 1, fontFamily: Fonts.light, fontSize: 15, color: Colors.textSecondary },
 });

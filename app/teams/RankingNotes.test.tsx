@@ -9,7 +9,7 @@ type Node = string | { props: { testID?: string }; children: Node[] | null };
 function lines(): string[][] {
   const json = screen.toJSON() as Node;
   const find = (n: Node): Node | null =>
-    typeof n === 'string' ? null : n.props.testID === 'ranking-notes' ? n : (n.children ?? []).map(find).find(Boolean) ?? null;
+    typeof n === 'string' ? null : n.props.testID === 'ranking-notes' ? n : ((n.children ?? []).map(find).find(Boolean) ?? null);
   const block = find(json) as Exclude<Node, string>;
   const out: string[][] = [[]];
   for (const c of block.children ?? []) {

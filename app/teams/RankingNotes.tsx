@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { rankingNotes } from '../i18n/rankingNotes';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
+import { Colors } from '../look/colors';
 
 export function RankingNotes() {
   const notes = rankingNotes();
@@ -27,6 +28,6 @@ export function RankingNotes() {
 }
 
 const styles = StyleSheet.create({
-  rankingNotes: { margin: 10, fontFamily: Fonts.light, fontSize: 12, lineHeight: 20, color: '#555555' },
+  rankingNotes: { margin: 10, fontFamily: Fonts.light, fontSize: 12, lineHeight: 20, color: Colors.textSecondary },
   notesFlag: { width: 20, height: 13 },
 });

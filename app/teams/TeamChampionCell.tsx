@@ -5,6 +5,7 @@ import { loc } from '../i18n/lang';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
+import { Colors } from '../look/colors';
 
 function Trophies({ count, source, kind }: { count: number; source: number; kind: string }) {
   const n = Number.isInteger(count) && count > 0 ? count : 0;
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
   // 60 high; taller only when a large system font needs it.
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   flag: { width: 45, height: 30 },
-  name: { flexShrink: 1, marginLeft: 10, fontFamily: Fonts.regular, fontSize: 18, color: '#555555' },
+  name: { flexShrink: 1, marginLeft: 10, fontFamily: Fonts.regular, fontSize: 18, color: Colors.textSecondary },
   trophies: { position: 'absolute', right: 40, top: 9, height: 42, flexDirection: 'row', columnGap: 5 },
   trophy: { width: 15, height: 42 },
-  titles: { marginLeft: 'auto', width: 26, textAlign: 'right', fontFamily: Fonts.black, fontSize: 28, color: '#003F88' },
+  titles: { marginLeft: 'auto', width: 26, textAlign: 'right', fontFamily: Fonts.black, fontSize: 28, color: Colors.brand },
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { langState, type LangCode } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
-import type { Store, Team } from '../store';
+import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamDetailScreen } from './TeamDetailScreen';
 
@@ -19,11 +19,17 @@ afterEach(() => {
 });
 
 /** The parameters the champions and ranking screens hand over: the team's fields. */
-const teamParams = (id: number) => ({ ...store.objects('Team').filtered('id = ' + id).at(0)! });
-const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
+const teamParams = (id: number) => ({
+  ...store
+    .objects('Team')
+    .filtered('id = ' + id)
+    .at(0)!,
+});
+const ids = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
 
 async function open(id: number) {
-  const r = await renderScreen(TeamDetailScreen, teamParams(id));
+  const r = await renderScreen('TeamDetail', TeamDetailScreen, teamParams(id));
   await screen.findByTestId('team-detail-screen');
   return r;
 }
@@ -51,7 +57,13 @@ test('a team without scorers shows neither the block nor the button', async () =
 test('tiles, column heads and marked rows', async () => {
   await open(29);
   const tiles = screen.getAllByTestId('data-tile');
-  expect(tiles.map((t) => within(t).getAllByText(/./).map((n) => n.props.children))).toEqual([
+  expect(
+    tiles.map((t) =>
+      within(t)
+        .getAllByText(/./)
+        .map((n) => n.props.children),
+    ),
+  ).toEqual([
     ['played', '19'],
     ['champion', '4'],
     ['runner-up', '4'],
@@ -76,7 +88,11 @@ test.each([
 test('a team without federation shows its name alone on the card', async () => {
   await open(16);
   const card = screen.getByTestId('team-card');
-  expect(within(card).getAllByText(/./).map((n) => n.props.children)).toEqual(['DR Congo']);
+  expect(
+    within(card)
+      .getAllByText(/./)
+      .map((n) => n.props.children),
+  ).toEqual(['DR Congo']);
 });
 
 test('taps open the participation, the player and the full list', async () => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Participation, Player, Team } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo, useRouteParams } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
+import { useRouteParams } from '../shared/navigation';
 import { langSuffix, loc } from '../i18n/lang';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -17,6 +18,8 @@ import { TeamParticipationCell } from './TeamParticipationCell';
 import { participationsOf, topScorersOf } from './queries';
 import { fullName } from '../look/names';
 import { federationName, asId } from './teamTexts';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
@@ -24,11 +27,9 @@ const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
 export function TeamDetailScreen() {
   const params = useRouteParams<'TeamDetail'>();
   const team: Partial<Team> = params ?? {};
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -78,29 +79,22 @@ export function TeamDetailScreen() {
           </View>
         </HeadBand>
         {parts.map((p) => (
-          <Pressable
+          <Tappable
             key={p.id}
             onPress={() => onParticipationDetail(p)}
-            accessibilityRole="button"
-            accessibilityLabel={name + ' ' + (p.tournament?.year ?? '')}
+            label={name + ' ' + (p.tournament?.year ?? '')}
             testID={'participation-' + p.id}
           >
             <TeamParticipationCell part={p} />
-          </Pressable>
+          </Tappable>
         ))}
         {scorers.length > 0 ? (
           <View style={styles.scorers} testID="top-scorers">
             <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
             {scorers.map((pl) => (
-              <Pressable
-                key={pl.id}
-                onPress={() => onPlayerDetail(pl)}
-                accessibilityRole="button"
-                accessibilityLabel={fullName(pl)}
-                testID={'scorer-' + pl.id}
-              >
+              <Tappable key={pl.id} onPress={() => onPlayerDetail(pl)} label={fullName(pl)} testID={'scorer-' + pl.id}>
                 <PlayerNDCell player={pl} data={pl.goals} />
-              </Pressable>
+              </Tappable>
             ))}
             <PictureButton
               picture={images.scorersBtn}
@@ -121,9 +115,9 @@ const styles = StyleSheet.create({
   cardWrap: { marginHorizontal: 10, marginTop: 10, marginBottom: 20 },
   card: { width: '100%', aspectRatio: 1.64, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },
   cardImage: { borderRadius: 10 },
-  band: { backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 12, paddingVertical: 8 },
-  teamName: { fontFamily: Fonts.display, fontSize: 26, color: '#FFFFFF' },
-  federation: { fontFamily: Fonts.light, fontSize: 14, color: '#FFFFFF' },
+  band: { backgroundColor: Colors.pictureBand, paddingHorizontal: 12, paddingVertical: 8 },
+  teamName: { fontFamily: Fonts.display, fontSize: 26, color: Colors.textOnDark },
+  federation: { fontFamily: Fonts.light, fontSize: 14, color: Colors.textOnDark },
   yearHead: { width: '14%', paddingLeft: 8 },
   left: { textAlign: 'left' },
   figureHeads: { width: '56%', flexDirection: 'row' },

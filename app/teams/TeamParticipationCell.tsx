@@ -4,6 +4,7 @@ import type { Participation } from '../store';
 import { stageLabel } from '../i18n/stageLabel';
 import { Fonts } from '../look/fonts';
 import { PodiumMark } from '../look/PodiumMark';
+import { Colors } from '../look/colors';
 
 export function TeamParticipationCell({ part }: { part: Participation }) {
   const figures = [part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA];
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Colors.divider,
   },
   winner: { position: 'absolute', top: 0, right: 0, width: 100, height: 31 },
-  year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: '#333333' },
+  year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
   figures: { width: '56%', flexDirection: 'row' },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
-  stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: '#333333' },
+  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Participation, Store } from '../store';
+import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamParticipationScreen } from './TeamParticipationScreen';
 
@@ -12,13 +12,17 @@ beforeAll(async () => {
 
 /** The parameters the team detail or the cups screens hand over. */
 const partParams = (id: number, source: string) => ({
-  ...store.objects('Participation').filtered('id = ' + id).at(0)!,
+  ...store
+    .objects('Participation')
+    .filtered('id = ' + id)
+    .at(0)!,
   source,
 });
-const ids = (prefix: string) => screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
+const ids = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp('^' + prefix + '\\d+$')).map((e) => Number(e.props.testID.slice(prefix.length)));
 
 async function open(id: number, source = 'team') {
-  const r = await renderScreen(TeamParticipationScreen, partParams(id, source));
+  const r = await renderScreen('TeamParticipation', TeamParticipationScreen, partParams(id, source));
   await screen.findByTestId('participation-screen');
   return r;
 }
@@ -37,7 +41,9 @@ test('title, tiles, record line and the team’s matches, newest first', async (
   expect(screen.getByTestId('participation-title')).toHaveTextContent('Germany');
   expect(screen.getByText('In Brazil 2014')).toBeTruthy();
   expect(screen.getByText('1°')).toBeTruthy();
-  const record = within(screen.getByTestId('record-line')).getAllByText(/./).map((n) => String(n.props.children));
+  const record = within(screen.getByTestId('record-line'))
+    .getAllByText(/./)
+    .map((n) => String(n.props.children));
   expect(record).toEqual(['7', '1', '1', '1', '18', '4', '14', '19']);
   expect(ids('match-')).toEqual([103, 101, 100]);
   // Scorers: goals in this tournament, equal goals by surname.
@@ -47,7 +53,9 @@ test('title, tiles, record line and the team’s matches, newest first', async (
 
 test('a goal difference below zero keeps its minus sign', async () => {
   await open(15);
-  const record = within(screen.getByTestId('record-line')).getAllByText(/./).map((n) => String(n.props.children));
+  const record = within(screen.getByTestId('record-line'))
+    .getAllByText(/./)
+    .map((n) => String(n.props.children));
   expect(record[6]).toBe('-3');
 });
 
@@ -57,7 +65,9 @@ test.each([
   [15, 'Coach:', []],
 ])('participation %i: coach block %s %j', async (id, title, names) => {
   await open(id);
-  const lines = within(screen.getByTestId('coaches')).getAllByText(/./).map((n) => n.props.children);
+  const lines = within(screen.getByTestId('coaches'))
+    .getAllByText(/./)
+    .map((n) => n.props.children);
   expect(lines).toEqual([title, ...names]);
 });
 

@@ -3,7 +3,7 @@
 // Works only on the objects in its parameters: no store of its own, and no
 // lineage merging (a former id shows its own matches and squad).
 import React from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
@@ -22,12 +22,13 @@ import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 type Params = Partial<Participation> & { source?: unknown };
 
 const RECORD_COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'gd', 'pts'];
-const SECTION_BAND = ['#E4E4E4', '#FFFFFF'] as const;
-
+const SECTION_BAND = [Colors.squadBand, Colors.surface] as const;
 
 export function TeamParticipationScreen() {
   const params: Params = useRouteParams<'CupParticipation' | 'TeamParticipation'>() ?? {};
@@ -67,9 +68,7 @@ export function TeamParticipationScreen() {
         <Text style={AppStyles.sectionTitle} testID="participation-title">
           {loc(team, 'name')}
         </Text>
-        <Text style={AppStyles.sectionSubtitle}>
-          {translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}
-        </Text>
+        <Text style={AppStyles.sectionSubtitle}>{translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}</Text>
         <Picture name={wideFlagName(T ?? 0)} style={styles.flag} />
       </View>
       <Data
@@ -120,15 +119,9 @@ export function TeamParticipationScreen() {
         <View testID="participation-scorers">
           <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Scorers')}</Text>
           {scorers.map((ps) => (
-            <Pressable
-              key={ps.id}
-              onPress={() => onPlayerDetail(ps)}
-              accessibilityRole="button"
-              accessibilityLabel={fullName(ps.player)}
-              testID={'scorer-' + ps.player.id}
-            >
+            <Tappable key={ps.id} onPress={() => onPlayerDetail(ps)} label={fullName(ps.player)} testID={'scorer-' + ps.player.id}>
               <PlayerNDCell player={ps.player} data={ps.goals} />
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       ) : null}
@@ -154,14 +147,9 @@ export function TeamParticipationScreen() {
           </LinearGradient>
         )}
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onPlayerDetail(item)}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(item.player)}
-            testID={'squad-' + item.player.id}
-          >
+          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item.player)} testID={'squad-' + item.player.id}>
             <PlayerNNCell player={item.player} data={item.number} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>
@@ -174,9 +162,9 @@ const styles = StyleSheet.create({
   space: { height: 20 },
   subtitle: { marginHorizontal: 10, marginTop: 10, marginBottom: 5 },
   sectionHead: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 10 },
-  sectionTitle: { fontFamily: Fonts.regular, fontSize: 14, color: '#555555' },
+  sectionTitle: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textSecondary },
   footer: { paddingBottom: 20 },
   coaches: { marginHorizontal: 10, marginTop: 20, marginBottom: 10 },
-  coachTitle: { fontFamily: Fonts.regular, fontSize: 16, color: '#0087D7', marginBottom: 4 },
-  coachName: { fontFamily: Fonts.light, fontSize: 15, color: '#555555' },
+  coachTitle: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.accent, marginBottom: 4 },
+  coachName: { fontFamily: Fonts.light, fontSize: 15, color: Colors.textSecondary },
 });

@@ -5,6 +5,7 @@ import { loc } from '../i18n/lang';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
+import { Colors } from '../look/colors';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
   // 32 high; taller only when a large system font needs it.
   row: { minHeight: 32, flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: '#003F88' },
+  pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
   flag: { width: 20, height: 17, marginHorizontal: 5 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
-  mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: '#0087D7' },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
   dataBlock: { flexDirection: 'row', paddingRight: 8 },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: '#333333' },
-  points: { fontFamily: Fonts.black, color: '#003F88' },
+  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  points: { fontFamily: Fonts.black, color: Colors.brand },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppStyles } from '../look/AppStyles';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamScorersScreen } from './TeamScorersScreen';
 
@@ -20,7 +20,7 @@ test.each([
   [41, [600]],
   [30, []],
 ])('team %i lists %j', async (id, ids) => {
-  await renderScreen(TeamScorersScreen, { id, nameEN: 'Team ' + id });
+  await renderScreen('TeamScorers', TeamScorersScreen, { id, nameEN: 'Team ' + id });
   await screen.findByTestId('team-scorers-screen');
   expect(shown()).toEqual(ids);
   expect(screen.getByText('Team ' + id)).toBeTruthy();
@@ -28,7 +28,7 @@ test.each([
 });
 
 test('rows are zebra-shaded from grey, show career goals and open the player', async () => {
-  const { navigations } = await renderScreen(TeamScorersScreen, { id: 29, nameEN: 'Germany' });
+  const { navigations } = await renderScreen('TeamScorers', TeamScorersScreen, { id: 29, nameEN: 'Germany' });
   await screen.findByTestId('team-scorers-screen');
   const rows = screen.getAllByTestId(/^scorer-/);
   expect(rows[0]).toHaveStyle(AppStyles.rowEven);

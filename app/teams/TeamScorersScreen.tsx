@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { Player, Team } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo, useRouteParams } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
+import { useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
@@ -10,16 +11,15 @@ import { PlayerNDCell } from './PlayerNDCell';
 import { allScorersOf } from './queries';
 import { fullName } from '../look/names';
 import { asId } from './teamTexts';
+import { Tappable } from '../look/Tappable';
 
 const ROW_HEIGHT = 40;
 
 export function TeamScorersScreen() {
   const team: Partial<Team> = useRouteParams<'TeamScorers'>() ?? {};
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -39,18 +39,11 @@ export function TeamScorersScreen() {
         keyExtractor={(p) => String(p.id)}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => onScorerDetail(item)}
-            style={zebra(index)}
-            accessibilityRole="button"
-            accessibilityLabel={fullName(item)}
-            testID={'scorer-' + item.id}
-          >
+          <Tappable onPress={() => onScorerDetail(item)} style={zebra(index)} label={fullName(item)} testID={'scorer-' + item.id}>
             <PlayerNDCell player={item} data={item.goals} />
-          </Pressable>
+          </Tappable>
         )}
       />
     </ScreenFrame>
   );
 }
-

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamsRankingScreen } from './TeamsRankingScreen';
 
@@ -8,7 +8,7 @@ beforeAll(() => useFixtureForOpenStore(teamsDataset));
 afterAll(restoreOpenStore);
 
 test('every line in rank order with its note mark, and a line opens its team', async () => {
-  const { navigations } = await renderScreen(TeamsRankingScreen);
+  const { navigations } = await renderScreen('TeamsRanking', TeamsRankingScreen);
   await screen.findByTestId('ranking-screen');
   const rows = screen.getAllByTestId(/^ranking-\d+$/);
   // Team 16 never won a match and is listed all the same.

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TeamStats } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
 import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -11,13 +11,13 @@ import { RecordHeads } from '../shared/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 export function TeamsRankingScreen() {
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -34,15 +34,9 @@ export function TeamsRankingScreen() {
       </HeadBand>
       <ScrollView style={styles.scroll}>
         {ranking(store).map((s) => (
-          <Pressable
-            key={s.team.id}
-            onPress={() => onViewDetail(s)}
-            accessibilityRole="button"
-            accessibilityLabel={loc(s.team, 'name')}
-            testID={'ranking-' + s.team.id}
-          >
+          <Tappable key={s.team.id} onPress={() => onViewDetail(s)} label={loc(s.team, 'name')} testID={'ranking-' + s.team.id}>
             <TeamRankingCell stats={s} />
-          </Pressable>
+          </Tappable>
         ))}
         <View style={styles.notes}>
           <RankingNotes />
@@ -55,5 +49,5 @@ export function TeamsRankingScreen() {
 const styles = StyleSheet.create({
   heads: { paddingRight: 8 },
   scroll: { flex: 1 },
-  notes: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  notes: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.notesLine },
 });

@@ -3,7 +3,7 @@ import { langState, type LangCode } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 import * as realm from '../store/realm';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamsScreen } from './TeamsScreen';
 
@@ -22,13 +22,13 @@ test.each([
   ['ru', [7, 29, 30, 31, 33, 32]],
 ] as [LangCode, number[]][])('%s: most titles first, ties by localized name, no team without a title', async (lang, order) => {
   langState.currentLang = lang;
-  await renderScreen(TeamsScreen);
+  await renderScreen('Teams', TeamsScreen);
   await screen.findByTestId('teams-screen');
   expect(rowOrder()).toEqual(order);
 });
 
 test('a champion opens its team detail and the button opens the all-time table', async () => {
-  const { navigations } = await renderScreen(TeamsScreen);
+  const { navigations } = await renderScreen('Teams', TeamsScreen);
   await fireEvent.press(await screen.findByTestId('champion-29'));
   await fireEvent.press(screen.getByTestId('ranking-button'));
   const [[route, params], ranking] = navigations;
@@ -42,7 +42,7 @@ test('a champion opens its team detail and the button opens the all-time table',
 
 test('a store that never opens leaves the loading view, with the banner under it', async () => {
   jest.spyOn(realm, 'openStore').mockReturnValueOnce(new Promise(() => {}));
-  await renderScreen(TeamsScreen);
+  await renderScreen('Teams', TeamsScreen);
   await new Promise((r) => setTimeout(r, 20));
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.getByTestId('banner')).toBeTruthy();

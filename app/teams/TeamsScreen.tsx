@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text } from 'react-native';
 import type { TeamStats } from '../store';
-import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo } from '../shared/navigation';
+import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
+import { useScreen } from '../shared/useScreen';
 import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -10,13 +10,12 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { TeamChampionCell } from './TeamChampionCell';
 import { champions } from './queries';
+import { Tappable } from '../look/Tappable';
 
 export function TeamsScreen() {
-  const store = useStore();
-  const ready = useReady();
-  const go = useGo();
+  const { opened, store, go } = useScreen();
 
-  if (!store || !ready) {
+  if (!opened) {
     return <LoadingFrame />;
   }
 
@@ -35,14 +34,9 @@ export function TeamsScreen() {
           </ImageBackground>
         }
         renderItem={({ item }) => (
-          <Pressable
-            onPress={() => onViewDetail(item)}
-            accessibilityRole="button"
-            accessibilityLabel={loc(item.team, 'name')}
-            testID={'champion-' + item.team.id}
-          >
+          <Tappable onPress={() => onViewDetail(item)} label={loc(item.team, 'name')} testID={'champion-' + item.team.id}>
             <TeamChampionCell stats={item} />
-          </Pressable>
+          </Tappable>
         )}
       />
       <PictureButton picture={images.rankingBtn} lines={[translate('Alltimetable')]} onPress={onViewRanking} testID="ranking-button" />

@@ -10,7 +10,22 @@ import { PlayerNDCell } from './PlayerNDCell';
 
 const team = { id: 29, nameEN: 'Germany', nameDE: 'Deutschland' };
 const stats = (over: Partial<TeamStats>) =>
-  ({ pos: 1, team, winner: 0, winner1: 0, winner2: 0, note: null, matchP: 0, matchW: 0, matchD: 0, matchL: 0, goalF: 0, goalA: 0, points: 0, ...over }) as unknown as TeamStats;
+  ({
+    pos: 1,
+    team,
+    winner: 0,
+    winner1: 0,
+    winner2: 0,
+    note: null,
+    matchP: 0,
+    matchW: 0,
+    matchD: 0,
+    matchL: 0,
+    goalF: 0,
+    goalA: 0,
+    points: 0,
+    ...over,
+  }) as unknown as TeamStats;
 
 beforeEach(() => {
   langState.currentLang = 'en';
@@ -63,7 +78,18 @@ describe('TeamRankingCell', () => {
 
 describe('TeamParticipationCell', () => {
   const part = (pos: number, posindex: number) =>
-    ({ id: 1, tournament: { year: 2014 }, pos, posindex, matchesP: 7, matchesW: 6, matchesD: 1, matchesL: 0, goalF: 18, goalA: 4 }) as unknown as Participation;
+    ({
+      id: 1,
+      tournament: { year: 2014 },
+      pos,
+      posindex,
+      matchesP: 7,
+      matchesW: 6,
+      matchesD: 1,
+      matchesL: 0,
+      goalF: 18,
+      goalA: 4,
+    }) as unknown as Participation;
 
   test.each([
     [1, 1, 'pos-1', 'Champion'],

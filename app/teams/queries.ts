@@ -1,6 +1,6 @@
 // The Teams screens' queries, exactly as the screens send them. Kept free of
 // views so that benchmarks can run them in node.
-import type { Participation, Player, Store, TeamStats, Tournament } from '../store';
+import type { Player, Store, Tournament } from '../store';
 import { filterPlayer, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
 import { langSuffix } from '../i18n/lang';
 

@@ -20,13 +20,12 @@ test.each([
 });
 
 const fed = { id: 1, name: 'UEFA', nameRU: 'УЕФА', nameCH: '歐洲足協' };
-test.each([
-  ['RU', 'УЕФА'],
-  ['CH', '歐洲足協'],
-  ...['DE', 'EN', 'ES', 'FR', 'IT', 'PT'].map((s) => [s, 'UEFA']),
-])('federation line for %s', (suffix, text) => {
-  expect(federationName(fed, suffix)).toBe(text);
-});
+test.each([['RU', 'УЕФА'], ['CH', '歐洲足協'], ...['DE', 'EN', 'ES', 'FR', 'IT', 'PT'].map((s) => [s, 'UEFA'])])(
+  'federation line for %s',
+  (suffix, text) => {
+    expect(federationName(fed, suffix)).toBe(text);
+  },
+);
 
 test('no federation gives no line', () => {
   expect(federationName(null, 'EN')).toBeNull();
@@ -42,7 +41,8 @@ test.each([
 });
 
 test('squad sections ascend by position id, keep the squad order inside, and put position-less members last', () => {
-  const ps = (id: number, pos: number | null) => ({ id, player: { position: pos === null ? null : { id: pos } } }) as unknown as PlayerStats;
+  const ps = (id: number, pos: number | null) =>
+    ({ id, player: { position: pos === null ? null : { id: pos } } }) as unknown as PlayerStats;
   const squad = [ps(1, 4), ps(2, 1), ps(3, 4), ps(4, null), ps(5, 2), ps(6, 1)];
   const sections = squadSections(squad);
   expect(sections.map((s) => [s.positionId, s.data.map((r) => r.id)])).toEqual([

@@ -16,9 +16,10 @@ export function federationName(federation: Federation | null | undefined, suffix
 }
 
 /** Where a participation's taps lead: the Cups stack only when it was entered there. */
-export function participationRoutes(
-  source: unknown,
-): { match: 'CupMatchDetail' | 'TeamMatchDetail'; player: 'CupPlayerDetail' | 'TeamPlayerDetail' } {
+export function participationRoutes(source: unknown): {
+  match: 'CupMatchDetail' | 'TeamMatchDetail';
+  player: 'CupPlayerDetail' | 'TeamPlayerDetail';
+} {
   return source === 'cup'
     ? { match: 'CupMatchDetail', player: 'CupPlayerDetail' }
     : { match: 'TeamMatchDetail', player: 'TeamPlayerDetail' };

@@ -13,10 +13,20 @@ function names(prefix: string, en: string, de: string, ch: string): Row {
 }
 
 const team = (id: number, code: string, en: string, de: string, ch: string): Row => ({
-  id, code, federation: null, ...names('name', en, de, ch),
+  id,
+  code,
+  federation: null,
+  ...names('name', en, de, ch),
 });
 
-export const NED = 1, FRG = 2, BRA = 3, ITA = 4, POL = 5, SWE = 6, ARG = 7, USA = 8;
+export const NED = 1,
+  FRG = 2,
+  BRA = 3,
+  ITA = 4,
+  POL = 5,
+  SWE = 6,
+  ARG = 7,
+  USA = 8;
 
 const teams = [
   team(NED, 'NED', 'Netherlands', 'Niederlande', '荷兰'),
@@ -39,13 +49,36 @@ const rounds = [
 ];
 
 let nextMatch = 0;
-function match(id: number, tournament: number, roundId: number, t1: number, s1: number, t2: number, s2: number,
-  p1: number | null = null, p2: number | null = null): Row {
+function match(
+  id: number,
+  tournament: number,
+  roundId: number,
+  t1: number,
+  s1: number,
+  t2: number,
+  s2: number,
+  p1: number | null = null,
+  p2: number | null = null,
+): Row {
   nextMatch++;
   return {
-    id, tournament, round: roundId, team1: t1, team2: t2, score1: s1, score2: s2, penal1: p1, penal2: p2,
-    time: '16:00', date: `${nextMatch} Jul`, venue: tournament === 10 ? 1 : 2, official: 1, group: '',
-    attendance: 50000 + id, extra: p1 !== null, golden: false,
+    id,
+    tournament,
+    round: roundId,
+    team1: t1,
+    team2: t2,
+    score1: s1,
+    score2: s2,
+    penal1: p1,
+    penal2: p2,
+    time: '16:00',
+    date: `${nextMatch} Jul`,
+    venue: tournament === 10 ? 1 : 2,
+    official: 1,
+    group: '',
+    attendance: 50000 + id,
+    extra: p1 !== null,
+    golden: false,
   };
 }
 
@@ -61,11 +94,28 @@ export const matches = [
   match(301, 5, 4, FRG, 3, BRA, 2),
 ];
 
-function tournament(id: number, year: number, host: number, final: number, podium: number[], dateEN: string, dateDE: string,
-  attendance: number): Row {
+function tournament(
+  id: number,
+  year: number,
+  host: number,
+  final: number,
+  podium: number[],
+  dateEN: string,
+  dateDE: string,
+  attendance: number,
+): Row {
   return {
-    id, year, host, final, pos1: podium[0], pos2: podium[1], pos3: podium[2], cuptype: 'WC',
-    ...names('date', dateEN, dateDE, dateEN + ' (ch)'), attendance, goals: 97,
+    id,
+    year,
+    host,
+    final,
+    pos1: podium[0],
+    pos2: podium[1],
+    pos3: podium[2],
+    cuptype: 'WC',
+    ...names('date', dateEN, dateDE, dateEN + ' (ch)'),
+    attendance,
+    goals: 97,
   };
 }
 
@@ -77,8 +127,19 @@ const tournaments = [
 
 function participation(id: number, t: number, teamId: number, pos: number): Row {
   return {
-    id, tournament: t, team: teamId, pos, posindex: pos, coaches: [], points: 0,
-    matchesP: 3, matchesW: 1, matchesD: 1, matchesL: 1, goalF: 3, goalA: 3,
+    id,
+    tournament: t,
+    team: teamId,
+    pos,
+    posindex: pos,
+    coaches: [],
+    points: 0,
+    matchesP: 3,
+    matchesW: 1,
+    matchesD: 1,
+    matchesL: 1,
+    goalF: 3,
+    goalA: 3,
   };
 }
 
@@ -93,8 +154,23 @@ const participations = [
 
 function player(id: number, name1: string | null, name2: string, teamId: number): Row {
   return {
-    id, name1, name2, birth: null, position: null, captain: 0, goals: 0, cardY: 0, cardR: 0, matchP: 0, matchW: 0,
-    matchD: 0, matchL: 0, matchS: 0, cupsPlayed: [10], cupsWon: [], teams: [teamId],
+    id,
+    name1,
+    name2,
+    birth: null,
+    position: null,
+    captain: 0,
+    goals: 0,
+    cardY: 0,
+    cardR: 0,
+    matchP: 0,
+    matchW: 0,
+    matchD: 0,
+    matchL: 0,
+    matchS: 0,
+    cupsPlayed: [10],
+    cupsWon: [],
+    teams: [teamId],
   };
 }
 
@@ -112,8 +188,21 @@ const scorers: [number, string | null, string, number, number][] = [
 ];
 
 const playerStats = scorers.map(([id, , , teamId, goals]) => ({
-  id, player: id, tournament: 10, team: teamId, number: null, matchP: 7, matchS: 7, captain: 0, goals,
-  cardY: 0, cardR: 0, matchW: 4, matchD: 2, matchL: 1, teamPos: 1,
+  id,
+  player: id,
+  tournament: 10,
+  team: teamId,
+  number: null,
+  matchP: 7,
+  matchS: 7,
+  captain: 0,
+  goals,
+  cardY: 0,
+  cardR: 0,
+  matchW: 4,
+  matchD: 2,
+  matchL: 1,
+  teamPos: 1,
 }));
 
 export const cupsDataset: Dataset = {

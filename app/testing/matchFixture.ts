@@ -6,7 +6,9 @@
 //   205 Italy 0-0 Brazil: the first line-up row has no shirt number.
 import type { Dataset, Row } from '../../data/writer';
 
-export const BRA = 3, ITA = 4, USA = 8;
+export const BRA = 3,
+  ITA = 4,
+  USA = 8;
 const LANGS = ['EN', 'CH', 'DE', 'RU', 'ES', 'FR', 'IT', 'PT'];
 const names = (prefix: string, en: string, de: string, ch = en): Row =>
   Object.fromEntries(LANGS.map((l) => [prefix + l, l === 'DE' ? de : l === 'CH' ? ch : en]));
@@ -15,8 +17,20 @@ const team = (id: number, code: string, en: string, de: string): Row => ({ id, c
 
 function match(id: number, t1: number, s1: number, t2: number, s2: number, p1: number | null = null, p2: number | null = null): Row {
   return {
-    id, tournament: 15, round: 4, team1: t1, team2: t2, score1: s1, score2: s2, penal1: p1, penal2: p2,
-    date: '17 Jul 1994', time: '12:30', venue: 1, official: 1, attendance: 1234567,
+    id,
+    tournament: 15,
+    round: 4,
+    team1: t1,
+    team2: t2,
+    score1: s1,
+    score2: s2,
+    penal1: p1,
+    penal2: p2,
+    date: '17 Jul 1994',
+    time: '12:30',
+    venue: 1,
+    official: 1,
+    attendance: 1234567,
   };
 }
 
@@ -33,17 +47,36 @@ const squad = Array.from({ length: 12 }, (_, i) => 100 + i);
 
 let kick = 0;
 const penalty = (matchId: number, teamId: number, player: number, goal: boolean): Row => ({
-  id: ++kick, match: matchId, team: teamId, player, goal,
+  id: ++kick,
+  match: matchId,
+  team: teamId,
+  player,
+  goal,
 });
 
 let line = 0;
 const lineup = (matchId: number, teamId: number, player: number, over: Row = {}): Row => ({
-  id: ++line, match: matchId, team: teamId, player, num: null, start: true, cap: false,
-  in: '', out: '', yel1: '', yel2: '', red: '', ...over,
+  id: ++line,
+  match: matchId,
+  team: teamId,
+  player,
+  num: null,
+  start: true,
+  cap: false,
+  in: '',
+  out: '',
+  yel1: '',
+  yel2: '',
+  red: '',
+  ...over,
 });
 
 export const matchDataset: Dataset = {
-  Team: [team(BRA, 'BRA', 'Brazil', 'Brasilien'), team(ITA, 'ITA', 'Italy', 'Italien'), team(USA, 'USA', 'United States', 'Vereinigte Staaten')],
+  Team: [
+    team(BRA, 'BRA', 'Brazil', 'Brasilien'),
+    team(ITA, 'ITA', 'Italy', 'Italien'),
+    team(USA, 'USA', 'United States', 'Vereinigte Staaten'),
+  ],
   Round: [{ id: 4, ...names('name', 'Final', 'Finale') }],
   Venue: [{ id: 1, name: 'Rose Bowl', city: 'Pasadena', country: USA }],
   Official: [{ id: 1, name1: 'Sándor', name2: 'Puhl', country: ITA }],

@@ -12,7 +12,11 @@ function names(prefix: string, en: string, de: string): Row {
   return out;
 }
 
-export const GER = 29, FRG = 255, ARG = 7, NED = 5, BRA = 3;
+export const GER = 29,
+  FRG = 255,
+  ARG = 7,
+  NED = 5,
+  BRA = 3;
 
 const team = (id: number, code: string, en: string, de: string): Row => ({ id, code, ...names('name', en, de) });
 
@@ -25,15 +29,45 @@ const teams = [
 ];
 
 // Tournament ids deliberately out of year order only where it does not matter.
-export const T2002 = 17, T2006 = 18, T2010 = 19;
+export const T2002 = 17,
+  T2006 = 18,
+  T2010 = 19;
 
 const tournament = (id: number, year: number, host: number, final: number): Row => ({
-  id, year, host, final, pos1: GER, pos2: ARG, pos3: NED, cuptype: 'WC', ...names('date', String(year), String(year)),
+  id,
+  year,
+  host,
+  final,
+  pos1: GER,
+  pos2: ARG,
+  pos3: NED,
+  cuptype: 'WC',
+  ...names('date', String(year), String(year)),
 });
 
-const match = (id: number, t: number, t1: number, s1: number, t2: number, s2: number, p1: number | null = null, p2: number | null = null): Row => ({
-  id, tournament: t, team1: t1, team2: t2, score1: s1, score2: s2, penal1: p1, penal2: p2,
-  venue: 1, official: 1, round: 1, date: '1 Jul', time: '16:00',
+const match = (
+  id: number,
+  t: number,
+  t1: number,
+  s1: number,
+  t2: number,
+  s2: number,
+  p1: number | null = null,
+  p2: number | null = null,
+): Row => ({
+  id,
+  tournament: t,
+  team1: t1,
+  team2: t2,
+  score1: s1,
+  score2: s2,
+  penal1: p1,
+  penal2: p2,
+  venue: 1,
+  official: 1,
+  round: 1,
+  date: '1 Jul',
+  time: '16:00',
 });
 
 export const matches = [
@@ -75,13 +109,27 @@ const people: P[] = [
 ];
 
 const player = (p: P): Row => ({
-  id: p.id, name1: p.name1, name2: p.name2, teams: p.teams, goals: p.goals ?? 0, matchP: p.matchP ?? 0,
-  birth: p.birth ?? null, position: p.position ?? null, cupsPlayed: p.id === 1 ? [T2002, T2006, T2010] : [],
+  id: p.id,
+  name1: p.name1,
+  name2: p.name2,
+  teams: p.teams,
+  goals: p.goals ?? 0,
+  matchP: p.matchP ?? 0,
+  birth: p.birth ?? null,
+  position: p.position ?? null,
+  cupsPlayed: p.id === 1 ? [T2002, T2006, T2010] : [],
   cupsWon: p.id === 1 ? [T2010] : [],
 });
 
 const goal = (id: number, m: number, t1: number, t2: number, minute: string, extra: { penal?: boolean; og?: boolean } = {}): Row => ({
-  id, match: m, team1: t1, team2: t2, player: 1, minute, penal: !!extra.penal, og: !!extra.og,
+  id,
+  match: m,
+  team1: t1,
+  team2: t2,
+  player: 1,
+  minute,
+  penal: !!extra.penal,
+  og: !!extra.og,
 });
 
 // Klose's goals; by id descending they alternate between tournaments.
@@ -93,8 +141,21 @@ export const goals = [
 ];
 
 const stats = (id: number, t: number, teamPos: number, num: number | null): Row => ({
-  id, player: 1, tournament: t, team: GER, number: num, matchP: 7, matchS: 6, captain: 1, goals: 2, cardY: 1, cardR: 0,
-  matchW: 5, matchD: 1, matchL: 1, teamPos,
+  id,
+  player: 1,
+  tournament: t,
+  team: GER,
+  number: num,
+  matchP: 7,
+  matchS: 6,
+  captain: 1,
+  goals: 2,
+  cardY: 1,
+  cardR: 0,
+  matchW: 5,
+  matchD: 1,
+  matchL: 1,
+  teamPos,
 });
 
 const position = (id: number, en: string, de: string, codeEN: string, codeDE: string): Row => {

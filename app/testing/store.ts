@@ -32,7 +32,6 @@ import { setDatabaseOpener, storeOver } from '../store/realm';
 import { StoreSchema } from '../store/schema';
 import type { Store } from '../store';
 
-
 export async function openSqlJsBytes(bytes: Uint8Array): Promise<SqlDatabase> {
   const SQL = await nodeSqlJs();
   return sqlJsDatabase(new SQL.Database(new Uint8Array(bytes)));
@@ -81,7 +80,10 @@ export function openBetterSqliteFile(file: string): SqlDatabase {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Database = require('better-sqlite3') as typeof import('better-sqlite3');
   const db = new Database(file, { fileMustExist: true });
-  const prepare = statementCache((sql) => db.prepare(sql), () => undefined);
+  const prepare = statementCache(
+    (sql) => db.prepare(sql),
+    () => undefined,
+  );
   return {
     all(sql, params = []) {
       const stmt = prepare(sql);

@@ -13,22 +13,63 @@ function team(id: number, names: Partial<Record<string, string>> & { EN: string 
 
 function stats(pos: number, teamId: number, over: Row = {}): Row {
   return {
-    pos, team: teamId, participations: 1, winner: 0, winner1: 0, winner2: 0, runnerup: 0,
-    goalF: 0, goalA: 0, matchP: 0, matchW: 0, matchD: 0, matchL: 0, points: 0, note: null, ...over,
+    pos,
+    team: teamId,
+    participations: 1,
+    winner: 0,
+    winner1: 0,
+    winner2: 0,
+    runnerup: 0,
+    goalF: 0,
+    goalA: 0,
+    matchP: 0,
+    matchW: 0,
+    matchD: 0,
+    matchL: 0,
+    points: 0,
+    note: null,
+    ...over,
   };
 }
 
 function player(id: number, name1: string | null, name2: string, goals: number, teams: number[], position: number | null = 4): Row {
   return {
-    id, name1, name2, birth: null, position, captain: 0, goals, cardY: 0, cardR: 0,
-    matchP: 1, matchW: 0, matchD: 0, matchL: 0, matchS: 0, cupsPlayed: [], cupsWon: [], teams,
+    id,
+    name1,
+    name2,
+    birth: null,
+    position,
+    captain: 0,
+    goals,
+    cardY: 0,
+    cardR: 0,
+    matchP: 1,
+    matchW: 0,
+    matchD: 0,
+    matchL: 0,
+    matchS: 0,
+    cupsPlayed: [],
+    cupsWon: [],
+    teams,
   };
 }
 
 function participation(id: number, tournament: number, teamId: number, over: Row = {}): Row {
   return {
-    id, tournament, team: teamId, coaches: [], points: 0, matchesP: 3, matchesW: 1, matchesD: 1, matchesL: 1,
-    goalF: 4, goalA: 4, pos: 9, posindex: 8, ...over,
+    id,
+    tournament,
+    team: teamId,
+    coaches: [],
+    points: 0,
+    matchesP: 3,
+    matchesW: 1,
+    matchesD: 1,
+    matchesL: 1,
+    goalF: 4,
+    goalA: 4,
+    pos: 9,
+    posindex: 8,
+    ...over,
   };
 }
 
@@ -40,15 +81,43 @@ function tournament(id: number, year: number, host: number, final: number): Row 
 
 function match(id: number, t: number, team1: number, team2: number, score1: number, score2: number): Row {
   return {
-    id, tournament: t, time: '16:00', date: '13 Jul', team1, team2, score1, score2, venue: 1, official: 1, round: 1,
-    group: '', attendance: 1000, extra: false, golden: false, penal1: null, penal2: null,
+    id,
+    tournament: t,
+    time: '16:00',
+    date: '13 Jul',
+    team1,
+    team2,
+    score1,
+    score2,
+    venue: 1,
+    official: 1,
+    round: 1,
+    group: '',
+    attendance: 1000,
+    extra: false,
+    golden: false,
+    penal1: null,
+    penal2: null,
   };
 }
 
 function squad(id: number, playerId: number, teamId: number, number: number | null, goals = 0): Row {
   return {
-    id, player: playerId, tournament: 20, team: teamId, number, matchP: 1, matchS: 1, captain: 0, goals,
-    cardY: 0, cardR: 0, matchW: 0, matchD: 0, matchL: 0, teamPos: 1,
+    id,
+    player: playerId,
+    tournament: 20,
+    team: teamId,
+    number,
+    matchP: 1,
+    matchS: 1,
+    captain: 0,
+    goals,
+    cardY: 0,
+    cardR: 0,
+    matchW: 0,
+    matchD: 0,
+    matchL: 0,
+    teamPos: 1,
   };
 }
 
@@ -88,7 +157,12 @@ export const teamsDataset: Dataset = {
     stats(8, 68),
     stats(9, 41),
   ],
-  Position: [position(1, 'Goalkeeper', 'Torwart'), position(2, 'Defender', 'Abwehr'), position(3, 'Midfielder', 'Mittelfeld'), position(4, 'Forward', 'Sturm')],
+  Position: [
+    position(1, 'Goalkeeper', 'Torwart'),
+    position(2, 'Defender', 'Abwehr'),
+    position(3, 'Midfielder', 'Mittelfeld'),
+    position(4, 'Forward', 'Sturm'),
+  ],
   Round: [Object.fromEntries([['id', 1], ...LANGS.map((l) => ['name' + l, 'Final'])])],
   Venue: [{ id: 1, name: 'Maracanã', city: 'Rio de Janeiro', country: 7, capacity: 78000 }],
   Official: [{ id: 1, name1: 'Nicola', name2: 'Rizzoli', country: 30 }],

@@ -12,10 +12,29 @@ function team(id: number, en: string, de: string): Row {
   return row;
 }
 
-function match(id: number, team1: number, score1: number, score2: number, team2: number, penal1: number | null = null, penal2: number | null = null): Row {
+function match(
+  id: number,
+  team1: number,
+  score1: number,
+  score2: number,
+  team2: number,
+  penal1: number | null = null,
+  penal2: number | null = null,
+): Row {
   return {
-    id, tournament: 1, round: 1, venue: 1, official: 1, date: `${id} Jun`, time: '16:00',
-    team1, team2, score1, score2, penal1, penal2,
+    id,
+    tournament: 1,
+    round: 1,
+    venue: 1,
+    official: 1,
+    date: `${id} Jun`,
+    time: '16:00',
+    team1,
+    team2,
+    score1,
+    score2,
+    penal1,
+    penal2,
   };
 }
 

@@ -4,12 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TeamPicker, type PickerOption } from './TeamPicker';
 
 const option = (key: number, label: string): PickerOption => ({ key, label, component: <Text>{label}</Text> });
-const options = [
-  option(29, 'Germany\n(and West Germany)'),
-  option(19, "Côte d'Ivoire"),
-  option(67, 'Türkiye'),
-  option(9, 'Brazil'),
-];
+const options = [option(29, 'Germany\n(and West Germany)'), option(19, "Côte d'Ivoire"), option(67, 'Türkiye'), option(9, 'Brazil')];
 
 test('the search narrows the list; cancel closes without a choice; a choice closes and reports it', async () => {
   const onChange = jest.fn();

@@ -1,13 +1,15 @@
 // A modal option picker: its face (the children) opens a list of options with
 // a search field and a cancel button; a choice closes it and reports the option.
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { zebra } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
+import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 export interface PickerOption {
   key: number;
@@ -41,14 +43,9 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
 
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? initialLabel}
-        testID={testID}
-      >
+      <Tappable onPress={() => setOpen(true)} label={accessibilityLabel ?? initialLabel} testID={testID}>
         {children}
-      </Pressable>
+      </Tappable>
       <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
         <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
           <Text style={styles.title}>{initialLabel}</Text>
@@ -66,15 +63,9 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
               maxFontSizeMultiplier={ROW_TEXT_SCALE}
               testID={testID + '-search'}
             />
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Cancel')}
-              style={styles.cancel}
-              testID={testID + '-cancel'}
-            >
+            <Tappable onPress={close} label={translate('Cancel')} style={styles.cancel} testID={testID + '-cancel'}>
               <Text style={styles.cancelText}>{translate('Cancel')}</Text>
-            </Pressable>
+            </Tappable>
           </View>
           <FlatList
             data={shown}
@@ -82,15 +73,9 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => pick(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                style={zebra(index)}
-                testID={testID + '-option-' + item.key}
-              >
+              <Tappable onPress={() => pick(item)} label={item.label} style={zebra(index)} testID={testID + '-option-' + item.key}>
                 {item.component}
-              </Pressable>
+              </Tappable>
             )}
           />
         </SafeAreaView>
@@ -100,19 +85,19 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: Fonts.display, fontSize: 22, color: '#555555', textAlign: 'center', marginTop: 20, marginBottom: 10 },
+  sheet: { flex: 1, backgroundColor: Colors.surface },
+  title: { fontFamily: Fonts.display, fontSize: 22, color: Colors.textSecondary, textAlign: 'center', marginTop: 20, marginBottom: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
   search: {
     flex: 1,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#EFEFF4',
+    backgroundColor: Colors.pickerBack,
     paddingHorizontal: 12,
     fontFamily: Fonts.regular,
     fontSize: 16,
-    color: '#333333',
+    color: Colors.text,
   },
   cancel: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 12 },
-  cancelText: { fontFamily: Fonts.regular, fontSize: 16, color: '#0087D7' },
+  cancelText: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.accent },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
+import { Colors } from '../look/colors';
 
 export function TeamVsCell({ id, name }: { id: number; name: string }) {
   return (
@@ -18,5 +19,5 @@ export function TeamVsCell({ id, name }: { id: number; name: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, paddingVertical: 6 },
   flag: { width: 30, height: 20, marginRight: 12 },
-  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: '#333333' },
+  name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: Colors.text },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../testing/renderScreen';
 import { versusDataset } from '../testing/versusFixture';
 import { VersusScreen } from './VersusScreen';
 
@@ -22,7 +22,7 @@ const faceLabel = (picker: 1 | 2) => screen.getByTestId('picker-' + picker).prop
 const faceFlag = (picker: 1 | 2) => within(screen.getByTestId('picker-' + picker)).getByTestId(/flag_\d+_wide$/).props.testID;
 
 test('before a choice both faces show the flag built with 0 and nothing is compared', async () => {
-  await renderScreen(VersusScreen);
+  await renderScreen('Versus', VersusScreen);
   await screen.findByTestId('versus-screen');
   expect(screen.getByText('Head to head')).toBeTruthy();
   expect(screen.getAllByText('Select a\nteam to compare')).toHaveLength(2);
@@ -32,8 +32,8 @@ test('before a choice both faces show the flag built with 0 and nothing is compa
   expect(screen.queryByTestId('never-met')).toBeNull();
 });
 
-test('picker 2 refuses picker 1\'s team; the counts and matches of two groups show, a match opens its detail', async () => {
-  const { navigations } = await renderScreen(VersusScreen);
+test("picker 2 refuses picker 1's team; the counts and matches of two groups show, a match opens its detail", async () => {
+  const { navigations } = await renderScreen('Versus', VersusScreen);
   await screen.findByTestId('versus-screen');
   await pick(1, 29);
   await pick(2, 29);
@@ -58,7 +58,7 @@ test('picker 2 refuses picker 1\'s team; the counts and matches of two groups sh
 });
 
 test('two teams that never met show the text and no counts', async () => {
-  await renderScreen(VersusScreen);
+  await renderScreen('Versus', VersusScreen);
   await screen.findByTestId('versus-screen');
   await pick(1, 46);
   await pick(2, 3);
@@ -69,7 +69,7 @@ test('two teams that never met show the text and no counts', async () => {
 
 test('in German the options follow the German names and the heads carry their former name', async () => {
   langState.currentLang = 'de';
-  await renderScreen(VersusScreen);
+  await renderScreen('Versus', VersusScreen);
   await screen.findByTestId('versus-screen');
   await fireEvent.press(screen.getByTestId('picker-1'));
   await screen.findByTestId('picker-1-option-29');

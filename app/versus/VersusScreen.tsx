@@ -15,6 +15,7 @@ import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
 import { TeamVsCell } from './TeamVsCell';
+import { Colors } from '../look/colors';
 
 function buildOptions(store: Store | null): PickerOption[] {
   if (!store) return [];
@@ -126,9 +127,16 @@ const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   side: { width: '42%' },
   middle: { width: '16%' },
-  vs: { fontFamily: Fonts.display, fontSize: 24, color: '#555555', textAlign: 'center' },
+  vs: { fontFamily: Fonts.display, fontSize: 24, color: Colors.textSecondary, textAlign: 'center' },
   face: { alignItems: 'center' },
-  faceText: { fontFamily: Fonts.light, fontSize: 14, color: '#0087D7', textAlign: 'center', marginBottom: 8 },
+  faceText: { fontFamily: Fonts.light, fontSize: 14, color: Colors.accent, textAlign: 'center', marginBottom: 8 },
   faceFlag: { width: '100%', aspectRatio: 1.5, borderRadius: 4 },
-  neverMet: { fontFamily: Fonts.regular, fontSize: 16, color: '#555555', textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
+  neverMet: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
 });

@@ -7,7 +7,10 @@ import { compareTeams, lineageGroup, team } from '../store/TeamLineageGroups';
 
 /** Teams with at least one World Cup match, by their name in the language in use. */
 export function pickerTeams(store: Store): Collection<Team> {
-  return store.objects('Team').filtered('stats.matchP > 0').sorted('name' + langSuffix());
+  return store
+    .objects('Team')
+    .filtered('stats.matchP > 0')
+    .sorted('name' + langSuffix());
 }
 
 /** The localized name; a lineage head adds its former name on a second line. */
@@ -30,10 +33,7 @@ export function choose(sides: Sides, picker: 1 | 2, id: number): Sides {
 
 /** Matches whose first team is in one chosen group and second in the other, either way round. */
 export function matchPredicate(team1: number, team2: number): string {
-  return (
-    team('team1.id', team1) + ' AND ' + team('team2.id', team2) + ' OR ' +
-    team('team1.id', team2) + ' AND ' + team('team2.id', team1)
-  );
+  return team('team1.id', team1) + ' AND ' + team('team2.id', team2) + ' OR ' + team('team1.id', team2) + ' AND ' + team('team2.id', team1);
 }
 
 export function headToHeadMatches(store: Store, team1: number, team2: number): Collection<Match> {

@@ -26,4 +26,3 @@ test.each([
 ])('search %p keeps %p', (text, keys) => {
   expect(filterOptions(options, text).map((o) => o.key)).toEqual(keys);
 });
-

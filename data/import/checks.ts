@@ -13,7 +13,10 @@ export interface CheckResult {
 }
 
 /** The totals of each edition, by its last tournament, as the main source states them. */
-export const EXPECTED_BY_EDITION: Record<number, { tournaments: number; matches: number; goals: number; shootouts: number; kicks: number }> = {
+export const EXPECTED_BY_EDITION: Record<
+  number,
+  { tournaments: number; matches: number; goals: number; shootouts: number; kicks: number }
+> = {
   2018: { tournaments: 21, matches: 900, goals: 2548, shootouts: 30, kicks: 279 },
   2022: { tournaments: 22, matches: 964, goals: 2720, shootouts: 35, kicks: 320 },
 };
@@ -76,7 +79,10 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
   ]);
 
   const goalsFor = countBy(goals, (g) => `${g.match}|${g.team1}`);
-  const scored = countBy(kicks.filter((k) => k.goal), (k) => `${k.match}|${k.team}`);
+  const scored = countBy(
+    kicks.filter((k) => k.goal),
+    (k) => `${k.match}|${k.team}`,
+  );
   const kicksOf = countBy(kicks, (k) => String(k.match));
   check(
     'goals per side equal the score, scored kicks the shoot-out score',
@@ -86,14 +92,18 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
         const p = scored.get(`${m.id}|${team}`) ?? 0;
         const out: string[] = [];
         if (g !== score) out.push(`match ${m.id}: ${g} goals for team ${team}, score ${String(score)}`);
-        if (penal === null ? kicksOf.has(String(m.id)) : p !== penal) out.push(`match ${m.id}: ${p} kicks scored by ${team}, shoot-out ${String(penal)}`);
+        if (penal === null ? kicksOf.has(String(m.id)) : p !== penal)
+          out.push(`match ${m.id}: ${p} kicks scored by ${team}, shoot-out ${String(penal)}`);
         return out;
       };
       return [...side(m.team1, m.score1, m.penal1), ...side(m.team2, m.score2, m.penal2)];
     }),
   );
 
-  const starters = countBy(rows('MatchPlayer').filter((p) => p.start), (p) => `${p.match}|${p.team}`);
+  const starters = countBy(
+    rows('MatchPlayer').filter((p) => p.start),
+    (p) => `${p.match}|${p.team}`,
+  );
   check(
     'eleven starters per side',
     matches.flatMap((m) =>
@@ -180,7 +190,9 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
       const score = ms.reduce((s, m) => s + n(m.score1) + n(m.score2), 0);
       return [
         att === t.attendance ? null : `tournament ${t.id}: attendance ${String(t.attendance)}≠${att}`,
-        t.goals === score && t.goals === (goalsPerTournament.get(n(t.id)) ?? 0) ? null : `tournament ${t.id}: goals ${String(t.goals)}, scores ${score}`,
+        t.goals === score && t.goals === (goalsPerTournament.get(n(t.id)) ?? 0)
+          ? null
+          : `tournament ${t.id}: goals ${String(t.goals)}, scores ${score}`,
       ];
     }),
   );
@@ -212,7 +224,9 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
   check(
     'localized fields are filled in all languages',
     localized.flatMap(([cls, fields]) =>
-      rows(cls).flatMap((r) => fields.filter((f) => typeof r[f] !== 'string' || (r[f] as string).trim() === '').map((f) => `${cls} ${String(r.id)}.${f}`)),
+      rows(cls).flatMap((r) =>
+        fields.filter((f) => typeof r[f] !== 'string' || (r[f] as string).trim() === '').map((f) => `${cls} ${String(r.id)}.${f}`),
+      ),
     ),
   );
 
@@ -235,12 +249,16 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
   check(
     'each tournament runs from its first match to its final, in every language',
     [...tournaments.values()].flatMap((t) => {
-      const dates = matches.filter((m) => m.tournament === t.id).map((m) => m.date as string).sort();
+      const dates = matches
+        .filter((m) => m.tournament === t.id)
+        .map((m) => m.date as string)
+        .sort();
       const final = matchById.get(n(t.final))?.date as string | undefined;
       if (!dates.length || !final) return [`tournament ${String(t.id)}: no matches or no final`];
       const out: string[] = [];
       if (final !== dates[dates.length - 1]) out.push(`tournament ${String(t.id)}: a match after its final`);
-      for (const l of LANGS) if (t['date' + l] !== dateRange(l, dates[0], final)) out.push(`tournament ${String(t.id)}.date${l} ${String(t['date' + l])}`);
+      for (const l of LANGS)
+        if (t['date' + l] !== dateRange(l, dates[0], final)) out.push(`tournament ${String(t.id)}.date${l} ${String(t['date' + l])}`);
       return out;
     }),
   );
@@ -254,7 +272,8 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
       if (set(p.yel2) && !set(p.yel1)) out.push(`${what}: second yellow without a first`);
       if (set(p.yel2) && p.red !== p.yel2) out.push(`${what}: second yellow ${p.yel2}' without its dismissal`);
       if (set(p.yel1) && set(p.yel2) && minuteValue(p.yel2) < minuteValue(p.yel1)) out.push(`${what}: second yellow before the first`);
-      if (set(p.red) && [p.yel1, p.yel2].some((y) => set(y) && minuteValue(y) > minuteValue(p.red as string))) out.push(`${what}: sent off before a booking`);
+      if (set(p.red) && [p.yel1, p.yel2].some((y) => set(y) && minuteValue(y) > minuteValue(p.red as string)))
+        out.push(`${what}: sent off before a booking`);
       return out;
     }),
   );
@@ -263,7 +282,9 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
   for (const k of [...kicks].sort((a, b) => n(a.id) - n(b.id))) kicksByMatch.set(n(k.match), [...(kicksByMatch.get(n(k.match)) ?? []), k]);
   check(
     'shoot-out kicks alternate between the teams',
-    [...kicksByMatch].flatMap(([mid, ks]) => (ks.some((k, i) => i > 0 && k.team === ks[i - 1].team) ? [`match ${mid}: a team kicks twice running`] : [])),
+    [...kicksByMatch].flatMap(([mid, ks]) =>
+      ks.some((k, i) => i > 0 && k.team === ks[i - 1].team) ? [`match ${mid}: a team kicks twice running`] : [],
+    ),
   );
 
   // A player's first tournament began with its first match.
@@ -277,7 +298,10 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
     rows('Player').flatMap((p) => {
       if (!set(p.birth)) return [];
       const cups = (p.cupsPlayed as number[]) ?? [];
-      const first = cups.map((c) => startOf.get(c)).filter(set).sort()[0];
+      const first = cups
+        .map((c) => startOf.get(c))
+        .filter(set)
+        .sort()[0];
       if (!first) return [];
       const age = ageAt(p.birth, first);
       return age < 15 || age > 46 ? [`player ${String(p.id)}: ${age} at ${first}`] : [];
@@ -301,7 +325,12 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
 
 export function report(results: CheckResult[]): { ok: boolean; text: string } {
   const lines = results.map((r) =>
-    r.failures.length === 0 ? `  ok    ${r.name}` : `  FAIL  ${r.name}\n${r.failures.slice(0, 5).map((f) => `          ${f}`).join('\n')}${r.failures.length > 5 ? `\n          … ${r.failures.length - 5} more` : ''}`,
+    r.failures.length === 0
+      ? `  ok    ${r.name}`
+      : `  FAIL  ${r.name}\n${r.failures
+          .slice(0, 5)
+          .map((f) => `          ${f}`)
+          .join('\n')}${r.failures.length > 5 ? `\n          … ${r.failures.length - 5} more` : ''}`,
   );
   return { ok: results.every((r) => r.failures.length === 0), text: lines.join('\n') };
 }

@@ -10,8 +10,22 @@ test.each<[string, string, Record<string, string>[]]>([
   ['plain fields', 'a,b\n1,2\n', [{ a: '1', b: '2' }]],
   ['a quoted comma', 'a,b\n"x, y",2\n', [{ a: 'x, y', b: '2' }]],
   ['a doubled quote', 'a,b\n"say ""hi""",2\n', [{ a: 'say "hi"', b: '2' }]],
-  ['a line break inside quotes', 'a,b\n"one\ntwo",2\n3,4\n', [{ a: 'one\ntwo', b: '2' }, { a: '3', b: '4' }]],
-  ['CRLF line ends and no final break', 'a,b\r\n1,2\r\n3,4', [{ a: '1', b: '2' }, { a: '3', b: '4' }]],
+  [
+    'a line break inside quotes',
+    'a,b\n"one\ntwo",2\n3,4\n',
+    [
+      { a: 'one\ntwo', b: '2' },
+      { a: '3', b: '4' },
+    ],
+  ],
+  [
+    'CRLF line ends and no final break',
+    'a,b\r\n1,2\r\n3,4',
+    [
+      { a: '1', b: '2' },
+      { a: '3', b: '4' },
+    ],
+  ],
   ['empty fields', 'a,b,c\n,,\n', [{ a: '', b: '', c: '' }]],
 ])('CSV: %s', (_what, text, rows) => {
   expect(parseCsv(text)).toEqual(rows);

@@ -148,7 +148,12 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
         const keeper = l.team_id !== lastTeam;
         lastTeam = l.team_id;
         const num = shirt(l.shirt_number);
-        entries.push({ ...base(team, l.player_id, l.team_id, l), num, start: true, order: starterOrder(team === mi.team1, keeper, l.player_id, num) });
+        entries.push({
+          ...base(team, l.player_id, l.team_id, l),
+          num,
+          start: true,
+          order: starterOrder(team === mi.team1, keeper, l.player_id, num),
+        });
       });
     } else {
       const matchSubs = subs.get(mi.source) ?? [];
@@ -175,7 +180,12 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
       for (const [player, on] of onAt) {
         if (listed.has(player)) continue;
         const team = side(on.row.team_id);
-        entries.push({ ...base(team, player, on.row.team_id, on.row), num: shirt(on.row.shirt_number), start: false, order: [team === mi.team1 ? 0 : 1, 1, on.rank] });
+        entries.push({
+          ...base(team, player, on.row.team_id, on.row),
+          num: shirt(on.row.shirt_number),
+          start: false,
+          order: [team === mi.team1 ? 0 : 1, 1, on.rank],
+        });
       }
       for (const e of entries) {
         e.in = onAt.get(e.player)?.minute ?? '';

@@ -10,31 +10,94 @@ import { DEFAULT_THROUGH } from '../../scripts/edition';
 const ROUNDS: { stage: string; names: Localized }[] = [
   {
     stage: 'group stage',
-    names: { EN: 'First round', DE: 'Vorrunde', ES: 'Primera ronda', FR: 'Premier tour', IT: 'Primo turno', PT: 'Primeira fase', CH: '第一轮', RU: 'Первый раунд' },
+    names: {
+      EN: 'First round',
+      DE: 'Vorrunde',
+      ES: 'Primera ronda',
+      FR: 'Premier tour',
+      IT: 'Primo turno',
+      PT: 'Primeira fase',
+      CH: '第一轮',
+      RU: 'Первый раунд',
+    },
   },
   {
     stage: 'second group stage',
-    names: { EN: 'Second round', DE: 'Zwischenrunde', ES: 'Segunda ronda', FR: 'Deuxième tour', IT: 'Secondo turno', PT: 'Segunda fase', CH: '第二轮', RU: 'Второй раунд' },
+    names: {
+      EN: 'Second round',
+      DE: 'Zwischenrunde',
+      ES: 'Segunda ronda',
+      FR: 'Deuxième tour',
+      IT: 'Secondo turno',
+      PT: 'Segunda fase',
+      CH: '第二轮',
+      RU: 'Второй раунд',
+    },
   },
   {
     stage: 'final round',
-    names: { EN: 'Final round', DE: 'Finalrunde', ES: 'Ronda final', FR: 'Poule finale', IT: 'Girone finale', PT: 'Fase final', CH: '决赛轮', RU: 'Финальный раунд' },
+    names: {
+      EN: 'Final round',
+      DE: 'Finalrunde',
+      ES: 'Ronda final',
+      FR: 'Poule finale',
+      IT: 'Girone finale',
+      PT: 'Fase final',
+      CH: '决赛轮',
+      RU: 'Финальный раунд',
+    },
   },
   {
     stage: 'round of 16',
-    names: { EN: 'Round of 16', DE: 'Achtelfinale', ES: 'Octavos de final', FR: 'Huitièmes de finale', IT: 'Ottavi di finale', PT: 'Oitavas de final', CH: '十六强赛', RU: '1/8 финала' },
+    names: {
+      EN: 'Round of 16',
+      DE: 'Achtelfinale',
+      ES: 'Octavos de final',
+      FR: 'Huitièmes de finale',
+      IT: 'Ottavi di finale',
+      PT: 'Oitavas de final',
+      CH: '十六强赛',
+      RU: '1/8 финала',
+    },
   },
   {
     stage: 'quarter-finals',
-    names: { EN: 'Quarter-finals', DE: 'Viertelfinale', ES: 'Cuartos de final', FR: 'Quarts de finale', IT: 'Quarti di finale', PT: 'Quartas de final', CH: '四分之一决赛', RU: '1/4 финала' },
+    names: {
+      EN: 'Quarter-finals',
+      DE: 'Viertelfinale',
+      ES: 'Cuartos de final',
+      FR: 'Quarts de finale',
+      IT: 'Quarti di finale',
+      PT: 'Quartas de final',
+      CH: '四分之一决赛',
+      RU: '1/4 финала',
+    },
   },
   {
     stage: 'semi-finals',
-    names: { EN: 'Semi-finals', DE: 'Halbfinale', ES: 'Semifinales', FR: 'Demi-finales', IT: 'Semifinali', PT: 'Semifinais', CH: '半决赛', RU: '1/2 финала' },
+    names: {
+      EN: 'Semi-finals',
+      DE: 'Halbfinale',
+      ES: 'Semifinales',
+      FR: 'Demi-finales',
+      IT: 'Semifinali',
+      PT: 'Semifinais',
+      CH: '半决赛',
+      RU: '1/2 финала',
+    },
   },
   {
     stage: 'third-place match',
-    names: { EN: 'Match for third place', DE: 'Spiel um Platz 3', ES: 'Partido por el tercer puesto', FR: 'Match pour la troisième place', IT: 'Finale per il terzo posto', PT: 'Disputa do terceiro lugar', CH: '三四名决赛', RU: 'Матч за 3-е место' },
+    names: {
+      EN: 'Match for third place',
+      DE: 'Spiel um Platz 3',
+      ES: 'Partido por el tercer puesto',
+      FR: 'Match pour la troisième place',
+      IT: 'Finale per il terzo posto',
+      PT: 'Disputa do terceiro lugar',
+      CH: '三四名决赛',
+      RU: 'Матч за 3-е место',
+    },
   },
   {
     stage: 'final',
@@ -230,8 +293,16 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
     for (const k of keys) if (k.later) number(ids, split(k.key) ? origin(k.key) : k.key);
     for (const key of table) number(ids, key);
   };
-  numberAll(venueIds, 'venueKey', src.fj.stadiums.map((s) => s.stadium_id));
-  numberAll(officialIds, 'officialKey', src.fj.referees.map((r) => r.referee_id));
+  numberAll(
+    venueIds,
+    'venueKey',
+    src.fj.stadiums.map((s) => s.stadium_id),
+  );
+  numberAll(
+    officialIds,
+    'officialKey',
+    src.fj.referees.map((r) => r.referee_id),
+  );
   for (const m of matches) {
     m.venue = venueIds.get(m.venueKey as string)!;
     m.official = officialIds.get(m.officialKey as string)!;

@@ -7,10 +7,50 @@ import { sideOf, type Outcome } from './standings';
 import type { TeamIndex } from './teams';
 
 const POSITIONS = [
-  { code: 'GK', EN: ['Goalkeeper', 'GK'], DE: ['Torwart', 'TW'], ES: ['Portero', 'PO'], FR: ['Gardien', 'GB'], IT: ['Portiere', 'PO'], PT: ['Goleiro', 'GO'], RU: ['Вратарь', 'ВР'], CH: ['守门员', '门将'] },
-  { code: 'DF', EN: ['Defender', 'DF'], DE: ['Abwehr', 'AB'], ES: ['Defensa', 'DF'], FR: ['Défenseur', 'DF'], IT: ['Difensore', 'DI'], PT: ['Defensor', 'DF'], RU: ['Защитник', 'ЗЩ'], CH: ['后卫', '后卫'] },
-  { code: 'MF', EN: ['Midfielder', 'MF'], DE: ['Mittelfeld', 'MF'], ES: ['Centrocampista', 'MC'], FR: ['Milieu', 'MI'], IT: ['Centrocampista', 'CC'], PT: ['Meio-campista', 'MC'], RU: ['Полузащитник', 'ПЗ'], CH: ['中场', '中场'] },
-  { code: 'FW', EN: ['Forward', 'FW'], DE: ['Sturm', 'ST'], ES: ['Delantero', 'DL'], FR: ['Attaquant', 'AT'], IT: ['Attaccante', 'AT'], PT: ['Atacante', 'AT'], RU: ['Нападающий', 'НП'], CH: ['前锋', '前锋'] },
+  {
+    code: 'GK',
+    EN: ['Goalkeeper', 'GK'],
+    DE: ['Torwart', 'TW'],
+    ES: ['Portero', 'PO'],
+    FR: ['Gardien', 'GB'],
+    IT: ['Portiere', 'PO'],
+    PT: ['Goleiro', 'GO'],
+    RU: ['Вратарь', 'ВР'],
+    CH: ['守门员', '门将'],
+  },
+  {
+    code: 'DF',
+    EN: ['Defender', 'DF'],
+    DE: ['Abwehr', 'AB'],
+    ES: ['Defensa', 'DF'],
+    FR: ['Défenseur', 'DF'],
+    IT: ['Difensore', 'DI'],
+    PT: ['Defensor', 'DF'],
+    RU: ['Защитник', 'ЗЩ'],
+    CH: ['后卫', '后卫'],
+  },
+  {
+    code: 'MF',
+    EN: ['Midfielder', 'MF'],
+    DE: ['Mittelfeld', 'MF'],
+    ES: ['Centrocampista', 'MC'],
+    FR: ['Milieu', 'MI'],
+    IT: ['Centrocampista', 'CC'],
+    PT: ['Meio-campista', 'MC'],
+    RU: ['Полузащитник', 'ПЗ'],
+    CH: ['中场', '中场'],
+  },
+  {
+    code: 'FW',
+    EN: ['Forward', 'FW'],
+    DE: ['Sturm', 'ST'],
+    ES: ['Delantero', 'DL'],
+    FR: ['Attaquant', 'AT'],
+    IT: ['Attaccante', 'AT'],
+    PT: ['Atacante', 'AT'],
+    RU: ['Нападающий', 'НП'],
+    CH: ['前锋', '前锋'],
+  },
 ] as const;
 
 const POSITION_ID: Record<string, number> = Object.fromEntries(POSITIONS.map((p, i) => [p.code, i + 1]));

@@ -51,7 +51,11 @@ test.each([
   expect(matchName(written, SQUAD)).toBe(id);
 });
 
-const FJ_NAMES: Record<string, [string, string]> = { 'P-1': ['Al-Haydos', 'Hassan'], 'P-2': ['Valencia', 'Enner'], 'P-3': ['Afif', 'Akram'] };
+const FJ_NAMES: Record<string, [string, string]> = {
+  'P-1': ['Al-Haydos', 'Hassan'],
+  'P-2': ['Valencia', 'Enner'],
+  'P-3': ['Afif', 'Akram'],
+};
 
 function sources(matches: CsvRow[], starters: [string, string, string][]): Sources {
   const players = Object.entries(FJ_NAMES).map(([id, [family, given]]) => ({ player_id: id, family_name: family, given_name: given }));
@@ -61,13 +65,33 @@ function sources(matches: CsvRow[], starters: [string, string, string][]): Sourc
   return { fj, captains: [], lineups: [], extras: [], second: { txt, results: [], scorers: [], shootouts: [] } } as unknown as Sources;
 }
 const match = (id: string, date: string, home: string, away: string): CsvRow =>
-  ({ match_id: id, tournament_id: 'WC-2022', match_date: date, home_team_name: home, away_team_name: away, home_team_id: 'T-1', away_team_id: 'T-2' }) as CsvRow;
+  ({
+    match_id: id,
+    tournament_id: 'WC-2022',
+    match_date: date,
+    home_team_name: home,
+    away_team_name: away,
+    home_team_id: 'T-1',
+    away_team_id: 'T-2',
+  }) as CsvRow;
 const opener = match('M-2022-01', '2022-11-20', 'Qatar', 'Ecuador');
 
 test('a match the derived files lack takes the report’s attendance and captains', () => {
-  const { extras, captains } = reportRows(sources([opener], [['M-2022-01', 'T-1', 'P-3'], ['M-2022-01', 'T-1', 'P-1'], ['M-2022-01', 'T-2', 'P-2']]));
+  const { extras, captains } = reportRows(
+    sources(
+      [opener],
+      [
+        ['M-2022-01', 'T-1', 'P-3'],
+        ['M-2022-01', 'T-1', 'P-1'],
+        ['M-2022-01', 'T-2', 'P-2'],
+      ],
+    ),
+  );
   expect(extras).toEqual([{ match_id: 'M-2022-01', attendance: '67372', attendance_source: 'openfootball' }]);
-  expect(captains.map((c) => [c.team_id, c.player_id])).toEqual([['T-1', 'P-1'], ['T-2', 'P-2']]);
+  expect(captains.map((c) => [c.team_id, c.player_id])).toEqual([
+    ['T-1', 'P-1'],
+    ['T-2', 'P-2'],
+  ]);
 });
 
 test.each([

@@ -43,7 +43,12 @@ export interface Candidate {
  */
 export function matchName(written: string, candidates: Candidate[]): string | null {
   const w = compact(written);
-  const upper = compact(written.split(/\s+/).filter((p) => p === p.toUpperCase()).join(''));
+  const upper = compact(
+    written
+      .split(/\s+/)
+      .filter((p) => p === p.toUpperCase())
+      .join(''),
+  );
   const rules: ((c: Candidate) => boolean)[] = [
     (c) => [c.family, `${c.given ?? ''}${c.family}`, `${c.family}${c.given ?? ''}`].some((n) => compact(n) === w),
     (c) => compact(c.family).length >= 3 && (w.includes(compact(c.family)) || compact(c.family).includes(w)),
@@ -83,11 +88,15 @@ export function reportRows(src: Sources): { extras: CsvRow[]; captains: CsvRow[]
     const year = int(m.tournament_id.replace(/^WC-/, ''), `tournament ${m.tournament_id}`);
     const want = pair(m.home_team_name, m.away_team_name);
     const found = (reports.get(m.match_date) ?? []).filter((t: TxtMatch) => t.year === year && pair(name(t.team1), name(t.team2)) === want);
-    if (found.length !== 1) throw new Error(`match ${m.match_id}: no attendance, and ${found.length} matches of the ${year} report on ${m.match_date}`);
+    if (found.length !== 1)
+      throw new Error(`match ${m.match_id}: no attendance, and ${found.length} matches of the ${year} report on ${m.match_date}`);
     const r = found[0];
     if (r.attendance === null) throw new Error(`match ${m.match_id}: the report gives no attendance`);
     extras.push({ match_id: m.match_id, attendance: String(r.attendance), attendance_source: 'openfootball' });
-    for (const [side, lineup] of [[r.team1, r.lineup1], [r.team2, r.lineup2]] as const) {
+    for (const [side, lineup] of [
+      [r.team1, r.lineup1],
+      [r.team2, r.lineup2],
+    ] as const) {
       const teamId = name(side) === m.home_team_name ? m.home_team_id : m.away_team_id;
       const marked = lineup.filter((p) => p.cap && p.start);
       if (marked.length !== 1) throw new Error(`match ${m.match_id}: ${marked.length} starting captains of ${side} in the report`);

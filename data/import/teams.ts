@@ -64,16 +64,40 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   'Czech Republic': { code: 'CZE', iso: 'CZE', names: { FR: 'République tchèque', PT: 'República Tcheca' } },
   Czechoslovakia: {
     code: 'TCH',
-    names: { DE: 'Tschechoslowakei', ES: 'Checoslovaquia', FR: 'Tchécoslovaquie', IT: 'Cecoslovacchia', PT: 'Tchecoslováquia', CH: '捷克斯洛伐克', RU: 'Чехословакия' },
+    names: {
+      DE: 'Tschechoslowakei',
+      ES: 'Checoslovaquia',
+      FR: 'Tchécoslovaquie',
+      IT: 'Cecoslovacchia',
+      PT: 'Tchecoslováquia',
+      CH: '捷克斯洛伐克',
+      RU: 'Чехословакия',
+    },
   },
   Denmark: { code: 'DEN', iso: 'DNK' },
   'Dutch East Indies': {
     code: 'INH',
-    names: { DE: 'Niederländisch-Indien', ES: 'Indias Orientales Neerlandesas', FR: 'Indes orientales néerlandaises', IT: 'Indie orientali olandesi', PT: 'Índias Orientais Holandesas', CH: '荷属东印度', RU: 'Голландская Ост-Индия' },
+    names: {
+      DE: 'Niederländisch-Indien',
+      ES: 'Indias Orientales Neerlandesas',
+      FR: 'Indes orientales néerlandaises',
+      IT: 'Indie orientali olandesi',
+      PT: 'Índias Orientais Holandesas',
+      CH: '荷属东印度',
+      RU: 'Голландская Ост-Индия',
+    },
   },
   'East Germany': {
     code: 'GDR',
-    names: { DE: 'DDR', ES: 'Alemania Oriental', FR: "Allemagne de l'Est", IT: 'Germania Est', PT: 'Alemanha Oriental', CH: '东德', RU: 'ГДР' },
+    names: {
+      DE: 'DDR',
+      ES: 'Alemania Oriental',
+      FR: "Allemagne de l'Est",
+      IT: 'Germania Est',
+      PT: 'Alemanha Oriental',
+      CH: '东德',
+      RU: 'ГДР',
+    },
   },
   Ecuador: { code: 'ECU', iso: 'ECU' },
   Egypt: { code: 'EGY', iso: 'EGY' },
@@ -106,7 +130,15 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   'North Korea': { code: 'PRK', iso: 'PRK', names: { ES: 'Corea del Norte', RU: 'КНДР' } },
   'Northern Ireland': {
     code: 'NIR',
-    names: { DE: 'Nordirland', ES: 'Irlanda del Norte', FR: 'Irlande du Nord', IT: 'Irlanda del Nord', PT: 'Irlanda do Norte', CH: '北爱尔兰', RU: 'Северная Ирландия' },
+    names: {
+      DE: 'Nordirland',
+      ES: 'Irlanda del Norte',
+      FR: 'Irlande du Nord',
+      IT: 'Irlanda del Nord',
+      PT: 'Irlanda do Norte',
+      CH: '北爱尔兰',
+      RU: 'Северная Ирландия',
+    },
   },
   Norway: { code: 'NOR', iso: 'NOR' },
   Panama: { code: 'PAN', iso: 'PAN' },
@@ -127,7 +159,15 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   Serbia: { code: 'SRB', iso: 'SRB' },
   'Serbia and Montenegro': {
     code: 'SCG',
-    names: { DE: 'Serbien und Montenegro', ES: 'Serbia y Montenegro', FR: 'Serbie-et-Monténégro', IT: 'Serbia e Montenegro', PT: 'Sérvia e Montenegro', CH: '塞尔维亚和黑山', RU: 'Сербия и Черногория' },
+    names: {
+      DE: 'Serbien und Montenegro',
+      ES: 'Serbia y Montenegro',
+      FR: 'Serbie-et-Monténégro',
+      IT: 'Serbia e Montenegro',
+      PT: 'Sérvia e Montenegro',
+      CH: '塞尔维亚和黑山',
+      RU: 'Сербия и Черногория',
+    },
   },
   Slovakia: { code: 'SVK', iso: 'SVK' },
   Slovenia: { code: 'SVN', iso: 'SVN', names: { PT: 'Eslovênia' } },
@@ -135,7 +175,15 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   'South Korea': { code: 'KOR', iso: 'KOR', names: { ES: 'Corea del Sur', RU: 'Южная Корея' } },
   'Soviet Union': {
     code: 'URS',
-    names: { DE: 'Sowjetunion', ES: 'Unión Soviética', FR: 'Union soviétique', IT: 'Unione Sovietica', PT: 'União Soviética', CH: '苏联', RU: 'СССР' },
+    names: {
+      DE: 'Sowjetunion',
+      ES: 'Unión Soviética',
+      FR: 'Union soviétique',
+      IT: 'Unione Sovietica',
+      PT: 'União Soviética',
+      CH: '苏联',
+      RU: 'СССР',
+    },
   },
   Spain: { code: 'ESP', iso: 'ESP' },
   Sweden: { code: 'SWE', iso: 'SWE' },
@@ -154,7 +202,15 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   },
   'West Germany': {
     code: 'FRG',
-    names: { DE: 'BR Deutschland', ES: 'Alemania Federal', FR: "Allemagne de l'Ouest", IT: 'Germania Ovest', PT: 'Alemanha Ocidental', CH: '西德', RU: 'ФРГ' },
+    names: {
+      DE: 'BR Deutschland',
+      ES: 'Alemania Federal',
+      FR: "Allemagne de l'Ouest",
+      IT: 'Germania Ovest',
+      PT: 'Alemanha Ocidental',
+      CH: '西德',
+      RU: 'ФРГ',
+    },
   },
   Yugoslavia: {
     code: 'YUG',
@@ -173,7 +229,15 @@ const JOINT_HOST: TeamDef = {
   en: 'Korea/Japan',
   code: 'KOR/JPN',
   conf: 1,
-  names: { DE: 'Korea/Japan', ES: 'Corea/Japón', FR: 'Corée/Japon', IT: 'Corea/Giappone', PT: 'Coreia/Japão', CH: '韩国/日本', RU: 'Корея/Япония' },
+  names: {
+    DE: 'Korea/Japan',
+    ES: 'Corea/Japón',
+    FR: 'Corée/Japon',
+    IT: 'Corea/Giappone',
+    PT: 'Coreia/Japão',
+    CH: '韩国/日本',
+    RU: 'Корея/Япония',
+  },
 };
 
 // Homelands of referees that never sent a team; confederation as of today
@@ -198,7 +262,15 @@ const REFEREE_ONLY: Record<string, Omit<TeamDef, 'en'>> = {
   'United Arab Republic': {
     code: 'UAR',
     conf: null,
-    names: { DE: 'Vereinigte Arabische Republik', ES: 'República Árabe Unida', FR: 'République arabe unie', IT: 'Repubblica Araba Unita', PT: 'República Árabe Unida', CH: '阿拉伯联合共和国', RU: 'Объединённая Арабская Республика' },
+    names: {
+      DE: 'Vereinigte Arabische Republik',
+      ES: 'República Árabe Unida',
+      FR: 'République arabe unie',
+      IT: 'Repubblica Araba Unita',
+      PT: 'República Árabe Unida',
+      CH: '阿拉伯联合共和国',
+      RU: 'Объединённая Арабская Республика',
+    },
   },
   Uzbekistan: { code: 'UZB', iso: 'UZB', conf: 1 },
   Venezuela: { code: 'VEN', iso: 'VEN', conf: 4 },
@@ -223,9 +295,7 @@ function localizedNames(def: TeamDef): Names {
   const out = {} as Names;
   for (const lang of LANGS) {
     const name =
-      lang === 'EN'
-        ? def.en
-        : (def.names?.[lang] ?? (def.iso ? countries.getName(def.iso, LOCALE[lang], { select: 'alias' }) : undefined));
+      lang === 'EN' ? def.en : (def.names?.[lang] ?? (def.iso ? countries.getName(def.iso, LOCALE[lang], { select: 'alias' }) : undefined));
     if (!name) throw new Error(`team ${def.en}: no ${lang} name`);
     out[lang] = name;
   }

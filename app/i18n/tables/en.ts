@@ -36,8 +36,7 @@ const en = {
   Finalresult: 'Final result',
   Goalsdetail: 'Goals',
   Cupsplayed: 'Cups played',
-  PlayerDetailRef:
-    'P: Matches played / S: From start / C: Captain / Gs: Goals\nW: Won / D: Draw / L: Loss / F: Final position',
+  PlayerDetailRef: 'P: Matches played / S: From start / C: Captain / Gs: Goals\nW: Won / D: Draw / L: Loss / F: Final position',
   PlayersScorersScreen: '-----------------------',
   FromYearToYear: 'From {first} to {last}',
   PlayersScreen: '-----------------------',

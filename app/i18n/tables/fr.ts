@@ -38,8 +38,7 @@ const fr = {
   Finalresult: 'Résultat final',
   Goalsdetail: 'Buts',
   Cupsplayed: 'Coupes disputées',
-  PlayerDetailRef:
-    'J: Matchs joués / D: Dès le début / C: Capitaine / Bts: Buts\nG: Gagnés / N: Nuls / P: Perdus / F: Classement final',
+  PlayerDetailRef: 'J: Matchs joués / D: Dès le début / C: Capitaine / Bts: Buts\nG: Gagnés / N: Nuls / P: Perdus / F: Classement final',
   PlayersScorersScreen: '-----------------------',
   FromYearToYear: 'De {first} à {last}',
   PlayersScreen: '-----------------------',

@@ -1,0 +1,94 @@
+// Lint: Expo's rules for the SDK in use (React, hooks, imports), typescript-eslint's
+// recommended set, and nothing that Prettier decides (it formats; `npm run lint` runs both).
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  {
+    ignores: ['dist/**', 'bench/out/**', 'android/**', 'ios/**', '.expo/**', 'e2e/screenshots/**', 'app/look/pictureRegistry.ts'],
+  },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommended],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Expo's rule, plus the data file and the SQLite engine, which Metro bundles as
+      // assets, and the string tables, loaded only for the language in use.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
+            '\\.(realm|wasm)$',
+            '^\\./tables/\\w+$',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from look/colors.ts and touch areas from look/Tappable.tsx.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/look/colors.ts', 'app/look/Tappable.tsx', 'app/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
+          message: 'Name the colour by its role in Colors (app/look/colors.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour by its role in Colors (app/look/colors.ts).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Button'],
+              message: 'Use Tappable (app/look/Tappable.tsx): it needs a label and a test id.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Build tools, the benchmark, the journeys and configuration run in node.
+    files: [
+      'data/**',
+      'art/**',
+      'bench/**',
+      'e2e/**',
+      'checks/**',
+      'scripts/**',
+      'plugins/**',
+      'jest/**',
+      '*.config.*',
+      '.dependency-cruiser.cjs',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'app/testing/**', 'jest/**'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Tests read recorded parameters loosely and load modules afresh with require.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  prettierConfig,
+]);
