@@ -4,6 +4,7 @@
 // language.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Colors } from '../look/colors';
 import { Fonts } from '../look/fonts';
 
 export const DATA_NOTICE = [
@@ -21,5 +22,13 @@ export function DataNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 14, color: 'rgba(255,255,255,0.8)', textAlign: 'center', marginTop: 16, paddingHorizontal: 12 },
+  notice: {
+    fontFamily: Fonts.regular,
+    fontSize: 10,
+    lineHeight: 14,
+    color: Colors.dataNotice,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+  },
 });

@@ -14,7 +14,7 @@ const REPORT = [
   '               1-1 Jorge RODRIGUEZ, 1-2 Daniel BORIMIROV, 1-3 Yordan LECHKOV',
   '',
   "Mexico: Jorge CAMPOS [c] - Claudio SUAREZ [Y 20'] [R 80'], Luis Antonio VALDEZ (45+1' Juan HERNANDEZ (76' Benjamin GALINDO [Y/R 90+2'])),",
-  "      Marcelino BERNAL - Alberto GARCIA ASPE",
+  '      Marcelino BERNAL - Alberto GARCIA ASPE',
   "Bulgaria: Borislav MIHAYLOV [c] - Emil KREMENLIEV [Y 12'], Trifon IVANOV",
   '',
   'Refs: Jamal AL SHARIF (SYR), Ali BIN NASSER (TUN)',
@@ -24,7 +24,15 @@ const REPORT = [
 test('a match report: date, venue, attendance, score, scorers, kicks in the order taken, line-ups and referee', () => {
   const [m] = parseFootballTxt(REPORT, 1994);
   expect([m.date, m.venue, m.city, m.attendance, m.score1, m.score2, m.aet, m.pen1, m.pen2]).toEqual([
-    '1994-07-05', 'Giants Stadium', 'New York/New Jersey (East Rutherford)', 71030, 0, 1, true, 1, 3,
+    '1994-07-05',
+    'Giants Stadium',
+    'New York/New Jersey (East Rutherford)',
+    71030,
+    0,
+    1,
+    true,
+    1,
+    3,
   ]);
   // A list without ";" names the goals of the side that scored.
   expect(m.goals).toEqual([{ side: 2, name: 'Hristo STOICHKOV', minute: '6', penal: true, og: false }]);

@@ -55,8 +55,18 @@ export interface TxtMatch {
 }
 
 const MONTHS: Record<string, string> = {
-  Jan: '01', Feb: '02', Mar: '03', Apr: '04', May: '05', Jun: '06',
-  Jul: '07', Aug: '08', Sep: '09', Oct: '10', Nov: '11', Dec: '12',
+  Jan: '01',
+  Feb: '02',
+  Mar: '03',
+  Apr: '04',
+  May: '05',
+  Jun: '06',
+  Jul: '07',
+  Aug: '08',
+  Sep: '09',
+  Oct: '10',
+  Nov: '11',
+  Dec: '12',
 };
 
 const DATE_LINE = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\w{3}) (\d{1,2}) (\d{2}:\d{2}) UTC[+-]\d+ @ (.+?)(?:, Att: (\d+))?$/;
@@ -79,7 +89,7 @@ export function parseFootballTxt(text: string, year: number, file = `${year}`): 
     return { text, end: j };
   };
 
-  for (let i = 0; i < lines.length; ) {
+  for (let i = 0; i < lines.length;) {
     const line = lines[i];
     if (line.trim() === '' || /^[=#▪]/.test(line)) {
       i++;
@@ -146,7 +156,7 @@ export function parseFootballTxt(text: string, year: number, file = `${year}`): 
   }
   for (const m of out) {
     // Kicks that missed take their side from the alternation with the kick next to them.
-    for (let changed = true; changed; ) {
+    for (let changed = true; changed;) {
       changed = false;
       m.kicks.forEach((k, idx) => {
         if (k.side !== null) return;
@@ -191,14 +201,23 @@ function parseGoals(text: string, firstSide: 1 | 2, fail: () => never): TxtGoal[
   const out: TxtGoal[] = [];
   sides.forEach((part, k) => {
     let name = '';
-    for (const tok of part.split(',').map((t) => t.trim()).filter(Boolean)) {
+    for (const tok of part
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean)) {
       // "Name 6'" or a further minute "46'" of the same scorer.
       const sp = /^(.*?)\s*(\d+(?:\+\d+)?'(?:\(p\)|\(og\))?)$/.exec(tok);
       if (!sp) fail();
       if (sp![1] !== '') name = sp![1];
       if (name === '') fail();
       const mm = MINUTE.exec(sp![2])!;
-      out.push({ side: (sides.length === 1 ? firstSide : k + 1) as 1 | 2, name, minute: mm[1], penal: mm[2] === '(p)', og: mm[2] === '(og)' });
+      out.push({
+        side: (sides.length === 1 ? firstSide : k + 1) as 1 | 2,
+        name,
+        minute: mm[1],
+        penal: mm[2] === '(p)',
+        og: mm[2] === '(og)',
+      });
     }
   });
   return out;

@@ -5,8 +5,32 @@ import type { CsvRow, Sources } from './csv';
 import { parseFootballTxt } from './footballtxt';
 import { reconcile, untraced, type Case } from './reconcile';
 
-const ALPHA = ['Anton Aalto', 'Arne Ahl', 'Axel Alm', 'Aron Arp', 'Abel Ash', 'Adam Ast', 'Alvar Aune', 'Ante Avik', 'Ari Axe', 'Asle Ayr', 'Atle Azor'];
-const BETA = ['Bruno Berg', 'Bo Bakk', 'Ben Bly', 'Bjorn Boe', 'Brage Brun', 'Birk Bull', 'Bent Bye', 'Brede Bo', 'Bard Bakke', 'Bendik Borg', 'Boris Bauer'];
+const ALPHA = [
+  'Anton Aalto',
+  'Arne Ahl',
+  'Axel Alm',
+  'Aron Arp',
+  'Abel Ash',
+  'Adam Ast',
+  'Alvar Aune',
+  'Ante Avik',
+  'Ari Axe',
+  'Asle Ayr',
+  'Atle Azor',
+];
+const BETA = [
+  'Bruno Berg',
+  'Bo Bakk',
+  'Ben Bly',
+  'Bjorn Boe',
+  'Brage Brun',
+  'Birk Bull',
+  'Bent Bye',
+  'Brede Bo',
+  'Bard Bakke',
+  'Bendik Borg',
+  'Boris Bauer',
+];
 
 const idOf = (name: string) => 'P-' + name.replace(/\W/g, '');
 const [given, family] = [(n: string) => n.split(' ')[0], (n: string) => n.split(' ').slice(1).join(' ')];
@@ -94,7 +118,8 @@ interface Fixture {
   known?: CsvRow[];
 }
 
-const lineupText = (names: string[], marks: Record<string, string> = {}) => names.map((n) => caps(n) + (marks[n] ? ' ' + marks[n] : '')).join(', ');
+const lineupText = (names: string[], marks: Record<string, string> = {}) =>
+  names.map((n) => caps(n) + (marks[n] ? ' ' + marks[n] : '')).join(', ');
 
 function sources(f: Fixture): Sources {
   const everyone = [...people(ALPHA, 'T-01'), ...people(BETA, 'T-02')];
@@ -120,7 +145,15 @@ function sources(f: Fixture): Sources {
     player_appearances: f.matches.flatMap((m) =>
       everyone.map((p) => ({ match_id: m.id, team_id: p.team, player_id: p.id, starter: '1', position_code: 'MF' })),
     ),
-    players: f.players ?? everyone.map((p) => ({ player_id: p.id, given_name: given(p.name), family_name: family(p.name), birth_date: '1965-01-01', player_wikipedia_link: 'not available' })),
+    players:
+      f.players ??
+      everyone.map((p) => ({
+        player_id: p.id,
+        given_name: given(p.name),
+        family_name: family(p.name),
+        birth_date: '1965-01-01',
+        player_wikipedia_link: 'not available',
+      })),
     qualified_teams: [],
     referee_appearances: f.matches.map((m, i) => ({ match_id: m.id, referee_id: referees[Math.min(i, referees.length - 1)].referee_id })),
     referees,
@@ -132,7 +165,9 @@ function sources(f: Fixture): Sources {
       { team_id: 'T-02', team_name: 'Beta', team_code: 'BET' },
     ],
     tournament_standings: [],
-    tournaments: [{ tournament_id: 'WC-1990', year: '1990', start_date: f.matches[0].date, end_date: f.matches[f.matches.length - 1].date }],
+    tournaments: [
+      { tournament_id: 'WC-1990', year: '1990', start_date: f.matches[0].date, end_date: f.matches[f.matches.length - 1].date },
+    ],
   } as unknown as Sources['fj'];
   return {
     fj,
@@ -154,7 +189,10 @@ const only = (cases: Case[], field: string) => cases.filter((c) => c.field === f
 const cards = (src: Sources, name: string) =>
   src.fj.bookings
     .filter((b) => b.player_id === idOf(name))
-    .map((b) => `${b.second_yellow_card === '1' ? 'Y2' : b.red_card === '1' ? 'R' : 'Y'} ${b.minute_regulation}${b.sending_off === '1' ? ' off' : ''}`);
+    .map(
+      (b) =>
+        `${b.second_yellow_card === '1' ? 'Y2' : b.red_card === '1' ? 'R' : 'Y'} ${b.minute_regulation}${b.sending_off === '1' ? ' off' : ''}`,
+    );
 
 const report = (marks: Record<string, string>, extra = '') => `\nAlpha: ${lineupText(ALPHA, marks)}\nBeta: ${lineupText(BETA)}\n${extra}`;
 
@@ -174,7 +212,10 @@ test.each([
   ['a straight red stored at the minute of his booking', "[Y 12'] [R 67']", 'R', '12', ['Y 12', 'R 67 off'], ['corrected', 'red-minute']],
   ['a booking stored twice', "[Y 50']", 'Y', '50', ['Y 50'], ['corrected', 'duplicate-booking']],
 ] as const)('%s', (_what, marks, kind, minute, after, outcome) => {
-  const rows = kind === 'R' ? [{ ...booking('M-1', 'Axel Alm', minute, 'R', 'B-1'), yellow_card: '1' }] : [booking('M-1', 'Axel Alm', minute, 'Y', 'B-1'), booking('M-1', 'Axel Alm', minute, 'Y', 'B-2')];
+  const rows =
+    kind === 'R'
+      ? [{ ...booking('M-1', 'Axel Alm', minute, 'R', 'B-1'), yellow_card: '1' }]
+      : [booking('M-1', 'Axel Alm', minute, 'Y', 'B-1'), booking('M-1', 'Axel Alm', minute, 'Y', 'B-2')];
   const r = reconcile(sources({ matches: [{ id: 'M-1', date: '1990-06-10', report: report({ 'Axel Alm': marks }) }], bookings: rows }));
   expect([...cards(r.src, 'Axel Alm')].sort()).toEqual([...after].sort());
   expect(r.cases.filter((c) => c.outcome === 'corrected').map((c) => [c.outcome, c.rule])).toEqual([outcome]);
@@ -182,12 +223,23 @@ test.each([
 
 test('kicks are stored in the order taken, from the team that began', () => {
   const kicks = [
-    kick('M-1', 'Anton Aalto', true, 1), kick('M-1', 'Arne Ahl', false, 2), kick('M-1', 'Axel Alm', true, 3),
-    kick('M-1', 'Bruno Berg', true, 4), kick('M-1', 'Bo Bakk', true, 5), kick('M-1', 'Ben Bly', true, 6),
+    kick('M-1', 'Anton Aalto', true, 1),
+    kick('M-1', 'Arne Ahl', false, 2),
+    kick('M-1', 'Axel Alm', true, 3),
+    kick('M-1', 'Bruno Berg', true, 4),
+    kick('M-1', 'Bo Bakk', true, 5),
+    kick('M-1', 'Ben Bly', true, 6),
   ];
   const r = reconcile(
     sources({
-      matches: [{ id: 'M-1', date: '1990-06-10', shootout: [2, 3], report: report({}, `\nPenalties: 0-1 Bruno BERG, 1-1 Anton AALTO, 1-2 Bo BAKK,     Arne AHL (missed), 1-3 Ben BLY\n`) }],
+      matches: [
+        {
+          id: 'M-1',
+          date: '1990-06-10',
+          shootout: [2, 3],
+          report: report({}, `\nPenalties: 0-1 Bruno BERG, 1-1 Anton AALTO, 1-2 Bo BAKK,     Arne AHL (missed), 1-3 Ben BLY\n`),
+        },
+      ],
       kicks,
       shootouts: [{ date: '1990-06-10', home_team: 'Alpha', away_team: 'Beta', first_shooter: 'Beta' }],
     }),
@@ -200,14 +252,24 @@ test('kicks are stored in the order taken, from the team that began', () => {
 test('one referee record for two namesakes: the matches of the other man get a record of their own', () => {
   const r = reconcile(
     sources({
-      matches: ['06-10', '06-14', '06-18'].map((d, i) => ({ id: `M-${i + 1}`, date: `1990-${d}`, referee: i < 2 ? 'Nikolaj LATYCHEV (URS)' : 'Nikolai LEVNIKOV (URS)' })),
+      matches: ['06-10', '06-14', '06-18'].map((d, i) => ({
+        id: `M-${i + 1}`,
+        date: `1990-${d}`,
+        referee: i < 2 ? 'Nikolaj LATYCHEV (URS)' : 'Nikolai LEVNIKOV (URS)',
+      })),
       referees: [{ referee_id: 'R-245', given_name: 'Nikolai', family_name: 'Levnikov', country_name: 'Soviet Union' }],
     }),
   );
   const byMatch = Object.fromEntries(r.src.fj.referee_appearances.map((a) => [a.match_id, a.referee_id]));
   expect(byMatch).toEqual({ 'M-1': 'R-245-2', 'M-2': 'R-245-2', 'M-3': 'R-245' });
-  expect(r.src.fj.referees.map((x) => `${x.referee_id} ${x.given_name} ${x.family_name}`)).toEqual(['R-245 Nikolai Levnikov', 'R-245-2 Nikolaj Latychev']);
-  expect(only(r.cases, 'referee').map(([o, rule]) => [o, rule])).toEqual([['corrected', 'referee-namesake'], ['corrected', 'referee-namesake']]);
+  expect(r.src.fj.referees.map((x) => `${x.referee_id} ${x.given_name} ${x.family_name}`)).toEqual([
+    'R-245 Nikolai Levnikov',
+    'R-245-2 Nikolaj Latychev',
+  ]);
+  expect(only(r.cases, 'referee').map(([o, rule]) => [o, rule])).toEqual([
+    ['corrected', 'referee-namesake'],
+    ['corrected', 'referee-namesake'],
+  ]);
 });
 
 test.each([
@@ -215,14 +277,26 @@ test.each([
   ['aged 47', '1943-01-01', 'not available'],
   ['aged 25', '1965-01-01', '1965-01-01'],
 ])('a birth date %s', (_what, birth, kept) => {
-  const players = [...people(ALPHA, 'T-01'), ...people(BETA, 'T-02')].map((p) => ({ player_id: p.id, given_name: given(p.name), family_name: family(p.name), birth_date: p.name === 'Atle Azor' ? birth : '1965-01-01', player_wikipedia_link: '' }));
+  const players = [...people(ALPHA, 'T-01'), ...people(BETA, 'T-02')].map((p) => ({
+    player_id: p.id,
+    given_name: given(p.name),
+    family_name: family(p.name),
+    birth_date: p.name === 'Atle Azor' ? birth : '1965-01-01',
+    player_wikipedia_link: '',
+  }));
   const r = reconcile(sources({ matches: [{ id: 'M-1', date: '1990-06-10' }], players }));
   expect(r.src.fj.players.find((p) => p.player_id === idOf('Atle Azor'))!.birth_date).toBe(kept);
 });
 
 test('one person stored as two players is merged; namesakes who played together or were born apart stay two', () => {
   const everyone = [...people(ALPHA, 'T-01'), ...people(BETA, 'T-02')];
-  const row = (id: string, name: string, birth: string) => ({ player_id: id, given_name: given(name), family_name: family(name), birth_date: birth, player_wikipedia_link: '' });
+  const row = (id: string, name: string, birth: string) => ({
+    player_id: id,
+    given_name: given(name),
+    family_name: family(name),
+    birth_date: birth,
+    player_wikipedia_link: '',
+  });
   const players = [
     ...everyone.map((p) => row(p.id, p.name, '1965-01-01')),
     row('P-later', 'Anton Aalto', '1965-01-03'), // the same man at the next tournament
@@ -246,10 +320,31 @@ test('one person stored as two players is merged; namesakes who played together 
 
 describe('goal minutes', () => {
   const goal = (minute: string): CsvRow => ({
-    goal_id: 'G-1', match_id: 'M-1', team_id: 'T-01', team_name: 'Alpha', home_team: '1', away_team: '0', player_id: idOf('Anton Aalto'),
-    given_name: 'Anton', family_name: 'Aalto', minute_label: `${minute}'`, minute_regulation: minute, minute_stoppage: '0', own_goal: '0', penalty: '0',
+    goal_id: 'G-1',
+    match_id: 'M-1',
+    team_id: 'T-01',
+    team_name: 'Alpha',
+    home_team: '1',
+    away_team: '0',
+    player_id: idOf('Anton Aalto'),
+    given_name: 'Anton',
+    family_name: 'Aalto',
+    minute_label: `${minute}'`,
+    minute_regulation: minute,
+    minute_stoppage: '0',
+    own_goal: '0',
+    penalty: '0',
   });
-  const scorer = (minute: string) => ({ date: '1990-06-10', home_team: 'Alpha', away_team: 'Beta', team: 'Alpha', scorer: 'Anton Aalto', minute, own_goal: 'FALSE', penalty: 'FALSE' });
+  const scorer = (minute: string) => ({
+    date: '1990-06-10',
+    home_team: 'Alpha',
+    away_team: 'Beta',
+    team: 'Alpha',
+    scorer: 'Anton Aalto',
+    minute,
+    own_goal: 'FALSE',
+    penalty: 'FALSE',
+  });
   const fixture = (martj42: string | null, known: CsvRow[] = []) =>
     sources({
       matches: [{ id: 'M-1', date: '1990-06-10', score: [1, 0], report: `     (Anton AALTO 13')\n${report({})}` }],

@@ -37,8 +37,7 @@ export const RULES: Record<string, string> = {
   'minute-notation':
     'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
   'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
-  'early-dismissal':
-    'Sendings-off before cards existed (1930–1966) come from the match reports, which the main source does not record.',
+  'early-dismissal': 'Sendings-off before cards existed (1930–1966) come from the match reports, which the main source does not record.',
   'kick-order':
     'Shoot-out kicks are stored in the order taken, as the match report lists them; the results collection’s first kicker confirms the team that began.',
   'referee-namesake':
@@ -78,13 +77,24 @@ const RESULT_TEAMS: Record<string, string[]> = {
   Serbia: ['Serbia', 'Yugoslavia', 'Serbia and Montenegro'],
 };
 
-const minuteOf = (r: CsvRow) => (r.minute_stoppage && r.minute_stoppage !== '0' ? `${r.minute_regulation}+${r.minute_stoppage}` : r.minute_regulation);
+const minuteOf = (r: CsvRow) =>
+  r.minute_stoppage && r.minute_stoppage !== '0' ? `${r.minute_regulation}+${r.minute_stoppage}` : r.minute_regulation;
 /** "90+2" → 92 for ordering; "90+2" and "92" are the same moment. */
 export const minuteValue = (m: string) => m.split('+').reduce((s, x) => s + Number(x), 0);
 
 // Tables the reconciliation edits get row copies; the others share their rows
 // with the sources as read and are replaced row by row where they change.
-const EDITED = ['bookings', 'goals', 'matches', 'players', 'referees', 'referee_appearances', 'stadiums', 'tournaments', 'penalty_kicks'] as const;
+const EDITED = [
+  'bookings',
+  'goals',
+  'matches',
+  'players',
+  'referees',
+  'referee_appearances',
+  'stadiums',
+  'tournaments',
+  'penalty_kicks',
+] as const;
 
 function clone(src: Sources): Sources {
   const fj = { ...src.fj };
@@ -116,7 +126,8 @@ function agree(ctx: Ctx, field: string, n = 1) {
 
 function disagree(
   ctx: Ctx,
-  c: Omit<Case, 'outcome' | 'rule' | 'decidedBy' | 'value' | 'reason' | 'key'> & Partial<Pick<Case, 'rule' | 'decidedBy' | 'value'>> & { outcome?: Outcome },
+  c: Omit<Case, 'outcome' | 'rule' | 'decidedBy' | 'value' | 'reason' | 'key'> &
+    Partial<Pick<Case, 'rule' | 'decidedBy' | 'value'>> & { outcome?: Outcome },
 ): Case {
   const key = [c.match, c.field, c.subject].join('|');
   const reason = ctx.known.get(key);
@@ -194,7 +205,9 @@ function pairMatches(ctx: Ctx): Pair[] {
     const name = (t: string) => TXT_TEAMS[t] ?? t;
     // Reports date a match locally, as the main source does; a day either side covers midnight kick-offs.
     const candidates = [-1, 0, 1].flatMap((d) => byDate.get(shiftDate(m.match_date, d)) ?? []);
-    const t = candidates.find((c) => !used.has(c) && ((name(c.team1) === h && name(c.team2) === a) || (name(c.team1) === a && name(c.team2) === h)));
+    const t = candidates.find(
+      (c) => !used.has(c) && ((name(c.team1) === h && name(c.team2) === a) || (name(c.team1) === a && name(c.team2) === h)),
+    );
     if (!t) {
       disagree(ctx, { match: m.match_id, field: 'match', subject: '', main: m.match_name, openfootball: '(no report)', martj42: '' });
       continue;
@@ -222,7 +235,11 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
   field('score', `${m.home_team_score}-${m.away_team_score}`, `${s1}-${s2}`);
   field('extra time', m.extra_time === '1' ? 'yes' : 'no', t.aet ? 'yes' : 'no');
   const [p1, p2] = t.swapped ? [t.pen2, t.pen1] : [t.pen1, t.pen2];
-  field('shoot-out', m.penalty_shootout === '1' ? `${m.home_team_score_penalties}-${m.away_team_score_penalties}` : '', p1 === null ? '' : `${p1}-${p2}`);
+  field(
+    'shoot-out',
+    m.penalty_shootout === '1' ? `${m.home_team_score_penalties}-${m.away_team_score_penalties}` : '',
+    p1 === null ? '' : `${p1}-${p2}`,
+  );
   const home: Side = { team: m.home_team_id, txt: t.swapped ? t.lineup2 : t.lineup1 };
   const away: Side = { team: m.away_team_id, txt: t.swapped ? t.lineup1 : t.lineup2 };
   compareGoals(ctx, m, t);
@@ -233,7 +250,9 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
 function firstKicker(ctx: Ctx, m: CsvRow): string | null {
   const names = (r: string) => RESULT_TEAMS[r] ?? [r];
   const row = ctx.src.second.shootouts.find(
-    (r) => r.date === m.match_date && [m.home_team_name, m.away_team_name].every((t) => names(r.home_team).includes(t) || names(r.away_team).includes(t)),
+    (r) =>
+      r.date === m.match_date &&
+      [m.home_team_name, m.away_team_name].every((t) => names(r.home_team).includes(t) || names(r.away_team).includes(t)),
   );
   if (!row || !row.first_shooter) return null;
   return names(row.first_shooter).includes(m.home_team_name) ? m.home_team_id : m.away_team_id;
@@ -248,11 +267,13 @@ function compareKicks(ctx: Ctx, m: CsvRow, t: Pair[1]) {
   const seq = t.kicks.map((k) => ({ ...k, home: txtSide(k) }));
   const first = firstKicker(ctx, m);
   const txtFirst = seq[0]?.home === undefined || seq[0]?.home === null ? null : seq[0].home ? m.home_team_id : m.away_team_id;
-  const describe = (order: CsvRow[]) => order.map((k) => `${k.team_code} ${k.family_name}${k.converted === '1' ? '' : ' (missed)'}`).join(', ');
+  const describe = (order: CsvRow[]) =>
+    order.map((k) => `${k.team_code} ${k.family_name}${k.converted === '1' ? '' : ' (missed)'}`).join(', ');
   // The main source's order as the import read it until now: alternating from the first-named team.
   const home = bySide(true);
   const away = bySide(false);
-  const alternate = (h: CsvRow[], a: CsvRow[]) => [...Array(Math.max(h.length, a.length)).keys()].flatMap((i) => [h[i], a[i]].filter(Boolean));
+  const alternate = (h: CsvRow[], a: CsvRow[]) =>
+    [...Array(Math.max(h.length, a.length)).keys()].flatMap((i) => [h[i], a[i]].filter(Boolean));
   const okCounts = seq.filter((k) => k.home === true).length === home.length && seq.filter((k) => k.home === false).length === away.length;
   let order: CsvRow[];
   if (okCounts && seq.length) {
@@ -263,10 +284,25 @@ function compareKicks(ctx: Ctx, m: CsvRow, t: Pair[1]) {
       const row = order[i];
       const sameKick = nameScore(k.name, personOf(ctx, row.player_id)) > 0 || likeness(k.name, row.family_name) >= 0.5;
       if (sameKick && (row.converted === '1') === k.goal) agree(ctx, 'shoot-out kick');
-      else disagree(ctx, { match: m.match_id, field: 'shoot-out kick', subject: String(i + 1), main: `${row.family_name} ${row.converted === '1' ? 'scored' : 'missed'}`, openfootball: `${k.name} ${k.goal ? 'scored' : 'missed'}`, martj42: '' });
+      else
+        disagree(ctx, {
+          match: m.match_id,
+          field: 'shoot-out kick',
+          subject: String(i + 1),
+          main: `${row.family_name} ${row.converted === '1' ? 'scored' : 'missed'}`,
+          openfootball: `${k.name} ${k.goal ? 'scored' : 'missed'}`,
+          martj42: '',
+        });
     });
   } else {
-    disagree(ctx, { match: m.match_id, field: 'shoot-out kicks', subject: '', main: describe(alternate(home, away)), openfootball: seq.map((k) => k.name).join(', '), martj42: '' });
+    disagree(ctx, {
+      match: m.match_id,
+      field: 'shoot-out kicks',
+      subject: '',
+      main: describe(alternate(home, away)),
+      openfootball: seq.map((k) => k.name).join(', '),
+      martj42: '',
+    });
     const begins = first ?? m.home_team_id;
     order = begins === m.home_team_id ? alternate(home, away) : alternate(away, home);
   }
@@ -304,13 +340,19 @@ interface Played {
 
 function mainLineup(ctx: Ctx, m: CsvRow, team: string): Played[] {
   const early = ctx.lineupsOf.get(m.match_id);
-  if (early) return early.filter((l) => l.team_id === team).map((l) => ({ person: personOf(ctx, l.player_id), start: true, on: null, off: null }));
+  if (early)
+    return early.filter((l) => l.team_id === team).map((l) => ({ person: personOf(ctx, l.player_id), start: true, on: null, off: null }));
   const subs = ctx.subsOf.get(m.match_id) ?? [];
   const on = new Map(subs.filter((s) => s.coming_on === '1').map((s) => [s.player_id, minuteOf(s)]));
   const off = new Map(subs.filter((s) => s.going_off === '1').map((s) => [s.player_id, minuteOf(s)]));
   const out = (ctx.appsOf.get(m.match_id) ?? [])
     .filter((a) => a.team_id === team)
-    .map((a) => ({ person: personOf(ctx, a.player_id), start: a.starter === '1', on: on.get(a.player_id) ?? null, off: off.get(a.player_id) ?? null }));
+    .map((a) => ({
+      person: personOf(ctx, a.player_id),
+      start: a.starter === '1',
+      on: on.get(a.player_id) ?? null,
+      off: off.get(a.player_id) ?? null,
+    }));
   for (const s of subs) {
     if (s.team_id === team && s.coming_on === '1' && !out.some((p) => p.person.id === s.player_id)) {
       out.push({ person: personOf(ctx, s.player_id), start: false, on: minuteOf(s), off: off.get(s.player_id) ?? null });
@@ -328,14 +370,26 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
     main.map((p) => p.person),
   );
   // Names spelt beyond the rules of folding pair by the likeness of their surnames, most alike first.
-  const surname = (w: string) => w.split(/\s+/).filter((t) => t.length > 1 && t === t.toUpperCase()).join(' ') || w;
+  const surname = (w: string) =>
+    w
+      .split(/\s+/)
+      .filter((t) => t.length > 1 && t === t.toUpperCase())
+      .join(' ') || w;
   const likes = side.txt
-    .flatMap((p, i) => (paired[i] ? [] : main.filter((x) => !paired.includes(x.person)).map((x) => ({ i, x, sim: likeness(surname(p.name), x.person.family || x.person.given) }))))
+    .flatMap((p, i) =>
+      paired[i]
+        ? []
+        : main
+            .filter((x) => !paired.includes(x.person))
+            .map((x) => ({ i, x, sim: likeness(surname(p.name), x.person.family || x.person.given) })),
+    )
     .filter((l) => l.sim >= 0.4)
     .sort((a, b) => b.sim - a.sim);
   for (const l of likes) {
     if (paired[l.i] || paired.includes(l.x.person)) continue;
-    const rival = likes.some((o) => o !== l && o.sim === l.sim && (o.i === l.i || o.x === l.x) && !paired[o.i] && !paired.includes(o.x.person));
+    const rival = likes.some(
+      (o) => o !== l && o.sim === l.sim && (o.i === l.i || o.x === l.x) && !paired[o.i] && !paired.includes(o.x.person),
+    );
     if (!rival) paired[l.i] = l.x.person;
   }
   // One name left on each side: the same player under another name (a nickname, a numbered brother).
@@ -347,7 +401,14 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
   side.txt.forEach((p, i) => {
     const person = paired[i];
     if (!person) {
-      disagree(ctx, { match: m.match_id, field: 'line-up', subject: `${side.team} ${p.name}`, main: '', openfootball: p.name, martj42: '' });
+      disagree(ctx, {
+        match: m.match_id,
+        field: 'line-up',
+        subject: `${side.team} ${p.name}`,
+        main: '',
+        openfootball: p.name,
+        martj42: '',
+      });
       return;
     }
     const mp = byId.get(person.id)!;
@@ -378,7 +439,14 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
   });
   for (const mp of main) {
     if (!paired.includes(mp.person)) {
-      disagree(ctx, { match: m.match_id, field: 'line-up', subject: mp.person.id, main: fullName(mp.person), openfootball: '', martj42: '' });
+      disagree(ctx, {
+        match: m.match_id,
+        field: 'line-up',
+        subject: mp.person.id,
+        main: fullName(mp.person),
+        openfootball: '',
+        martj42: '',
+      });
     }
   }
 }
@@ -387,10 +455,25 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   const key = `${m.match_id}|${person.id}`;
   let rows = [...(ctx.bookingsOf.get(key) ?? [])];
   const who = fullName(person);
-  const book = (b: CsvRow) => `${b.second_yellow_card === '1' ? 'second yellow' : b.red_card === '1' ? (b.yellow_card === '1' ? 'yellow+red' : 'red') : 'yellow'} ${minuteOf(b)}'`;
-  const txtText = [...p.yellows.map((y) => `yellow ${y}'`), ...(p.red ? [`${p.secondYellow ? 'second yellow' : 'red'} ${p.red}'`] : [])].join(', ');
+  const book = (b: CsvRow) =>
+    `${b.second_yellow_card === '1' ? 'second yellow' : b.red_card === '1' ? (b.yellow_card === '1' ? 'yellow+red' : 'red') : 'yellow'} ${minuteOf(b)}'`;
+  const txtText = [
+    ...p.yellows.map((y) => `yellow ${y}'`),
+    ...(p.red ? [`${p.secondYellow ? 'second yellow' : 'red'} ${p.red}'`] : []),
+  ].join(', ');
   const fix = (field: string, rule: string, mainText: string, value: string) =>
-    disagree(ctx, { match: m.match_id, field, subject: person.id, main: `${who} ${mainText}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule, decidedBy: 'openfootball', value });
+    disagree(ctx, {
+      match: m.match_id,
+      field,
+      subject: person.id,
+      main: `${who} ${mainText}`,
+      openfootball: txtText,
+      martj42: '',
+      outcome: 'corrected',
+      rule,
+      decidedBy: 'openfootball',
+      value,
+    });
 
   // Before 1970 the main source records no cards; the reports name those sent off.
   if (Number(m.match_date.slice(0, 4)) < 1970) {
@@ -427,7 +510,18 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       settled = true;
       if (at === null) {
         // Neither source gives the dismissal minute: it stays at the booking's.
-        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule: 'second-yellow', decidedBy: 'main (no dismissal minute in either source)', value: `yellow ${first}', second yellow ${first}'` });
+        disagree(ctx, {
+          match: m.match_id,
+          field: 'sending-off',
+          subject: person.id,
+          main: `${who} ${book(b)}`,
+          openfootball: txtText,
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'second-yellow',
+          decidedBy: 'main (no dismissal minute in either source)',
+          value: `yellow ${first}', second yellow ${first}'`,
+        });
         continue;
       }
       setMinute(b, at);
@@ -439,7 +533,18 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       b.yellow_card = '0';
       settled = true;
       if (dismissal === null) {
-        disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${book(b)}`, openfootball: txtText, martj42: '', outcome: 'corrected', rule: 'red-minute', decidedBy: 'main (no dismissal minute in either source)', value: `yellow ${first}', red ${first}'` });
+        disagree(ctx, {
+          match: m.match_id,
+          field: 'sending-off',
+          subject: person.id,
+          main: `${who} ${book(b)}`,
+          openfootball: txtText,
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'red-minute',
+          decidedBy: 'main (no dismissal minute in either source)',
+          value: `yellow ${first}', red ${first}'`,
+        });
         continue;
       }
       setMinute(b, minuteValue(dismissal) >= minuteValue(first) ? dismissal : first);
@@ -456,12 +561,21 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
           main: `${who} ${book(b)}`,
           openfootball: txtText,
           martj42: '',
-          ...(dismissal !== null && Math.abs(minuteValue(dismissal) - minuteValue(main)) <= 2 ? { outcome: 'kept' as const, rule: 'minute-notation', decidedBy: 'main', value: main } : {}),
+          ...(dismissal !== null && Math.abs(minuteValue(dismissal) - minuteValue(main)) <= 2
+            ? { outcome: 'kept' as const, rule: 'minute-notation', decidedBy: 'main', value: main }
+            : {}),
         });
     }
   }
   if (dismissal !== null && !rows.some((b) => b.red_card === '1' || b.second_yellow_card === '1')) {
-    disagree(ctx, { match: m.match_id, field: 'sending-off', subject: person.id, main: `${who} ${rows.map(book).join(', ') || 'none'}`, openfootball: txtText, martj42: '' });
+    disagree(ctx, {
+      match: m.match_id,
+      field: 'sending-off',
+      subject: person.id,
+      main: `${who} ${rows.map(book).join(', ') || 'none'}`,
+      openfootball: txtText,
+      martj42: '',
+    });
   }
 
   // Plain yellows, each paired with the report's nearest; those of a dismissal corrected above are settled.
@@ -478,17 +592,41 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       left.splice(left.indexOf(near), 1);
     } else if (near !== undefined && Math.abs(minuteValue(near) - minuteValue(y)) <= 2) {
       left.splice(left.indexOf(near), 1);
-      disagree(ctx, { match: m.match_id, field: 'booking', subject: `${person.id} ${y}`, main: `${who} yellow ${y}'`, openfootball: txtText, martj42: '', outcome: 'kept', rule: 'minute-notation', decidedBy: 'main', value: y });
+      disagree(ctx, {
+        match: m.match_id,
+        field: 'booking',
+        subject: `${person.id} ${y}`,
+        main: `${who} yellow ${y}'`,
+        openfootball: txtText,
+        martj42: '',
+        outcome: 'kept',
+        rule: 'minute-notation',
+        decidedBy: 'main',
+        value: y,
+      });
     } else {
-      disagree(ctx, { match: m.match_id, field: 'booking', subject: `${person.id} ${y}`, main: `${who} yellow ${y}'`, openfootball: txtText, martj42: '' });
+      disagree(ctx, {
+        match: m.match_id,
+        field: 'booking',
+        subject: `${person.id} ${y}`,
+        main: `${who} yellow ${y}'`,
+        openfootball: txtText,
+        martj42: '',
+      });
     }
   }
   for (const y of left) {
     if (dismissal && minuteValue(y) === minuteValue(dismissal)) continue;
-    disagree(ctx, { match: m.match_id, field: 'booking', subject: `${person.id} ${y}`, main: `${who} no yellow`, openfootball: `yellow ${y}'`, martj42: '' });
+    disagree(ctx, {
+      match: m.match_id,
+      field: 'booking',
+      subject: `${person.id} ${y}`,
+      main: `${who} no yellow`,
+      openfootball: `yellow ${y}'`,
+      martj42: '',
+    });
   }
 }
-
 
 function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: string, kind: 'yellow' | 'second' | 'red'): CsvRow {
   const template = ctx.src.fj.bookings[0];
@@ -530,7 +668,10 @@ function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: s
 function removeBooking(ctx: Ctx, row: CsvRow) {
   ctx.src.fj.bookings.splice(ctx.src.fj.bookings.indexOf(row), 1);
   const key = `${row.match_id}|${row.player_id}`;
-  ctx.bookingsOf.set(key, (ctx.bookingsOf.get(key) ?? []).filter((r) => r !== row));
+  ctx.bookingsOf.set(
+    key,
+    (ctx.bookingsOf.get(key) ?? []).filter((r) => r !== row),
+  );
 }
 
 interface Scorer {
@@ -551,7 +692,10 @@ function resultGoals(ctx: Ctx, m: CsvRow): Scorer[] | null {
   if (!(ctx.resultsOn.get(m.match_date) ?? []).some(fits)) return null;
   const home = (r: CsvRow) => names(r.home_team).includes(m.home_team_name);
   return (ctx.scorersOn.get(m.match_date) ?? []).filter(fits).map((r) => ({
-    team: names(r.team).includes(m.home_team_name) && (home(r) ? r.team === r.home_team : r.team === r.away_team) ? m.home_team_name : m.away_team_name,
+    team:
+      names(r.team).includes(m.home_team_name) && (home(r) ? r.team === r.home_team : r.team === r.away_team)
+        ? m.home_team_name
+        : m.away_team_name,
     name: r.scorer,
     minute: Number(r.minute),
     og: r.own_goal === 'TRUE',
@@ -561,7 +705,8 @@ function resultGoals(ctx: Ctx, m: CsvRow): Scorer[] | null {
 
 // martj42 writes a goal in added time either as the regulation minute or as the sum.
 const sameMinute = (main: CsvRow, minute: number) =>
-  minute === int(main.minute_regulation, 'minute') || minute === int(main.minute_regulation, 'minute') + int(main.minute_stoppage || '0', 'minute');
+  minute === int(main.minute_regulation, 'minute') ||
+  minute === int(main.minute_regulation, 'minute') + int(main.minute_stoppage || '0', 'minute');
 
 function compareGoals(ctx: Ctx, m: CsvRow, t: Pair[1]) {
   const goals = ctx.goalsOf.get(m.match_id) ?? [];
@@ -577,7 +722,9 @@ function compareGoals(ctx: Ctx, m: CsvRow, t: Pair[1]) {
       const person = personOf(ctx, g.player_id);
       const fit = txtLeft
         .filter((x) => x.side === sideOf(g) && (level > 0 ? nameScore(x.name, person) >= level : close(x.minute, g)))
-        .sort((a, b) => Math.abs(minuteValue(a.minute) - minuteValue(minuteOf(g))) - Math.abs(minuteValue(b.minute) - minuteValue(minuteOf(g))))[0];
+        .sort(
+          (a, b) => Math.abs(minuteValue(a.minute) - minuteValue(minuteOf(g))) - Math.abs(minuteValue(b.minute) - minuteValue(minuteOf(g))),
+        )[0];
       if (!fit) continue;
       if (level > 0) agree(ctx, 'goal scorer');
       (g as { _paired?: boolean })._paired = true;
@@ -599,9 +746,15 @@ function compareGoals(ctx: Ctx, m: CsvRow, t: Pair[1]) {
       match: m.match_id,
       field: 'goal scorer',
       subject: g.goal_id,
-      main: `${present(g.given_name) ?? ""} ${g.family_name} ${g.minute_label}`.trim(),
-      openfootball: txtLeft.filter((x) => x.side === sideOf(g)).map((x) => `${x.name} ${x.minute}'`).join('; '),
-      martj42: resLeft.filter((r) => r.team === g.team_name).map((r) => `${r.name} ${r.minute}'`).join('; '),
+      main: `${present(g.given_name) ?? ''} ${g.family_name} ${g.minute_label}`.trim(),
+      openfootball: txtLeft
+        .filter((x) => x.side === sideOf(g))
+        .map((x) => `${x.name} ${x.minute}'`)
+        .join('; '),
+      martj42: resLeft
+        .filter((r) => r.team === g.team_name)
+        .map((r) => `${r.name} ${r.minute}'`)
+        .join('; '),
     });
   }
 }
@@ -626,7 +779,7 @@ function goalScorer(ctx: Ctx, g: CsvRow, written: string, r: Scorer | undefined)
 function goalFields(ctx: Ctx, g: CsvRow, t: { minute: string; og: boolean; penal: boolean }, r: Scorer | undefined) {
   const main = minuteOf(g);
   const subject = g.goal_id;
-  const who = `${present(g.given_name) ?? ""} ${g.family_name}`.trim();
+  const who = `${present(g.given_name) ?? ''} ${g.family_name}`.trim();
   if (t.minute === main) agree(ctx, 'goal minute');
   else {
     const resAgrees = r !== undefined && r.minute === minuteValue(t.minute) && !sameMinute(g, r.minute);
@@ -705,7 +858,9 @@ function compareReferees(ctx: Ctx, pairs: Pair[]) {
     const names = [...(votes.get(code) ?? [])];
     // A code shared across a change of state: the state of the time.
     const sorted = names.sort();
-    return sorted.length > 1 && year < 1991 ? (sorted.find((n) => /West|Soviet|United Arab/.test(n)) ?? sorted[0]) : (sorted.find((n) => !/West|Soviet|United Arab/.test(n)) ?? sorted[0] ?? null);
+    return sorted.length > 1 && year < 1991
+      ? (sorted.find((n) => /West|Soviet|United Arab/.test(n)) ?? sorted[0])
+      : (sorted.find((n) => !/West|Soviet|United Arab/.test(n)) ?? sorted[0] ?? null);
   };
   const refText = (ref: CsvRow) => `${present(ref.given_name) ?? ''} ${ref.family_name} (${ref.country_name})`.trim();
   for (const [rid, list] of groupBy(seen, (x) => x.ref.referee_id)) {
@@ -718,13 +873,28 @@ function compareReferees(ctx: Ctx, pairs: Pair[]) {
     const namesakes = [...strangers.values()].filter((g) => g.length >= 2 && list.some((x) => x.fits));
     for (const group of namesakes) {
       const written = group[0].txt.name.split(/\s+/);
-      const family = written.filter((w) => w.length > 1 && w === w.toUpperCase()).map((w) => w[0] + w.slice(1).toLowerCase()).join(' ');
+      const family = written
+        .filter((w) => w.length > 1 && w === w.toUpperCase())
+        .map((w) => w[0] + w.slice(1).toLowerCase())
+        .join(' ');
       const given = written.filter((w) => !(w.length > 1 && w === w.toUpperCase())).join(' ');
       const country = countryOf(group[0].txt.country, Number(group[0].m.match_date.slice(0, 4)));
       const id = `${rid}-2`;
-      ctx.src.fj.referees.push({ ...ref, referee_id: id, family_name: family, given_name: given || 'not applicable', country_name: country ?? ref.country_name, referee_wikipedia_link: 'not available' });
+      ctx.src.fj.referees.push({
+        ...ref,
+        referee_id: id,
+        family_name: family,
+        given_name: given || 'not applicable',
+        country_name: country ?? ref.country_name,
+        referee_wikipedia_link: 'not available',
+      });
       for (const x of group) {
-        Object.assign(appearance.get(x.m.match_id)!, { referee_id: id, family_name: family, given_name: given, country_name: country ?? ref.country_name });
+        Object.assign(appearance.get(x.m.match_id)!, {
+          referee_id: id,
+          family_name: family,
+          given_name: given,
+          country_name: country ?? ref.country_name,
+        });
         disagree(ctx, {
           match: x.m.match_id,
           field: 'referee',
@@ -742,17 +912,42 @@ function compareReferees(ctx: Ctx, pairs: Pair[]) {
     const rest = list.filter((x) => !namesakes.some((g) => g.includes(x)));
     for (const x of rest) {
       if (!x.fits) {
-        disagree(ctx, { match: x.m.match_id, field: 'referee', subject: rid, main: refText(ref), openfootball: `${x.txt.name} (${x.txt.country})`, martj42: '' });
+        disagree(ctx, {
+          match: x.m.match_id,
+          field: 'referee',
+          subject: rid,
+          main: refText(ref),
+          openfootball: `${x.txt.name} (${x.txt.country})`,
+          martj42: '',
+        });
       } else if (namesakes.length && countryOf(x.txt.country, Number(x.m.match_date.slice(0, 4))) !== ref.country_name) {
         // The record kept by the other man: his country as the report gives it.
         const country = countryOf(x.txt.country, Number(x.m.match_date.slice(0, 4)))!;
-        disagree(ctx, { match: x.m.match_id, field: 'referee country', subject: rid, main: refText(ref), openfootball: x.txt.country, martj42: '', outcome: 'corrected', rule: 'referee-namesake', decidedBy: 'openfootball', value: country });
+        disagree(ctx, {
+          match: x.m.match_id,
+          field: 'referee country',
+          subject: rid,
+          main: refText(ref),
+          openfootball: x.txt.country,
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'referee-namesake',
+          decidedBy: 'openfootball',
+          value: country,
+        });
         ref.country_name = country;
         Object.assign(appearance.get(x.m.match_id)!, { country_name: country });
       } else if (sameCountry(x.txt.country, ref.country_name)) {
         agree(ctx, 'referee');
       } else {
-        disagree(ctx, { match: x.m.match_id, field: 'referee country', subject: rid, main: ref.country_name, openfootball: x.txt.country, martj42: '' });
+        disagree(ctx, {
+          match: x.m.match_id,
+          field: 'referee country',
+          subject: rid,
+          main: ref.country_name,
+          openfootball: x.txt.country,
+          martj42: '',
+        });
       }
     }
   }
@@ -770,13 +965,19 @@ function mergePlayers(ctx: Ctx) {
   const sameName = (a: CsvRow, b: CsvRow) => {
     const [x, y] = [nameTokens(a), nameTokens(b)];
     const [short, long] = x.length <= y.length ? [x, y] : [y, x];
-    return short.every((t) => long.includes(t)) && fold(a.family_name).split(' ').some((t) => fold(b.family_name).split(' ').includes(t));
+    return (
+      short.every((t) => long.includes(t)) &&
+      fold(a.family_name)
+        .split(' ')
+        .some((t) => fold(b.family_name).split(' ').includes(t))
+    );
   };
   const day = (iso: string) => (/^\d{4}-\d{2}-\d{2}$/.test(iso) ? Date.parse(iso + 'T00:00:00Z') / 86400000 : null);
   // Candidates share a team and a word of the surname.
   const byTeam = new Map<string, CsvRow[]>();
   for (const p of src.fj.players) {
-    for (const t of teamsOf(p.player_id)) for (const w of new Set(fold(p.family_name).split(' '))) byTeam.set(`${t}|${w}`, [...(byTeam.get(`${t}|${w}`) ?? []), p]);
+    for (const t of teamsOf(p.player_id))
+      for (const w of new Set(fold(p.family_name).split(' '))) byTeam.set(`${t}|${w}`, [...(byTeam.get(`${t}|${w}`) ?? []), p]);
   }
   const into = new Map<string, string>();
   for (const list of byTeam.values()) {
@@ -876,7 +1077,18 @@ function tournamentsAndVenues(ctx: Ctx) {
     ] as const) {
       if (t[col] === want) agree(ctx, 'tournament dates');
       else {
-        disagree(ctx, { match: t.tournament_id, field: 'tournament dates', subject: field, main: t[col], openfootball: '', martj42: '', outcome: 'corrected', rule: 'date-range', decidedBy: 'main (match dates)', value: want });
+        disagree(ctx, {
+          match: t.tournament_id,
+          field: 'tournament dates',
+          subject: field,
+          main: t[col],
+          openfootball: '',
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'date-range',
+          decidedBy: 'main (match dates)',
+          value: want,
+        });
         t[col] = want;
       }
     }
@@ -904,7 +1116,18 @@ function tournamentsAndVenues(ctx: Ctx) {
       }
       // In place when every use agrees; otherwise the stadium of that tournament is a venue of its own.
       const id = countries.size === 1 ? sid : `${sid}-${tid.slice(3)}`;
-      disagree(ctx, { match: tid, field: 'venue country', subject: sid, main: `${s.stadium_name}, ${s.city_name} (${s.country_name})`, openfootball: '', martj42: '', outcome: 'corrected', rule: 'venue-country', decidedBy: 'main (host of the tournament)', value: country });
+      disagree(ctx, {
+        match: tid,
+        field: 'venue country',
+        subject: sid,
+        main: `${s.stadium_name}, ${s.city_name} (${s.country_name})`,
+        openfootball: '',
+        martj42: '',
+        outcome: 'corrected',
+        rule: 'venue-country',
+        decidedBy: 'main (host of the tournament)',
+        value: country,
+      });
       if (id === sid) continue;
       if (!stadiums.has(id)) {
         const row = { ...s, stadium_id: id, country_name: country };
@@ -946,11 +1169,24 @@ function compareAttendance(ctx: Ctx, pairs: Pair[]) {
   }
 }
 
-
 // ---------------------------------------------------------------------------
 // The committed report and the CSV of every case.
 
-const CSV_COLUMNS = ['key', 'match', 'field', 'subject', 'outcome', 'rule', 'decided_by', 'main', 'openfootball', 'martj42', 'fifa', 'value', 'reason'] as const;
+const CSV_COLUMNS = [
+  'key',
+  'match',
+  'field',
+  'subject',
+  'outcome',
+  'rule',
+  'decided_by',
+  'main',
+  'openfootball',
+  'martj42',
+  'fifa',
+  'value',
+  'reason',
+] as const;
 
 const csvCell = (v: string) => (/[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : v);
 
@@ -1002,7 +1238,9 @@ export function reportMarkdown(r: Reconciled, edition: string): string {
   out.push('| field | agreed | corrected | kept by a rule | listed | unexplained |');
   out.push('|---|---:|---:|---:|---:|---:|');
   for (const f of fields) {
-    out.push(`| ${f} | ${r.agreed.get(f) ?? 0} | ${count(f, 'corrected')} | ${count(f, 'kept')} | ${count(f, 'listed')} | ${count(f, 'unexplained')} |`);
+    out.push(
+      `| ${f} | ${r.agreed.get(f) ?? 0} | ${count(f, 'corrected')} | ${count(f, 'kept')} | ${count(f, 'listed')} | ${count(f, 'unexplained')} |`,
+    );
   }
   out.push('');
   out.push('## Rules');
@@ -1025,14 +1263,16 @@ export function reportMarkdown(r: Reconciled, edition: string): string {
   out.push('');
   out.push('| match | match page (kept) | FIFA | Football.TXT |');
   out.push('|---|---:|---:|---:|');
-  for (const c of r.cases.filter((x) => x.field === 'attendance')) out.push(`| ${c.match} | ${c.main} | ${c.fifa ?? ''} | ${c.openfootball} |`);
+  for (const c of r.cases.filter((x) => x.field === 'attendance'))
+    out.push(`| ${c.match} | ${c.main} | ${c.fifa ?? ''} | ${c.openfootball} |`);
   out.push('');
   const listed = r.cases.filter((c) => c.outcome === 'listed' || c.outcome === 'unexplained');
   out.push('## Disagreements kept from the main source');
   out.push('');
   out.push('| reason | cases |');
   out.push('|---|---:|');
-  for (const [reason, cs] of groupBy(listed, (c) => c.reason || '(unexplained: not in data/known-cases.csv)')) out.push(`| ${mdCell(reason)} | ${cs.length} |`);
+  for (const [reason, cs] of groupBy(listed, (c) => c.reason || '(unexplained: not in data/known-cases.csv)'))
+    out.push(`| ${mdCell(reason)} | ${cs.length} |`);
   out.push('');
   return out.join('\n');
 }
@@ -1094,8 +1334,12 @@ export function untraced(input: Sources, r: Reconciled): string[] {
     // As the import read them before: alternating from the first-named team.
     const old = ko.get(mid) ?? [];
     const [h, a] = [old.filter((k) => k.home_team === '1'), old.filter((k) => k.home_team !== '1')];
-    const was = [...Array(Math.max(h.length, a.length)).keys()].flatMap((i) => [h[i], a[i]].filter(Boolean)).map((k) => k.penalty_kick_id).join();
-    if (rows.map((k) => k.penalty_kick_id).join() !== was && !handles.has(mid)) out.push(`penalty_kicks of ${mid} reordered without a correction`);
+    const was = [...Array(Math.max(h.length, a.length)).keys()]
+      .flatMap((i) => [h[i], a[i]].filter(Boolean))
+      .map((k) => k.penalty_kick_id)
+      .join();
+    if (rows.map((k) => k.penalty_kick_id).join() !== was && !handles.has(mid))
+      out.push(`penalty_kicks of ${mid} reordered without a correction`);
   }
   return out;
 }
