@@ -7,6 +7,9 @@ import type { Dataset, Row } from './writer';
 import { writeStore } from './writer';
 import { readSources } from './import/csv';
 import { buildDataset } from './import/build';
+import { casesCsv, editionOf, reportMarkdown, untraced, type Reconciled } from './import/reconcile';
+import { editionReport, withReports } from './import/reports';
+import type { Sources } from './import/csv';
 import { readStore } from './import/readback';
 import { runChecks } from './import/checks';
 import { edition } from '../scripts/edition';
@@ -14,20 +17,35 @@ import { editionRegistrySource } from '../art/registry';
 import { pictureRegistry } from '../app/look/pictureRegistry2022';
 import { chartRatio } from '../app/cups/tables';
 
+const ED = edition('2022');
 let y2022: Dataset;
 let y2018: Dataset;
+let sources: Sources;
+let reconciled: Reconciled;
 const rows = (d: Dataset, cls: string) => d[cls] ?? [];
 
 beforeAll(async () => {
-  y2022 = await readStore(
-    await writeStore(buildDataset(readSources(undefined, edition('2022').knownCases, edition('2022').mainSource)).data),
-  );
+  sources = withReports(readSources(undefined, ED.knownCases, ED.mainSource));
+  const built = buildDataset(sources);
+  reconciled = built.reconciled;
+  y2022 = await readStore(await writeStore(built.data));
   y2018 = await readStore(new Uint8Array(fs.readFileSync(path.join(__dirname, '..', 'app', 'assets', 'default.realm'))));
 }, 60000);
 
 test('every check of the import passes for 2022, and its totals are not those of 2018', () => {
   expect(runChecks(y2022, 2022).filter((r) => r.failures.length > 0)).toEqual([]);
   expect(runChecks(y2022, 2018).find((r) => r.name === 'totals')?.failures.length).toBeGreaterThan(0);
+});
+
+test('2022 reconciled: nothing unexplained, every change traced, no stale case, the committed report current', () => {
+  expect(reconciled.cases.filter((c) => c.outcome === 'unexplained').map((c) => c.key)).toEqual([]);
+  expect(untraced(sources, reconciled)).toEqual([]);
+  const keys = new Set(reconciled.cases.map((c) => c.key));
+  expect(sources.known.map((k) => k.key).filter((k) => !keys.has(k))).toEqual([]);
+  expect(fs.readFileSync(`${ED.reconciliation}.csv`, 'utf8')).toBe(casesCsv(reconciled.cases));
+  const report = fs.readFileSync(`${ED.reconciliation}.md`, 'utf8');
+  expect(report).toBe(editionReport(reportMarkdown(reconciled, editionOf(sources)), 2022, false));
+  expect(report).toMatch(/^# Reconciliation of the data, 1930–2022\n[^]*`data\/known-cases-2022\.csv`[^]*`data\/reconciliation-2022\.csv`/);
 });
 
 test('the ids of the default edition mean the same in 2022; Qatar comes after them', () => {
@@ -95,8 +113,6 @@ test('every picture the 2022 database names is packaged, and its registry lists 
   ];
   expect(names.filter((n) => !Object.prototype.hasOwnProperty.call(pictureRegistry, n))).toEqual([]);
   const assets = path.join(__dirname, '..', 'app', 'assets');
-  const written = fs.readFileSync(edition('2022').registry, 'utf8');
-  expect(written).toBe(
-    editionRegistrySource(fs.readdirSync(path.join(assets, 'pictures')), fs.readdirSync(edition('2022').extraPictures!), 2022),
-  );
+  const written = fs.readFileSync(ED.registry, 'utf8');
+  expect(written).toBe(editionRegistrySource(fs.readdirSync(path.join(assets, 'pictures')), fs.readdirSync(ED.extraPictures!), 2022));
 });

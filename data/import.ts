@@ -11,7 +11,7 @@ import { buildDataset } from './import/build';
 import { readStore } from './import/readback';
 import { report, runChecks } from './import/checks';
 import { casesCsv, editionOf, reportMarkdown, untraced } from './import/reconcile';
-import { withReports } from './import/reports';
+import { editionReport, withReports } from './import/reports';
 
 async function main(): Promise<number> {
   const started = process.hrtime.bigint();
@@ -21,7 +21,7 @@ async function main(): Promise<number> {
   const CASES = `${ed.reconciliation}.csv`;
   const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource));
   const { data, reconciled } = buildDataset(sources);
-  fs.writeFileSync(REPORT, reportMarkdown(reconciled, editionOf(sources)));
+  fs.writeFileSync(REPORT, editionReport(reportMarkdown(reconciled, editionOf(sources)), ed.through, ed.isDefault));
   fs.writeFileSync(CASES, casesCsv(reconciled.cases));
   const unexplained = reconciled.cases.filter((c) => c.outcome === 'unexplained');
   const stale = [...new Set(sources.known.map((k) => k.key))].filter((k) => !reconciled.cases.some((c) => c.key === k));

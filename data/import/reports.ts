@@ -119,3 +119,13 @@ export function withReports(src: Sources): Sources {
   if (!more.extras.length) return src;
   return { ...src, extras: [...src.extras, ...more.extras], captains: [...src.captains, ...more.captains] };
 }
+
+/** A later edition's reconciliation report names that edition's files of known cases and of every case. */
+export function editionReport(markdown: string, through: number, isDefault: boolean): string {
+  if (isDefault) return markdown;
+  return markdown
+    .split('`data/known-cases.csv`')
+    .join(`\`data/known-cases.csv\` or \`data/known-cases-${through}.csv\``)
+    .split('`data/reconciliation.csv`')
+    .join(`\`data/reconciliation-${through}.csv\``);
+}
