@@ -96,6 +96,8 @@ describe('Android build', { concurrency: 2 }, () => {
         (f.data ?? []).some((d) => d.$['android:scheme'] === 'kicktally'),
     );
     assert.ok(deepLink, 'MainActivity opens kicktally:// links');
+    // A link from another app reaches the running app rather than starting a second one.
+    assert.equal(activity.$['android:launchMode'], 'singleTask');
 
     // Without the ad network's app id the ads library stops the app at launch.
     const adsId = AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, 'com.google.android.gms.ads.APPLICATION_ID');
