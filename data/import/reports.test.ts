@@ -1,4 +1,4 @@
-import { matchName, reportRows, type Candidate } from './reports';
+import { matchName, reportRows, stoppageMinute, type Candidate } from './reports';
 import { parseFootballTxt } from './footballtxt';
 import type { CsvRow, Sources } from './csv';
 
@@ -100,4 +100,14 @@ test.each([
   ['a captain who is not a starter', [opener], /captain "Enner VALENCIA" of Ecuador is not one of its starters/],
 ])('the import stops on %s', (_what, matches, message) => {
   expect(() => reportRows(sources(matches, [['M-2022-01', 'T-1', 'P-1']]))).toThrow(message);
+});
+
+test.each([
+  ['128', '120+8'],
+  ['121', '120+1'],
+  ['120', '120'],
+  ['90+2', '90+2'],
+  ['45', '45'],
+])('report minute %p is %p in the main source', (minute, main) => {
+  expect(stoppageMinute(minute)).toBe(main);
 });

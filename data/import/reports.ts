@@ -3,7 +3,7 @@
 // "Att:" figure, and the starter it marks "[c]" matched by name among the
 // team's starters in the main source.
 import { groupBy, int, type CsvRow, type Sources } from './csv';
-import type { TxtMatch } from './footballtxt';
+import type { TxtMatch, TxtPlayer } from './footballtxt';
 
 /** Letters only, without accents or case: "Al-Haydos" and "ALHAYDOS", "Son Heung-min" and "SON Heungmin" meet. */
 export function compact(name: string): string {
@@ -113,11 +113,49 @@ export function reportRows(src: Sources): { extras: CsvRow[]; captains: CsvRow[]
   return { extras, captains };
 }
 
-/** The sources with those rows added; the same sources when the derived files cover every match. */
+/**
+ * A minute of extra time's stoppage in the main source's notation: the 2022
+ * report counts on past 120 ("128'"), where the main source and the earlier
+ * reports write "120+8".
+ */
+export function stoppageMinute(minute: string): string {
+  return /^\d+$/.test(minute) && Number(minute) > 120 ? `120+${Number(minute) - 120}` : minute;
+}
+
+function inMainNotation(t: TxtMatch): TxtMatch {
+  const player = (p: TxtPlayer): TxtPlayer => ({
+    ...p,
+    yellows: p.yellows.map(stoppageMinute),
+    red: p.red === null ? null : stoppageMinute(p.red),
+    on: p.on === null ? null : stoppageMinute(p.on),
+    off: p.off === null ? null : stoppageMinute(p.off),
+  });
+  return {
+    ...t,
+    goals: t.goals.map((g) => ({ ...g, minute: stoppageMinute(g.minute) })),
+    lineup1: t.lineup1.map(player),
+    lineup2: t.lineup2.map(player),
+  };
+}
+
+/**
+ * The sources with the report rows added, the reports' minutes in the main
+ * source's notation; the same sources when there is nothing to change.
+ */
 export function withReports(src: Sources): Sources {
   const more = reportRows(src);
-  if (!more.extras.length) return src;
-  return { ...src, extras: [...src.extras, ...more.extras], captains: [...src.captains, ...more.captains] };
+  const minutes = (t: TxtMatch) => [
+    ...t.goals.map((g) => g.minute),
+    ...[...t.lineup1, ...t.lineup2].flatMap((p) => [...p.yellows, p.red, p.on, p.off]),
+  ];
+  const past120 = src.second.txt.some((t) => minutes(t).some((m) => m !== null && stoppageMinute(m) !== m));
+  if (!more.extras.length && !past120) return src;
+  return {
+    ...src,
+    extras: [...src.extras, ...more.extras],
+    captains: [...src.captains, ...more.captains],
+    second: { ...src.second, txt: src.second.txt.map(inMainNotation) },
+  };
 }
 
 /** A later edition's reconciliation report names that edition's files of known cases and of every case. */
