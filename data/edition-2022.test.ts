@@ -116,3 +116,20 @@ test('every picture the 2022 database names is packaged, and its registry lists 
   const written = fs.readFileSync(ED.registry, 'utf8');
   expect(written).toBe(editionRegistrySource(fs.readdirSync(path.join(assets, 'pictures')), fs.readdirSync(ED.extraPictures!), 2022));
 });
+
+test.each([
+  [undefined, 2018],
+  ['', 2018],
+  ['2018', 2018],
+  ['2022', 2022],
+])('KICKTALLY_THROUGH=%p builds the edition through %p', (value, through) => {
+  expect(edition(value).through).toBe(through);
+});
+
+test('the 2022 edition writes none of the default edition’s files, and other years are refused', () => {
+  const [base, later] = [edition(undefined), edition('2022')];
+  const written = (e: typeof base) => [e.storeFile, e.registry, `${e.reconciliation}.md`, `${e.reconciliation}.csv`, e.webOut];
+  expect(written(later).filter((f) => written(base).includes(f))).toEqual([]);
+  expect(later.extraPictures).not.toBe(path.join(__dirname, '..', 'app', 'assets', 'pictures'));
+  for (const bad of ['2019', '2026', 'latest', '2022; rm -rf /']) expect(() => edition(bad)).toThrow(/the editions are 2018 and 2022/);
+});
