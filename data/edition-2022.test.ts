@@ -96,6 +96,18 @@ test('2022 takes attendance and captains from the match report', () => {
       .map((c) => player(c.player).name2)
       .sort(),
   ).toEqual(['Lloris', 'Messi']);
+  // The final's shoot-out as taken: France began, as the report and the results collection have it.
+  const kicks = rows(y2022, 'Penalty').filter((k) => k.match === final.id);
+  expect(kicks.map((k) => [k.team, k.goal ? 1 : 0])).toEqual([
+    [27, 1],
+    [3, 1],
+    [27, 0],
+    [3, 1],
+    [27, 0],
+    [3, 1],
+    [27, 1],
+    [3, 1],
+  ]);
 });
 
 test('a career from 2006 to 2022 counts all five tournaments', () => {
