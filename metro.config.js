@@ -11,11 +11,12 @@ config.resolver.assetExts.push('realm', 'wasm');
 // registry; the app's code names the default files either way.
 const ed = edition();
 if (!ed.isDefault) {
-  if (!fs.existsSync(ed.storeFile)) {
+  if (!fs.existsSync(ed.storeFile) || !fs.existsSync(`${ed.storeFile}.json`)) {
     throw new Error(`${path.relative(__dirname, ed.storeFile)} is missing: run KICKTALLY_THROUGH=${ed.through} npm run data first`);
   }
   const defaultStore = path.join(__dirname, 'app', 'assets', 'default.realm');
   const defaultRegistry = path.join(__dirname, 'app', 'look', 'pictureRegistry.ts');
+  const defaultDigest = `${defaultStore}.json`;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const res = context.resolveRequest(context, moduleName, platform);
     if (res.type === 'assetFiles' && res.filePaths.length === 1 && res.filePaths[0] === defaultStore) {
@@ -23,6 +24,10 @@ if (!ed.isDefault) {
     }
     if (res.type === 'sourceFile' && res.filePath === defaultRegistry) {
       return { type: 'sourceFile', filePath: ed.registry };
+    }
+    // The size and hash the web build checks the downloaded database against.
+    if (res.type === 'sourceFile' && res.filePath === defaultDigest) {
+      return { type: 'sourceFile', filePath: `${ed.storeFile}.json` };
     }
     return res;
   };

@@ -1,6 +1,6 @@
 // `npm run pictures`: renders every packaged picture from its source in art/
 // and writes the name → picture registry. Same input, same bytes.
-// `npm run pictures -- images` (or flags, art, charts) runs one stage.
+// `npm run pictures -- images` (or flags, art, charts, icons) runs one stage.
 // With KICKTALLY_THROUGH=2022 it draws only the pictures the default edition
 // lacks (the 2022 tournament, teams first seen in 2022) into their own folder
 // and registry, from the 2022 database; the default files stay untouched.
@@ -13,6 +13,7 @@ import { describeSource, flagSourceFor, flagSvg, type FlagSource } from './flags
 import { CUP_SIZE, TEAM_SIZE, cupArt, teamArt } from './artwork';
 import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg } from './charts';
 import { writeEditionRegistry, writeRegistry } from './registry';
+import { APP_ICONS, appIconSvg } from './appIcon';
 import { edition } from '../scripts/edition';
 
 const ROOT = path.join(__dirname, '..');
@@ -20,6 +21,8 @@ const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
 const PICTURES = path.join(ROOT, 'app', 'assets', 'pictures');
 const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
 const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
+// The web export copies public/ as it is (the manifest names these).
+const WEB_ICONS = path.join(ROOT, 'public', 'icons');
 const ED = edition();
 
 /** Where a picture goes: the default folder, or for a later edition its own folder unless the default has it. */
@@ -137,6 +140,12 @@ async function main(): Promise<void> {
     const res = writeFixed(PICTURES, resourcePictures());
     report('resources', res);
     written.push(...res);
+  }
+  if ((all || stages.has('icons')) && ED.isDefault) {
+    report(
+      'app icons',
+      APP_ICONS.map((i) => writePicture(path.join(WEB_ICONS, i.name), appIconSvg(i.size, i.maskable), i.size, 'png', { maxColors: 128 })),
+    );
   }
   if (all || stages.has('flags') || stages.has('art') || stages.has('charts')) {
     const data = await readArtData(ED.storeFile);

@@ -1,7 +1,7 @@
 // Performance figures of KickTally on the real data (not a test): builds its
 // own web export, then in headless chromium the cold start to the first
 // tournament card, each screen's store work as a person taps through the app,
-// the player search per keystroke, the bundle and database sizes; then, in
+// the player search per keystroke, the heap after 1,000 tab switches, the bundle and database sizes; then, in
 // node, the same SQL on native SQLite against sql.js and the object layer.
 //
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --dist path/to/export]
@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build.mjs';
 import { startBrowser } from './browser.mjs';
 import { coldStart, median, search, walk, WORDS } from './web.mjs';
+import { heapAfterTabSwitches } from './tabs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -77,7 +78,7 @@ try {
   for (let i = 0; i < RUNS; i++) keys.push(...(await search(browser)));
   const querying = keys.filter((k) => k.searches && !k.first);
   const firsts = keys.filter((k) => k.first);
-  const short = keys.filter((k) => !k.searches);
+  const short = keys.filter((k) => !k.searches && !k.first);
   console.log(`\nplayer search per keystroke, typed one key at a time (${WORDS.join(', ')})`);
   console.log(
     `  key to suggestions painted          median ${ms(median(querying.map((k) => k.ms)))}, max ${ms(Math.max(...querying.map((k) => k.ms)))} (${querying.length} keystrokes of four characters or more)`,
@@ -88,7 +89,15 @@ try {
   console.log(
     `  first search of a session ("${firsts[0].word.slice(0, firsts[0].n)}")  ${ms(median(firsts.map((k) => k.ms)))} to painted, ${median(firsts.map((k) => k.store.queries))} queries, ${ms(median(firsts.map((k) => k.store.ms)))} SQL (names folded once)`,
   );
-  console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (no query)`);
+  console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (whole names only)`);
+
+  // ---------------------------------------------------------------- tab switches
+  const heap = await heapAfterTabSwitches(browser, 1000);
+  const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+  console.log(`\nheap after ${heap.n} tab switches (every tab open with a screen pushed; after a full collection)`);
+  console.log(
+    `  before ${mib(heap.before)}, after ${mib(heap.after)}: ${heap.after >= heap.before ? '+' : ''}${((heap.after - heap.before) / 1024).toFixed(0)} KiB`,
+  );
 } finally {
   await browser.close();
 }

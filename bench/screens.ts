@@ -182,7 +182,7 @@ export const SCREENS: ScreenBuild[] = [
         teams
           .participationsOf(s, TEAM)
           .map((p: Any) => [p.tournament.year, p.matchesP, p.matchesW, p.matchesD, p.matchesL, p.goalF, p.goalA, p.pos, p.posindex]),
-        teams.topScorersOf(s, TEAM).map((p: Any) => [name(p), p.goals]),
+        teams.topScorersOf(s, TEAM).map((r: Any) => [name(r.player), r.goals]),
       ];
     },
   },
@@ -192,7 +192,7 @@ export const SCREENS: ScreenBuild[] = [
       teams
         .allScorersOf(s, TEAM)
         .slice(0, FIRST_ROWS)
-        .map((p: Any) => [name(p), p.goals]),
+        .map((r: Any) => [name(r.player), r.goals]),
   },
   {
     label: 'players (Players tab)',

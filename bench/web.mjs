@@ -37,7 +37,12 @@ export async function coldStart(browser) {
 
 const inScreen = (screen, inner) => `[data-testid="${screen}"] ${inner}`;
 const tapId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first().click();
-const back = (page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+const back = (page) =>
+  page
+    .getByRole('link', { name: /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
 async function choose(page, picker, search, id) {
   await page.getByTestId(`picker-${picker}`).click();
@@ -132,13 +137,13 @@ export async function walk(browser) {
 
 // ---------------------------------------------------------------- the search
 
-// Typed one key at a time. The fourth character starts the suggestions.
+// Typed one key at a time. The fourth character starts partial matches; shorter texts find whole names.
 const SEARCH_FROM = 4;
 export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
 
 /**
  * Per keystroke: key down to the frame after it was painted, and the store's work for it; `first`
- * marks the session's first keystroke that searches (it folds the name columns).
+ * marks the session's first keystroke, whose search reads and folds the name columns.
  */
 export async function search(browser) {
   const { page, context } = await browser.open();
@@ -172,7 +177,7 @@ export async function search(browser) {
         const painted = await page.evaluate(() => window.__bench.key);
         await settled(page);
         const searches = n >= SEARCH_FROM;
-        keys.push({ word, n, searches, first: searches && !keys.some((k) => k.searches), ms: painted.ms, store: await storeFigures(page) });
+        keys.push({ word, n, searches, first: keys.length === 0, ms: painted.ms, store: await storeFigures(page) });
       }
       await field.fill('');
     }

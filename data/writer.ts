@@ -10,6 +10,8 @@ export type Dataset = Partial<Record<string, Row[]>>;
 // Value columns that a screen ranks a whole large table by (the Players tab's six with the most
 // matches and goals): with an index SQLite reads the first rows in order instead of sorting all.
 const RANKING_INDEXES: Record<string, string[]> = { Player: ['matchP', 'goals'] };
+// Lists tell players of the same name apart, and look the others up by surname.
+const LOOKUP_INDEXES: Record<string, string[]> = { Player: ['name2'] };
 
 function columnType(cls: ClassSchema, field: string): string {
   const p = cls.properties[field];
@@ -59,7 +61,7 @@ export async function writeStore(data: Dataset, userVersion = 1): Promise<Uint8A
       });
       db.run(`CREATE TABLE ${quoteId(cls.name)} (${defs.join(', ')})`);
       for (const [name, p] of cols) {
-        if (p.kind === 'link' || RANKING_INDEXES[cls.name]?.includes(name)) {
+        if (p.kind === 'link' || RANKING_INDEXES[cls.name]?.includes(name) || LOOKUP_INDEXES[cls.name]?.includes(name)) {
           db.run(`CREATE INDEX ${quoteId(`${cls.name}__${name}`)} ON ${quoteId(cls.name)} (${quoteId(name)})`);
         }
       }

@@ -24,21 +24,22 @@ test('a failed copy over an existing good file leaves the app working on that fi
   await firstCard(again.page).waitFor();
 });
 
-test('a damaged file at the destination is no crash, and the next copy replaces it', async () => {
-  const { page, context } = await openApp();
+test('a damaged file at the destination shows the failure screen in the device language; retry with a copy heals it', async () => {
+  const { page, context } = await openApp({ locale: 'fr-FR' });
   await firstCard(page).waitFor();
   await writeDataFile(page, 'this is not a database');
-  const broken = await openApp({ context, query: 'copyFail=1' });
-  // The store does not open: the list keeps its loading view, nothing throws.
-  await broken.page.getByTestId('loading').first().waitFor();
-  await broken.page.waitForTimeout(1000);
+  const broken = await openApp({ context, query: 'copyFail=1', waitForTabs: false });
+  // The store does not open: a message and a retry instead of spinners, nothing throws.
+  await broken.page.getByTestId('no-data').waitFor();
+  await broken.page.getByText('Les données des matchs n’ont pas pu être installées.').waitFor();
   assert.equal(await firstCard(broken.page).count(), 0);
   assert.deepEqual(
     broken.logs.filter((l) => l.startsWith('pageerror')),
     [],
   );
-  const healed = await openApp({ context });
-  await firstCard(healed.page).waitFor();
+  await broken.page.evaluate(() => history.replaceState(null, '', location.pathname));
+  await broken.page.getByRole('button', { name: 'Réessayer' }).click();
+  await firstCard(broken.page).waitFor();
 });
 
 test('a foreign SQLite file at the destination is refused without a crash', async () => {
@@ -46,10 +47,10 @@ test('a foreign SQLite file at the destination is refused without a crash', asyn
   await firstCard(page).waitFor();
   // A valid SQLite header with nothing of ours in it.
   await writeDataFile(page, 'SQLite format 3\u0000');
-  const foreign = await openApp({ context, query: 'copyFail=1' });
-  await foreign.page.getByTestId('loading').first().waitFor();
-  await foreign.page.waitForTimeout(1000);
+  const foreign = await openApp({ context, query: 'copyFail=1', waitForTabs: false });
+  await foreign.page.getByTestId('no-data').waitFor();
   assert.equal(await firstCard(foreign.page).count(), 0);
+  assert.ok(foreign.logs.some((l) => l.includes('store did not open')));
   assert.deepEqual(
     foreign.logs.filter((l) => l.startsWith('pageerror')),
     [],
@@ -66,4 +67,28 @@ test('an ad that does not load is logged and the screen shows its content', asyn
   const { page, logs } = await openApp();
   await firstCard(page).waitFor();
   assert.ok(logs.some((l) => l.includes('banner: no ad')));
+});
+
+test('a screen that throws shows a message with a way back; the error is logged and the app goes on', async () => {
+  const { page, logs } = await openApp({ locale: 'de-DE', query: 'screenFail=CupScorers' });
+  await page.getByTestId('tournament-20').click();
+  await page.getByTestId('cup-scorers-button').click();
+  const failed = page.getByTestId('screen-failed');
+  await failed.waitFor();
+  await failed.getByText('Diese Seite konnte nicht angezeigt werden.').waitFor();
+  // Drawn in sight, below the header, with the tab bar still there.
+  const box = await failed.getByText('Diese Seite konnte nicht angezeigt werden.').boundingBox();
+  assert.ok(box.y > 80 && box.y < 870, `message at ${box.y}`);
+  assert.ok(
+    logs.some((l) => l.includes('screen CupScorers failed')),
+    'logged',
+  );
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await page.getByTestId('cup-top-scorers').filter({ visible: true }).waitFor();
+  await page.getByTestId('tab-Teams').click();
+  await page.getByTestId('ranking-button').waitFor();
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });

@@ -13,7 +13,11 @@
 // openApp waits until start-up has finished (the tab bar is shown) unless
 // { waitForTabs: false }. Each call gets a fresh browser context (fresh
 // storage) unless { context } of an earlier call is passed to reuse it.
-// `logs` collects the page's console messages. Screenshots: `shot(page, name)`
+// `logs` collects the page's console messages. `path` opens the app at a path
+// of its own (e.g. 'cups/2014'); `before(page, context)` runs before the page
+// is opened (routes, CDP). Service workers are blocked unless
+// { serviceWorkers: 'allow' }, so that `context.route` sees every request and
+// one journey's cache is not another's. Screenshots: `shot(page, name)`
 // writes e2e/screenshots/<name>.png. KT_DIST=<folder> serves another export than dist/.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -52,25 +56,32 @@ export async function openApp({
   waitForTabs = true,
   context = null,
   timeout = 30000,
+  path = '',
+  serviceWorkers = 'block',
+  before = null,
 } = {}) {
-  const url = (await baseUrl()) + (query ? '?' + query : '');
+  const url = (await baseUrl()) + path + (query ? '?' + query : '');
   let ctx = context;
   if (!ctx) {
-    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1 });
+    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1, serviceWorkers });
     contexts.add(ctx);
   }
   const page = await ctx.newPage();
   const logs = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  if (before) await before(page, ctx);
   await page.goto(url);
   if (waitForTabs) await page.getByTestId('tab-Cups').waitFor({ timeout });
   return { page, context: ctx, logs, url };
 }
 
+// The back arrow's screen-reader label in the eight languages.
+export const BACK_LABEL = /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/;
+
 /** Taps the header's back arrow of the screen in sight. */
 export function back(page) {
-  return page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+  return page.getByRole('link', { name: BACK_LABEL }).filter({ visible: true }).click();
 }
 
 /** Picks a team on a head-to-head picker by typing into its search; `face` is the picker's face to tap. */

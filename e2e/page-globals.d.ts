@@ -11,4 +11,8 @@ interface Window {
   };
   /** The store's statement counters (app/platform/timing.ts). */
   __ktStore?: { queries: number; read(): Record<string, number>; reset(): void };
+  /** React's fiber root, kept by the stand-in devtools hook of a journey. */
+  __ktRoot?: { current: unknown };
+  /** React's devtools hook: a journey's stand-in reaches the fiber tree through it. */
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
 }

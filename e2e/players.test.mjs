@@ -86,3 +86,61 @@ test('the all-time top scorers list starts with the most goals', async () => {
   await page.getByTestId('player-detail-screen').waitFor();
   await page.getByTestId('player-name').getByText('Miroslav Klose').waitFor();
 });
+
+/** The boxes of a suggestion row and of its texts, by what each says. */
+async function rowBoxes(row) {
+  const texts = await row.locator('div[dir="auto"]').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { text: e.textContent, top: r.top, bottom: r.bottom, cut: e.scrollWidth > e.clientWidth + 1 };
+    }),
+  );
+  return { row: await row.boundingBox(), texts };
+}
+
+test('namesakes are told apart under their name, in rows of the same height', async () => {
+  const { page } = await openPlayers();
+  await page.getByTestId('player-search').fill('Juanito');
+  const older = page.getByTestId('suggestion-2951');
+  const younger = page.getByTestId('suggestion-6185');
+  await younger.waitFor();
+  for (const [row, years] of [
+    [older, '1978, 1982'],
+    [younger, '2006'],
+  ]) {
+    const { row: box, texts } = await rowBoxes(row);
+    const [name, note] = texts;
+    assert.deepEqual([name.text, note.text], ['Juanito', years]);
+    assert.ok(note.top >= name.bottom - 0.5, 'the note stands below the name');
+    assert.ok(name.top >= box.y - 0.5 && note.bottom <= box.y + box.height + 0.5, 'both lines inside the row');
+    assert.ok(!name.cut && !note.cut);
+    assert.equal(Math.round(box.height), 34);
+  }
+  await shot(page, 'players-search-namesakes');
+  // A player nobody shares a name with keeps one line.
+  await page.getByTestId('player-search').fill('Miroslav Klose');
+  const { texts } = await rowBoxes(page.getByTestId('suggestion-5312'));
+  assert.deepEqual(
+    texts.map((t) => t.text),
+    ['Klose, Miroslav'],
+  );
+});
+
+test('in Russian, a name typed in Cyrillic is found, and a name in another script says why it is not', async () => {
+  const { page } = await openApp({ locale: 'ru-RU' });
+  await page.getByTestId('tab-Players').click();
+  const field = page.getByTestId('player-search');
+  await field.waitFor();
+  await field.fill('Клозе');
+  await page.getByTestId('suggestion-5312').click();
+  await page.getByTestId('player-detail-screen').waitFor();
+  // The back arrow is read out in Russian too.
+  await page.getByRole('link', { name: 'Назад' }).filter({ visible: true }).click();
+  await field.waitFor();
+  await field.fill('克洛泽');
+  const note = page.getByTestId('player-search-note');
+  await note.waitFor();
+  assert.equal(await note.innerText(), 'Имена игроков написаны латиницей');
+  assert.equal(await page.getByTestId('player-suggestions').count(), 0);
+  await shot(page, 'players-search-latin-note');
+});

@@ -71,3 +71,88 @@ test('a list under a pushed screen is not redrawn, and shows again as it was', a
   await list.first().waitFor();
   assert.equal(await rows(), before);
 });
+
+// React's own fiber tree, reached through the hook its devtools use: the state
+// updates that wait in each component's queue.
+function pendingUpdates(page) {
+  return page.evaluate(() => {
+    let total = 0;
+    const walk = (f) => {
+      for (; f; f = f.sibling) {
+        if (typeof f.type === 'function' && f.memoizedState && 'next' in Object(f.memoizedState)) {
+          for (let h = f.memoizedState; h; h = h.next) {
+            const p = h.queue?.pending;
+            if (!p) continue;
+            let u = p;
+            do {
+              total++;
+              u = u.next;
+            } while (u && u !== p);
+          }
+        }
+        walk(f.child);
+      }
+    };
+    walk(window.__ktRoot.current);
+    return total;
+  });
+}
+
+test('screens out of sight gather no state updates while the tabs are switched', async () => {
+  const { page } = await openApp({
+    waitForTabs: false,
+    before: (_, context) =>
+      context.addInitScript(() => {
+        window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+          supportsFiber: true,
+          renderers: new Map(),
+          inject: () => 1,
+          onCommitFiberRoot: (_, root) => (window.__ktRoot = root),
+          onCommitFiberUnmount() {},
+          onPostCommitFiberRoot() {},
+          checkDCE() {},
+        };
+      }),
+  });
+  await page.getByTestId('tournament-20').click();
+  await page.getByTestId('cup-top-scorers').first().waitFor();
+  for (const tab of ['Teams', 'Players', 'Versus', 'Cups']) await page.getByTestId('tab-' + tab).click();
+  const before = await pendingUpdates(page);
+  await page.evaluate(async () => {
+    const tabs = ['Teams', 'Players', 'Versus', 'Cups'];
+    for (let i = 0; i < 200; i++) {
+      /** @type {HTMLElement} */ (document.querySelector(`[data-testid="tab-${tabs[i % 4]}"]`)).click();
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }
+  });
+  const after = await pendingUpdates(page);
+  assert.ok(after - before < 20, `${before} pending updates before 200 switches, ${after} after`);
+});
+
+test('one activation pushes one screen, whatever the input', async () => {
+  const inputs = {
+    Enter: (page) => page.keyboard.press('Enter'),
+    Space: (page) => page.keyboard.press(' '),
+    'Enter held down': async (page) => {
+      for (let i = 0; i < 6; i++) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    },
+    'Enter then Space': async (page) => {
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+    },
+    'double click': (page) => page.getByTestId('tournament-20').dblclick(),
+  };
+  for (const [name, act] of Object.entries(inputs)) {
+    const { page } = await openApp();
+    await page.getByTestId('tournament-20').focus();
+    await act(page);
+    await page.getByTestId('cup-top-scorers').first().waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('cup-detail-screen').count(), 1, name);
+    // And the screen shown still navigates.
+    await page.getByTestId('cup-scorers-button').filter({ visible: true }).click();
+    await page.getByTestId('cup-scorers-screen').waitFor();
+    await page.close();
+  }
+});

@@ -33,15 +33,16 @@ test('German chosen in Settings: after the restart texts and team names are Germ
   await page.getByTestId('tab-Versus').click();
   await page.getByText('Direkter Vergleich').first().waitFor();
 
-  await page.reload();
-  await page.getByText('Russland 2018').first().waitFor();
-  await page.getByTestId('settings-button').first().click();
-  const marked = page.getByTestId('lang-de');
+  // The next start speaks German too.
+  const next = (await openApp({ context: page.context() })).page;
+  await next.getByText('Russland 2018').first().waitFor();
+  await next.getByTestId('settings-button').first().click();
+  const marked = next.getByTestId('lang-de');
   assert.equal(await marked.getAttribute('role'), null, 'the language in use is not a button');
   await marked.getByTestId(/flag_back$/).waitFor();
-  await shot(page, 'settings-de');
-  await page.getByTestId('settings-close').click();
-  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+  await shot(next, 'settings-de');
+  await next.getByTestId('settings-close').click();
+  await next.getByTestId('settings-screen').waitFor({ state: 'detached' });
 });
 
 test('a failed write of the language is logged and the app restarts in its old language', async () => {

@@ -1,5 +1,8 @@
-// A small static server for the web export: loopback only, index.html
-// fallback, and the right types for .wasm and the data file.
+// A small static server for the web export: loopback only, index.html for the
+// app's own paths, the right types for .wasm, the data file and the manifest,
+// and caching that matches the export: files whose names carry a content hash
+// never change, so browsers keep them for a year; the page, the service worker
+// and the manifest are asked for again each time (answered 304 while unchanged).
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +12,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -17,6 +21,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.realm': 'application/octet-stream',
 };
+
+// Metro names bundles "index-<md5>.js" and assets "name.<md5>[@2x].ext".
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+
+export function cacheControl(rel) {
+  return HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export function startStaticServer(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
@@ -34,9 +45,32 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    const stat = fs.existsSync(file) ? fs.statSync(file) : null;
+    if (!stat || stat.isDirectory()) {
+      // A missing file is a 404: answering it with the page would hand the app an HTML body for its data.
+      if (path.extname(rel)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('not found');
+        return;
+      }
+      file = path.join(base, 'index.html');
+    }
+    const info = fs.statSync(file);
+    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(path.relative(base, file)),
+      ETag: etag,
+      'Last-Modified': info.mtime.toUTCString(),
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -4,27 +4,26 @@
 // so far with the system font size.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { AcrossGradient } from '../look/AcrossGradient';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { Colors } from '../look/colors';
 
 const TITLE_BAND = [Colors.cupTitleBandEdge, Colors.cupTitleBandMiddle, Colors.cupTitleBandEdge] as const;
 const DATE_BAND = [Colors.cupDateBandEdge, Colors.cupDateBandMiddle, Colors.cupDateBandEdge] as const;
-const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export function CupBands({ title, date }: { title: string; date: string }) {
   return (
-    <LinearGradient colors={TITLE_BAND} {...ACROSS} style={styles.titleBand}>
+    <AcrossGradient colors={TITLE_BAND} style={styles.titleBand}>
       <Text style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
         {title}
       </Text>
-      <LinearGradient colors={DATE_BAND} {...ACROSS} style={styles.dateBand}>
+      <AcrossGradient colors={DATE_BAND} style={styles.dateBand}>
         <Text style={styles.date} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {date}
         </Text>
-      </LinearGradient>
-    </LinearGradient>
+      </AcrossGradient>
+    </AcrossGradient>
   );
 }
 

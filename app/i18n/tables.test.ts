@@ -18,6 +18,7 @@ const MARKERS = [
   'TeamsRankingScreen',
   'TABLAS',
   'TABS',
+  'ScreenReader',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

@@ -12,6 +12,8 @@ export const Colors = {
   textStrong: '#000000',
   textDark: '#444444',
   textTableHeads: '#1A1A1A',
+  /** What tells a player apart from his namesakes, under his name. */
+  namesakeNote: '#888888',
   textOnDark: '#FFFFFF',
   textOnPictureSoft: 'rgba(255,255,255,0.8)',
   /** The data credits on the settings picture. */

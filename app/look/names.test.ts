@@ -1,4 +1,4 @@
-import { coachTitle, fullName, listName } from './names';
+import { coachTitle, fullName, listName, namesakeNote } from './names';
 import { langState } from '../i18n/lang';
 import { resetTranslations } from '../i18n/translate';
 
@@ -19,4 +19,18 @@ test.each([
   langState.currentLang = 'en';
   resetTranslations();
   expect(coachTitle({ length: n })).toBe(title);
+});
+
+test.each([
+  ['en', { years: [1978, 1982], born: null }, '1978, 1982'],
+  ['en', { years: [1994], born: '1963' }, '1994 · born 1963'],
+  ['fr', { years: [1994], born: '1963' }, '1994 · né en 1963'],
+  // Chinese sets no blank between the word and the year.
+  ['ch', { years: [1994], born: '1968' }, '1994 · 生于1968'],
+  ['en', { years: [], born: '1968' }, 'born 1968'],
+  ['en', null, ''],
+] as const)('in %s, %j reads %p', (lang, namesake, text) => {
+  langState.currentLang = lang;
+  resetTranslations();
+  expect(namesakeNote(namesake)).toBe(text);
 });

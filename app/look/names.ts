@@ -21,3 +21,21 @@ export function listName(p: Named | null | undefined): string {
 export function coachTitle(coaches: { length: number } | null | undefined): string {
   return ((coaches?.length ?? 0) > 1 ? translate('Coaches') : translate('Coach')) + ':';
 }
+
+const CJK_END = /[\u2E80-\u9FFF\uF900-\uFAFF]$/;
+
+/**
+ * What tells a player apart from others of his name, for the secondary line of a row: the
+ * years of his tournaments, and his year of birth where the years alone do not ("1994 · born
+ * 1963"). Empty for a player nobody else shares a name with.
+ */
+export function namesakeNote(n: { years: readonly number[]; born: string | null } | null | undefined): string {
+  if (!n) return '';
+  const parts: string[] = [];
+  if (n.years.length > 0) parts.push(n.years.join(', '));
+  if (n.born) {
+    const born = translate('born');
+    parts.push(born + (CJK_END.test(born) ? '' : ' ') + n.born);
+  }
+  return parts.join(' · ');
+}

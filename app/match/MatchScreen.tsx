@@ -3,7 +3,7 @@
 // match routes of all three stacks.
 import React, { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
@@ -30,7 +30,6 @@ import { Tappable } from '../look/Tappable';
 type Params = Partial<Match>;
 
 const BAND = [Colors.matchBand, Colors.matchBandMiddle, Colors.matchBand] as const;
-const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 // Width to height of the header picture, drawn as wide as the screen. Its
 // texts grow only so far with the system font size, as the picture keeps its height.
 const HEADER_RATIO = 1.2;
@@ -179,7 +178,7 @@ export function MatchScreen() {
             </Text>
           </View>
         </ImageBackground>
-        <LinearGradient colors={BAND} {...ACROSS} style={styles.band} testID="match-band">
+        <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
           <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
           <Text style={styles.who} testID="match-attendance">
@@ -196,7 +195,7 @@ export function MatchScreen() {
               (official?.country?.code ?? '') +
               ')'}
           </Text>
-        </LinearGradient>
+        </AcrossGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
           {tabs.map((t) => (
             <TabButton

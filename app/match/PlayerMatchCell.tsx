@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Fonts } from '../look/fonts';
-import type { MatchPlayer } from '../store';
-import { fullName } from '../look/names';
+import { namesakeOf, type MatchPlayer } from '../store';
+import { fullName, namesakeNote } from '../look/names';
 import { positionCode } from './matchRules';
 import { Colors } from '../look/colors';
 
@@ -35,6 +35,42 @@ function secondYellowOff(player: MatchPlayer): boolean {
 }
 
 export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCellProps) {
+  const note = namesakeNote(namesakeOf(player.player));
+  const line = (
+    <View style={note ? styles.wrap : [styles.wrap, styles.fill]}>
+      <Text style={[styles.name, player.start ? styles.starter : styles.substitute]} testID="name">
+        {fullName(player.player) + '  '}
+      </Text>
+      {player.cap === true ? (
+        <Text style={styles.cap} testID="mark-cap">
+          (c)
+        </Text>
+      ) : null}
+      {MINUTE_MARKS.map(([field, sign]) => {
+        const minute = player[field];
+        if (!isSet(minute)) return null;
+        const off = secondYellowOff(player);
+        if (field === 'red' && off) return null;
+        if (field === 'yel2' && off) {
+          return (
+            <View key={field} style={styles.mark} testID="mark-yel2red">
+              <View style={styles.yellowRed}>
+                <View style={styles.halfYellow} />
+                <View style={styles.halfRed} />
+              </View>
+              <Text style={styles.minute}>{' ' + minute + "'"}</Text>
+            </View>
+          );
+        }
+        return (
+          <View key={field} style={styles.mark} testID={'mark-' + field}>
+            <View style={sign()} />
+            <Text style={styles.minute}>{' ' + minute + "'"}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
   return (
     <View style={[styles.row, index === 10 && styles.afterEleven]} testID={'lineup-row-' + index}>
       {num ? (
@@ -45,39 +81,17 @@ export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCel
       <Text style={[styles.pos, smallPos && styles.posSmall]} testID="position">
         {positionCode(player)}
       </Text>
-      <View style={styles.line}>
-        <Text style={[styles.name, player.start ? styles.starter : styles.substitute]} testID="name">
-          {fullName(player.player) + '  '}
-        </Text>
-        {player.cap === true ? (
-          <Text style={styles.cap} testID="mark-cap">
-            (c)
+      {note ? (
+        // What tells him apart from a player of the same name, under his line.
+        <View style={styles.stack}>
+          {line}
+          <Text style={styles.note} testID="namesake-note">
+            {note}
           </Text>
-        ) : null}
-        {MINUTE_MARKS.map(([field, sign]) => {
-          const minute = player[field];
-          if (!isSet(minute)) return null;
-          const off = secondYellowOff(player);
-          if (field === 'red' && off) return null;
-          if (field === 'yel2' && off) {
-            return (
-              <View key={field} style={styles.mark} testID="mark-yel2red">
-                <View style={styles.yellowRed}>
-                  <View style={styles.halfYellow} />
-                  <View style={styles.halfRed} />
-                </View>
-                <Text style={styles.minute}>{' ' + minute + "'"}</Text>
-              </View>
-            );
-          }
-          return (
-            <View key={field} style={styles.mark} testID={'mark-' + field}>
-              <View style={sign()} />
-              <Text style={styles.minute}>{' ' + minute + "'"}</Text>
-            </View>
-          );
-        })}
-      </View>
+        </View>
+      ) : (
+        line
+      )}
     </View>
   );
 }
@@ -106,7 +120,10 @@ const styles = StyleSheet.create({
   num: { width: 18, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
   pos: { width: 28, textAlign: 'center', fontFamily: Fonts.light, fontSize: 14, color: Colors.textSecondary },
   posSmall: { fontSize: 10 },
-  line: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  fill: { flex: 1 },
+  stack: { flex: 1 },
+  note: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.namesakeNote },
   name: { fontFamily: Fonts.regular, fontSize: 14 },
   starter: { color: Colors.textSecondary },
   substitute: { color: Colors.textFaint },

@@ -14,8 +14,4 @@ export const assetCopy: AssetCopy = {
     await FileSystem.copyAsync({ from: asset.localUri, to: tmp });
     await FileSystem.moveAsync({ from: tmp, to: DEST() });
   },
-  async dataFileExists() {
-    const info = await FileSystem.getInfoAsync(DEST());
-    return info.exists;
-  },
 };

@@ -17,16 +17,42 @@ function wasmUrl(): string {
   return Asset.fromModule(mod as number).uri;
 }
 
-/** Starts loading the engine (idempotent), so that it is ready by the time the data file is. */
+async function compileEngine(): Promise<WebAssembly.Module> {
+  const res = await fetch(wasmUrl());
+  if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
+  const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
+  return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+}
+
+/**
+ * Starts loading the engine (idempotent), so that it is ready by the time the
+ * data file is. sql.js keeps the first promise of its loader for good, failed
+ * or not, so it is called only with a compiled module in hand: a failed
+ * download is retried by the next call.
+ */
 export function sqlJs(): Promise<SqlJsStatic> {
   if (!engine) {
-    const url = wasmUrl();
-    engine = initSqlJs({ locateFile: () => url });
-    engine.catch(() => {
-      engine = null;
+    const loading = compileEngine().then((module) =>
+      initSqlJs({
+        instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+          WebAssembly.instantiate(module, imports).then(done);
+          return {};
+        },
+      } as Parameters<typeof initSqlJs>[0]),
+    );
+    engine = loading;
+    loading.catch(() => {
+      if (engine === loading) engine = null;
     });
   }
   return engine;
+}
+
+/** The bytes as a database of their own (checks before they are stored); `close` frees it. */
+export async function openBytes(bytes: Uint8Array): Promise<SqlDatabase & { close(): void }> {
+  const SQL = await sqlJs();
+  const db = new SQL.Database(bytes);
+  return Object.assign(sqlJsDatabase(db), { close: () => db.close() });
 }
 
 export async function openDatabase(fileName: string): Promise<SqlDatabase> {

@@ -68,3 +68,27 @@ test('a failed write leaves the earlier file, and that is what is read', async (
   expect(await docs.documentExists('default.realm')).toBe(true);
   expect(await docs.documentExists('other.realm')).toBe(false);
 });
+
+test('a failed first write leaves no file behind that could pass for a stored one', async () => {
+  const files: Files = new Map();
+  const removed: string[] = [];
+  const fs = fakeFileSystem(files, { failWrites: true });
+  const dir = await fs.navigator.storage.getDirectory();
+  const getFileHandle = dir.getFileHandle.bind(dir);
+  Object.assign(dir, {
+    async getFileHandle(name: string, opts?: { create?: boolean }) {
+      // Like the browser: asking to create makes an empty file at once.
+      if (opts?.create && !files.has(name)) files.set(name, new Uint8Array());
+      return getFileHandle(name, opts);
+    },
+    async removeEntry(name: string) {
+      removed.push(name);
+      files.delete(name);
+    },
+  });
+  const docs = await load(fs);
+  await expect(docs.writeDocumentBytes('default.realm', new Uint8Array([1]))).rejects.toThrow('QuotaExceededError');
+  expect(removed).toEqual(['default.realm']);
+  expect(await docs.documentExists('default.realm')).toBe(false);
+  expect(await docs.readDocumentBytes('default.realm')).toBeNull();
+});

@@ -1,9 +1,10 @@
 // The web build's documents directory: the Origin Private File System, or
 // memory where the browser has none.
 const memory = new Map<string, Uint8Array>();
-// What this page last wrote: start-up copies the data file and opens it right
-// after, and reading 3 MB back from the file system would only repeat them.
-const written = new Map<string, Uint8Array>();
+// What this page last read, wrote or could only keep in memory: start-up
+// checks the data file and opens it right after, and reading 3 MB back from
+// the file system would only repeat them.
+const known = new Map<string, Uint8Array>();
 
 async function root(): Promise<FileSystemDirectoryHandle | null> {
   try {
@@ -15,50 +16,69 @@ async function root(): Promise<FileSystemDirectoryHandle | null> {
 }
 
 export async function readDocumentBytes(name: string): Promise<Uint8Array | null> {
-  const recent = written.get(name);
+  const recent = known.get(name);
   if (recent) return recent;
   const dir = await root();
   if (!dir) return memory.get(name) ?? null;
   try {
     const handle = await dir.getFileHandle(name);
     const file = await handle.getFile();
-    return new Uint8Array(await file.arrayBuffer());
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    known.set(name, bytes);
+    return bytes;
   } catch {
     return null;
   }
 }
 
-/** Replaces the file whole: a failed write leaves the previous content in place. */
-export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promise<void> {
-  const dir = await root();
-  if (!dir) {
-    memory.set(name, bytes);
-    return;
-  }
-  const handle = await dir.getFileHandle(name, { create: true });
-  const writable = await (
-    handle as FileSystemFileHandle & {
-      createWritable(): Promise<{ write(d: BufferSource): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
-    }
-  ).createWritable();
-  try {
-    await writable.write(bytes as unknown as BufferSource);
-    await writable.close();
-    written.set(name, bytes);
-  } catch (e) {
-    await writable.abort().catch(() => undefined);
-    throw e;
-  }
-}
-
-export async function documentExists(name: string): Promise<boolean> {
-  if (written.has(name)) return true;
-  const dir = await root();
-  if (!dir) return memory.has(name);
+async function exists(dir: FileSystemDirectoryHandle, name: string): Promise<boolean> {
   try {
     await dir.getFileHandle(name);
     return true;
   } catch {
     return false;
   }
+}
+
+/** Replaces the file whole: a failed write leaves the previous content in place, and no file where there was none. */
+export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promise<void> {
+  const dir = await root();
+  if (!dir) {
+    memory.set(name, bytes);
+    known.set(name, bytes);
+    return;
+  }
+  const existed = await exists(dir, name);
+  try {
+    const handle = await dir.getFileHandle(name, { create: true });
+    const writable = await (
+      handle as FileSystemFileHandle & {
+        createWritable(): Promise<{ write(d: BufferSource): Promise<void>; close(): Promise<void>; abort(): Promise<void> }>;
+      }
+    ).createWritable();
+    try {
+      await writable.write(bytes as unknown as BufferSource);
+      await writable.close();
+    } catch (e) {
+      await writable.abort().catch(() => undefined);
+      throw e;
+    }
+  } catch (e) {
+    // Creating the handle made an empty file; it must not pass for a stored one.
+    if (!existed) await dir.removeEntry(name).catch(() => undefined);
+    throw e;
+  }
+  known.set(name, bytes);
+}
+
+/** Bytes this run uses as the file without storing them (the storage refused them). */
+export function keepDocumentBytes(name: string, bytes: Uint8Array): void {
+  known.set(name, bytes);
+}
+
+export async function documentExists(name: string): Promise<boolean> {
+  if (known.has(name)) return true;
+  const dir = await root();
+  if (!dir) return memory.has(name);
+  return exists(dir, name);
 }

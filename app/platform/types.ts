@@ -1,4 +1,5 @@
 // The device services the app uses, each with a web and a native side.
+import type { SqlDatabase } from './driver';
 
 export interface DeviceInfo {
   hasNotch(): Promise<boolean>;
@@ -23,9 +24,12 @@ export interface LocaleService {
 }
 
 export interface AssetCopy {
-  /** Copies the packaged data file over the one in the documents directory. */
-  copyDataFile(): Promise<void>;
-  dataFileExists(): Promise<boolean>;
+  /**
+   * Copies the packaged data file over the one in the documents directory.
+   * Where the copy is a download (web), `accept` sees the bytes opened as a
+   * database first and throws to refuse them.
+   */
+  copyDataFile(accept?: (db: SqlDatabase) => void): Promise<void>;
 }
 
 export interface BannerProps {

@@ -1,12 +1,12 @@
 // One suggestion of the player search: the flag of his first team and
 // "Surname, First name" (the surname alone without a first name).
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ROW_TEXT_SCALE } from '../look/a11y';
+import { StyleSheet, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import { listName } from '../look/names';
-import type { Player, Team } from '../store';
+import { listName, namesakeNote } from '../look/names';
+import { namesakeOf, type Player, type Team } from '../store';
+import { NameLines } from '../look/NameLines';
 import { Colors } from '../look/colors';
 
 // The suggestions are laid out by this height without being measured.
@@ -16,9 +16,13 @@ function PlayerSearchCellView({ team, player }: { team: Team | null; player: Pla
   return (
     <View style={styles.row}>
       <Picture name={flagName(team?.id ?? 0)} style={styles.flag} />
-      <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
-        {listName(player)}
-      </Text>
+      <NameLines
+        name={listName(player)}
+        note={namesakeNote(namesakeOf(player))}
+        style={styles.name}
+        rowHeight={SEARCH_ROW_HEIGHT}
+        noteSize={10}
+      />
     </View>
   );
 }

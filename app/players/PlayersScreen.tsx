@@ -1,6 +1,6 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
@@ -15,7 +15,7 @@ import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
-import { firstTeam, mostGoals, mostMatches, searchPlayers } from './queries';
+import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -28,7 +28,12 @@ export function PlayersScreen() {
   const [autoCompleteY, setAutoCompleteY] = useState(0);
 
   // Every return to this screen (from a player's detail, too) starts with an empty search.
-  useEffect(() => navigation.addListener('focus', () => setQuery('')), [navigation]);
+  // Only a search to clear is cleared: a set that changes nothing would wait in the queue.
+  const typed = useRef(query);
+  useEffect(() => {
+    typed.current = query;
+  }, [query]);
+  useEffect(() => navigation.addListener('focus', () => typed.current !== '' && setQuery('')), [navigation]);
 
   if (!opened) {
     return <LoadingFrame />;
@@ -41,12 +46,23 @@ export function PlayersScreen() {
   // The suggestions begin right at the bottom edge of the search area.
   const find_dimesions = (e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
-    setAutoCompleteY(y + height);
+    // A frozen screen out of sight lays out at zero; and a set that changes nothing still waits in the queue.
+    if (height > 0 && y + height !== autoCompleteY) setAutoCompleteY(y + height);
   };
 
   const renderAutocomplete = () => {
     const found = searchPlayers(store, query);
-    if (found.length === 0) return null;
+    if (found.length === 0) {
+      // Someone typing in another script learns why nothing comes; other texts that find nobody show nothing.
+      if (!showLatinNote(query, found)) return null;
+      return (
+        <View style={[styles.autocomplete, { top: autoCompleteY }]} testID="player-search-note">
+          <Text style={styles.note} maxFontSizeMultiplier={ROW_TEXT_SCALE} accessibilityLiveRegion="polite">
+            {translate('NamesInLatin')}
+          </Text>
+        </View>
+      );
+    }
     return (
       <FlatList
         testID="player-suggestions"
@@ -154,6 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     boxShadow: `0px 3px 6px ${Colors.suggestionsShadow}`,
   },
+  note: { paddingHorizontal: 10, paddingVertical: 8, fontFamily: Fonts.regular, fontSize: 15, color: Colors.textSecondary },
   title: { marginHorizontal: 10, marginTop: 15, marginBottom: 5 },
   button: { marginTop: 20 },
 });

@@ -1,25 +1,55 @@
 // The store work of the Players tab, apart from its views.
 import type { Player, Store, Team } from '../store';
+import { charCount, hasNonLatin, normalizeSearch, wholeNeedle, wordNeedle } from './nameQuery';
 
-/** Suggestions start with the fourth character: shorter texts match too many players to help. */
+/** Partial matches start with the fourth character: shorter texts match too many players to help. */
 export const SEARCH_MIN_LENGTH = 4;
 
-const SEARCH_PREDICATE = 'name1 CONTAINS[c] $0 OR name2 CONTAINS[c] $0';
+// No name has this many words; a longer text finds nobody.
+const MAX_WORDS = 8;
+
+// One typed word, found in the first name or the surname.
+const inEitherName = (i: number) => `(name1 CONTAINS[c] $${i} OR name2 CONTAINS[c] $${i})`;
 
 /**
- * Players whose first name or surname contains the text, case and accents
- * ignored; by first name, ties by surname (players without a first name first).
- * The text only ever travels as a bound argument. A failing query yields no
- * suggestions rather than taking the screen down.
+ * Players found by the typed text, by first name, ties by surname (players without a
+ * first name first). From four characters on, a player is found when each typed word is
+ * part of his first name or surname, in either order ("Klose, Miroslav"); a shorter
+ * text finds the players whose whole name it is ("Edu"). Case, accents, apostrophes,
+ * German transcriptions and Cyrillic letters are folded (nameQuery). The text only ever
+ * travels as bound arguments. A failing query yields no suggestions rather than taking
+ * the screen down.
  */
 export function searchPlayers(store: Store, text: string): Player[] {
-  if (text.length < SEARCH_MIN_LENGTH) return [];
+  const typed = normalizeSearch(text);
+  if (typed === '') return [];
   try {
-    return store.objects('Player').filtered(SEARCH_PREDICATE, text).sorted('name2').sorted('name1').toArray();
+    const players = store.objects('Player');
+    if (charCount(typed) < SEARCH_MIN_LENGTH) {
+      // A whole name this short is a surname without a first name.
+      return players
+        .filtered('name2 CONTAINS[c] $0', wholeNeedle(typed))
+        .sorted('name2')
+        .sorted('name1')
+        .toArray()
+        .filter((p) => !p.name1);
+    }
+    const words = typed.split(' ');
+    if (words.length > MAX_WORDS) return [];
+    return players
+      .filtered(words.map((_, i) => inEitherName(i)).join(' AND '), ...words.map(wordNeedle))
+      .sorted('name2')
+      .sorted('name1')
+      .toArray();
   } catch (e) {
     console.log('player search failed', e);
     return [];
   }
+}
+
+/** Whether to say that names are written in Latin letters: nothing was found for a text in another script. */
+export function showLatinNote(text: string, found: readonly unknown[]): boolean {
+  return found.length === 0 && hasNonLatin(normalizeSearch(text));
 }
 
 /** The six players with the most matches; equal counts come in no fixed order. */

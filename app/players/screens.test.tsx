@@ -92,6 +92,37 @@ describe('PlayersScreen', () => {
     }
   });
 
+  test('a name typed in Cyrillic finds the player; a text in another script that finds nobody says why', async () => {
+    langState.currentLang = 'ru';
+    await renderStack('Players', PlayersScreen);
+    const field = await screen.findByTestId('player-search');
+    await fireEvent.changeText(field, 'Клозе');
+    expect(suggestionIds()).toEqual(['suggestion-1']);
+    expect(screen.queryByTestId('player-search-note')).toBeNull();
+    await fireEvent.changeText(field, '克洛泽');
+    expect(suggestionIds()).toEqual([]);
+    expect(within(screen.getByTestId('player-search-note')).getByText('Имена игроков написаны латиницей')).toBeTruthy();
+    // A Latin text that finds nobody still shows nothing at all.
+    await fireEvent.changeText(field, 'zzzz');
+    expect(screen.queryByTestId('player-search-note')).toBeNull();
+    expect(screen.queryByTestId('player-suggestions')).toBeNull();
+  });
+
+  test('namesakes show the years of their tournaments under the name; other players the name alone', async () => {
+    await renderStack('Players', PlayersScreen);
+    const field = await screen.findByTestId('player-search');
+    await fireEvent.changeText(field, 'Juanito');
+    expect(suggestionIds()).toEqual(['suggestion-18', 'suggestion-19']);
+    const lines = (id: string) =>
+      within(screen.getByTestId(id))
+        .getAllByText(/./)
+        .map((t) => t.props.children);
+    expect(lines('suggestion-18')).toEqual(['Juanito', '2002']);
+    expect(lines('suggestion-19')).toEqual(['Juanito', '2006, 2010']);
+    await fireEvent.changeText(field, 'Klose');
+    expect(lines('suggestion-1')).toEqual(['Klose, Miroslav']);
+  });
+
   test('two rankings of six and the scorers button', async () => {
     await renderStack('Players', PlayersScreen);
     await screen.findByTestId('players-rankings');

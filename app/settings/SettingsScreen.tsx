@@ -113,7 +113,7 @@ export function SettingsScreen() {
         </View>
         <DataNotice />
       </View>
-      <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label="Close" testID="settings-close">
+      <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label={translate('Close')} testID="settings-close">
         <View style={styles.closeDisc}>
           {/* A glyph for an icon, which keeps its size. */}
           <Text style={styles.cross} allowFontScaling={false}>

@@ -6,8 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { Picture, flagName } from '../look/pictures';
-import type { Player, Team } from '../store';
-import { fullName } from '../look/names';
+import { namesakeOf, type Player, type Team } from '../store';
+import { fullName, namesakeNote } from '../look/names';
+import { NameLines } from '../look/NameLines';
 import { Colors } from '../look/colors';
 
 export interface PlayerFNDCellProps {
@@ -23,9 +24,12 @@ function PlayerFNDCellView({ team, player, data, small }: PlayerFNDCellProps) {
   return (
     <View style={[styles.row, s.row]} testID={'player-fnd-' + player.id}>
       <Picture name={flagName(team?.id ?? 0)} style={s.flag} />
-      <Text style={[styles.name, s.text]} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
-        {fullName(player)}
-      </Text>
+      <NameLines
+        name={fullName(player)}
+        note={namesakeNote(namesakeOf(player))}
+        style={[styles.name, s.text]}
+        rowHeight={small ? 36 : 40}
+      />
       <Text style={[styles.data, s.text]} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {String(data)}
       </Text>

@@ -74,6 +74,10 @@ export function useReady(): boolean {
   const route = useRoute();
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    // Once ready, nothing is set again: a set that changes nothing still waits
+    // in the hook's queue until the screen next renders, and a screen that is
+    // only shown again would gather one per focus without end.
+    if (ready) return;
     const routes = navigation.getState()?.routes ?? [];
     const pushed = Platform.OS !== 'web' && routes.findIndex((r) => r.key === route.key) > 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -99,7 +103,7 @@ export function useReady(): boolean {
       clearTimeout(timer);
       offFocus();
     };
-  }, [navigation, route.key]);
+  }, [navigation, route.key, ready]);
   return ready;
 }
 

@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
-import { runStartup, startCopy, type CopyOutcome } from './startup';
+import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './startup';
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -26,13 +27,18 @@ export function App({ copy, extra }: AppProps) {
 
   useEffect(() => {
     let alive = true;
-    runStartup(attempt, extraWork).then((r) => alive && setPhase(r));
+    runStartup(attempt, extraWork).then((r) => {
+      if (!alive) return;
+      setPhase(r);
+      if (r === 'started') registerServiceWorker();
+    });
     return () => {
       alive = false;
     };
   }, [attempt, extraWork]);
 
-  if (phase === 'started') return <AppContainer />;
+  const store = storeOpenedAtStart();
+  if (phase === 'started' && store) return <AppContainer store={store} />;
   if (phase === 'noData') {
     const texts = startupTexts(langState.currentLang);
     return (

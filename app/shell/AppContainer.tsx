@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -10,6 +10,9 @@ import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
+import { withScreenBoundary } from './ScreenBoundary';
+import { linkingFor, titleFor } from './linking';
+import type { Store } from '../store';
 import { CupsScreen } from '../cups/CupsScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupScorersScreen } from '../cups/CupScorersScreen';
@@ -47,7 +50,9 @@ function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBas
   return {
     ...stackOptions,
     headerLeft: ({ canGoBack, ...rest }) =>
-      canGoBack ? <HeaderBackButton {...rest} onPress={navigation.goBack} style={styles.webBack} /> : null,
+      canGoBack ? (
+        <HeaderBackButton {...rest} onPress={navigation.goBack} accessibilityLabel={translate('Goback')} style={styles.webBack} />
+      ) : null,
   };
 }
 
@@ -77,13 +82,21 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   VersusMatchDetail: MatchScreen,
 };
 
+// Each screen behind its own error boundary.
+const GUARDED = Object.fromEntries(Object.entries(SCREENS).map(([r, s]) => [r, withScreenBoundary(s)])) as Record<
+  RouteName,
+  React.ComponentType
+>;
+
+const GUARDED_SETTINGS = withScreenBoundary(SettingsScreen);
+
 function tabStack(tab: TabName): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {TAB_ROUTES[tab].map((route) => (
-          <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+          <Stack.Screen key={route} name={route} component={GUARDED[route]} />
         ))}
       </Stack.Navigator>
     );
@@ -141,14 +154,19 @@ function Tabs() {
   );
 }
 
-export function AppContainer() {
+// The page's query string holds the web build's test switches; it stays on every path.
+const keepQuery = () => (Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '');
+const documentTitle = { formatter: (_: unknown, route?: { name: string; params?: object }) => titleFor(route?.name, route?.params) };
+
+export function AppContainer({ store }: { store: Store }) {
+  const [linking] = useState(() => linkingFor(store, keepQuery));
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       {/* Light icons over the dark header and the settings background. */}
       <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Tabs" component={Tabs} />
-        <RootStack.Screen name="Settings" component={SettingsScreen} options={{ presentation: 'fullScreenModal' }} />
+        <RootStack.Screen name="Settings" component={GUARDED_SETTINGS} options={{ presentation: 'fullScreenModal' }} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { translate } from '../i18n/translate';
 import { images } from '../look/images';
 import { appState } from '../shared/state';
 import { Tappable } from '../look/Tappable';
@@ -23,7 +24,7 @@ export function SettingsButton() {
 
   if (!render && !appState.settingsVisible) return null;
   return (
-    <Tappable onPress={handleSettingsPress} label="Settings" testID="settings-button" hitSlop={7} style={styles.target}>
+    <Tappable onPress={handleSettingsPress} label={translate('Settings')} testID="settings-button" hitSlop={7} style={styles.target}>
       <Image source={images.iconSettings} style={styles.icon} fadeDuration={0} />
     </Tappable>
   );

@@ -10,6 +10,7 @@ import type { Dataset } from '../../data/writer';
 import { resetTranslations } from '../i18n/translate';
 import type { ClassName, Models, Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { openStore } from '../store';
 import { cupsDataset } from '../testing/cupsFixture';
 import { renderScreen } from '../testing/renderScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
@@ -81,12 +82,12 @@ const SCREENS: Record<string, Case> = {
       jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
         if (!String(args[0]).startsWith('Found screens with the same name nested')) warn(...args);
       });
-      await render(<AppContainer />);
+      await render(<AppContainer store={await openStore()} />);
       await screen.findByTestId('tournament-15');
       // The settings button shows up on the header's first tick.
       await screen.findByTestId('settings-button', {}, { timeout: 2000 });
     },
-    labels: { 'tab-Cups': 'Turniere', 'tab-Versus': 'Direkter Vergleich', 'tournament-15': 'Vereinigte Staaten 1994', 'settings-button': 'Settings' },
+    labels: { 'tab-Cups': 'Turniere', 'tab-Versus': 'Direkter Vergleich', 'tournament-15': 'Vereinigte Staaten 1994', 'settings-button': 'Einstellungen' },
   },
   'tournament detail': {
     dataset: cupsDataset,
@@ -193,7 +194,7 @@ const SCREENS: Record<string, Case> = {
   'settings': {
     dataset: cupsDataset,
     show: () => renderScreen('Settings', SettingsScreen, undefined).then(() => screen.findByTestId('settings-screen')),
-    labels: { 'lang-en': 'English', 'settings-close': 'Close' },
+    labels: { 'lang-en': 'English', 'settings-close': 'Schließen' },
   },
 };
 

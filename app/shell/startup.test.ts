@@ -4,14 +4,15 @@ import { appState } from '../shared/state';
 import { deviceInfo } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { locale } from '../platform/locale';
-import { assetCopy } from '../platform/copyAsset';
+import { openStore } from '../store/realm';
 import { pickLanguage, type DeviceLocale } from '../platform/pickLanguage';
 import { translate } from '../i18n/translate';
 
 jest.mock('../platform/device', () => ({ deviceInfo: { hasNotch: jest.fn(), statusBarHeight: () => 0 } }));
 jest.mock('../platform/keyValue', () => ({ keyValue: { getItem: jest.fn(), setItem: jest.fn() } }));
 jest.mock('../platform/locale', () => ({ locale: { bestLanguage: jest.fn(), setLayoutDirection: jest.fn() } }));
-jest.mock('../platform/copyAsset', () => ({ assetCopy: { copyDataFile: jest.fn(), dataFileExists: jest.fn() } }));
+jest.mock('../platform/copyAsset', () => ({ assetCopy: { copyDataFile: jest.fn() } }));
+jest.mock('../store/realm', () => ({ openStore: jest.fn(), storeOver: jest.fn() }));
 
 const mocked = <T>(f: T) => f as unknown as jest.Mock;
 const ok: Promise<CopyOutcome> = Promise.resolve({ ok: true });
@@ -27,7 +28,7 @@ beforeEach(() => {
   appState.settingsVisible = true;
   mocked(deviceInfo.hasNotch).mockResolvedValue(false);
   mocked(keyValue.getItem).mockResolvedValue(null);
-  mocked(assetCopy.dataFileExists).mockResolvedValue(true);
+  mocked(openStore).mockResolvedValue({});
 });
 
 describe('language settling', () => {
@@ -92,9 +93,12 @@ describe('start-up order', () => {
     await expect(runStartup(Promise.resolve({ ok: false, error: new Error('x') }))).resolves.toBe('started');
   });
 
-  test('a failed copy with no data file reports it instead of spinning', async () => {
+  test.each([
+    ['a failed copy', { ok: false as const, error: new Error('x') }],
+    ['a copy', { ok: true as const }],
+  ])('%s with a store that does not open reports it instead of spinning', async (_, outcome) => {
     device([]);
-    mocked(assetCopy.dataFileExists).mockResolvedValue(false);
-    await expect(runStartup(Promise.resolve({ ok: false, error: new Error('x') }))).resolves.toBe('noData');
+    mocked(openStore).mockRejectedValue(new Error('default.realm is missing'));
+    await expect(runStartup(Promise.resolve(outcome))).resolves.toBe('noData');
   });
 });

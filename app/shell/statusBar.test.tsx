@@ -7,7 +7,7 @@ import { App } from './App';
 import { runStartup } from './startup';
 import { langState } from '../i18n/lang';
 
-jest.mock('./startup', () => ({ runStartup: jest.fn(), startCopy: jest.fn() }));
+jest.mock('./startup', () => ({ runStartup: jest.fn(), startCopy: jest.fn(), storeOpenedAtStart: () => ({}) }));
 jest.mock('../store', () => ({ openStore: () => new Promise(() => {}) }));
 jest.mock('../platform/config', () => ({ buildSettings: { adUnitId: 'x', siblingApps: { Quindle: 'q', Velmora: 'v' } } }));
 

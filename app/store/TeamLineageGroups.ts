@@ -47,6 +47,12 @@ export function scrorerFilter(id: number): string {
   return '(' + ids.map((i) => 'teams.id = ' + i).join(' || ') + ')';
 }
 
+/** The ids whose goals count for a team's scorers: the group of the heads that merge scorers, else the id. */
+export function scorerTeamIds(id: number): number[] {
+  safeId(id);
+  return (SCORER_HEADS.includes(id) ? groupIds(id) : undefined) ?? [id];
+}
+
 export function filterPlayer(id: number): string {
   if (id === 68) return ' AND id != 1216';
   if (id === 41) return ' AND id != 118 AND id != 1622';

@@ -1,3 +1,3 @@
 export type { Collection, SortPair } from './types';
 export * from './models';
-export { openStore, setAppDatabaseOpener, setSortLanguage } from './realm';
+export { namesakeOf, openStore, setAppDatabaseOpener, setSortLanguage, type Namesake } from './realm';

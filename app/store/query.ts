@@ -162,8 +162,11 @@ export interface SqlPart {
 }
 
 export interface CompileContext {
-  /** Keys of `cls` whose text `field`, folded, contains `needle` (already folded). */
-  keysContaining(cls: ClassSchema, field: string, needle: string): number[];
+  /**
+   * Keys of `cls` whose text `field`, folded (in its forms, see foldForms), contains `needle`
+   * (already folded), or matches it when it is a pattern.
+   */
+  keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[];
 }
 
 function argValue(predicate: string, args: readonly unknown[], index: number): unknown {
@@ -198,13 +201,15 @@ export function compilePredicate(
     const optional = !!last.prop.optional;
 
     // The value to compare with, checked against the field's type.
-    let bound: Param;
+    let bound: Param = null;
+    let needle: string | RegExp = '';
     if (c.op === 'CONTAINS[c]') {
       if (type !== 'string') refuse(predicate, `CONTAINS[c] needs a text field, "${c.path}" is ${type}`);
       if (!('arg' in c.value)) refuse(predicate, `CONTAINS[c] needs a text argument ($n)`);
       const v = argValue(predicate, args, c.value.arg);
-      if (typeof v !== 'string') refuse(predicate, `$${c.value.arg} must be a text for CONTAINS[c]`);
-      bound = fold(v);
+      // A pattern is the app's own (built with every typed sign escaped) and is tested on the folded text.
+      if (typeof v !== 'string' && !(v instanceof RegExp)) refuse(predicate, `$${c.value.arg} must be a text for CONTAINS[c]`);
+      needle = typeof v === 'string' ? fold(v) : v;
     } else {
       if (type === 'string') refuse(predicate, `"${c.op}" compares integers, "${c.path}" is a text`);
       let v: unknown = 'int' in c.value ? c.value.int : argValue(predicate, args, c.value.arg);
@@ -230,7 +235,6 @@ export function compilePredicate(
         case 'CONTAINS[c]': {
           // Matched in JavaScript on a folded copy of the column (no engine here folds accents, and a
           // search types one letter after another); SQL receives the matching keys as one JSON array.
-          const needle = bound as string;
           params.push(() => JSON.stringify(ctx.keysContaining(ownerCls, field, needle)));
           return `${col(ownerAlias, ownerCls.primaryKey)} IN (SELECT value FROM json_each(?))`;
         }

@@ -9,7 +9,7 @@ import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } fro
 import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
-import { fold } from './fold';
+import { foldForms } from './fold';
 import {
   classSchema,
   compilePredicate,
@@ -34,8 +34,10 @@ const MAX_KEYS = 1000;
 const MAX_RESULTS = 64;
 
 class Connection implements CompileContext {
+  private columns = new Map<string, { keys: number[]; texts: string[] }>();
   private folded = new Map<string, { keys: number[]; texts: string[] }>();
   private results = new Map<string, number[]>();
+  private namesakeMap = new Map<number, Namesake | null>();
 
   constructor(readonly db: SqlDatabase) {}
 
@@ -57,24 +59,73 @@ class Connection implements CompileContext {
     return keys;
   }
 
+  /** A text column's non-empty values with their keys, read once per connection. */
+  private column(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
+    const id = `${cls.name}.${field}`;
+    const known = this.columns.get(id);
+    if (known) return known;
+    const fields = READ_TOGETHER[cls.name]?.includes(field) ? READ_TOGETHER[cls.name] : [field];
+    // The whole columns as one JSON text: one row out of the engine instead of thousands.
+    const [[json]] = this.db.all(
+      `SELECT json_group_array(json_array(${[cls.primaryKey, ...fields].map(quoteId).join(', ')})) FROM ${quoteId(cls.name)}`,
+    );
+    const rows = JSON.parse(String(json)) as unknown[][];
+    fields.forEach((f, i) => {
+      const c = { keys: [] as number[], texts: [] as string[] };
+      for (const r of rows) {
+        if (r[i + 1] == null) continue;
+        c.keys.push(r[0] as number);
+        c.texts.push(String(r[i + 1]));
+      }
+      this.columns.set(`${cls.name}.${f}`, c);
+    });
+    return this.columns.get(id)!;
+  }
+
   /** Text matching runs on a folded copy of the column, made once per connection. */
-  keysContaining(cls: ClassSchema, field: string, needle: string): number[] {
+  keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[] {
     const id = `${cls.name}.${field}`;
     let column = this.folded.get(id);
     if (!column) {
-      // The whole column as one JSON text: one row out of the engine instead of thousands.
-      const [[json]] = this.db.all(
-        `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)} WHERE ${quoteId(field)} IS NOT NULL`,
-      );
-      const pairs = JSON.parse(String(json)) as [number, unknown][];
-      column = { keys: pairs.map((r) => r[0]), texts: pairs.map((r) => fold(String(r[1]))) };
+      const raw = this.column(cls, field);
+      column = { keys: raw.keys, texts: raw.texts.map(foldForms) };
       this.folded.set(id, column);
     }
+    const { keys, texts } = column;
     const out: number[] = [];
-    for (let i = 0; i < column.texts.length; i++) if (column.texts[i].includes(needle)) out.push(column.keys[i]);
+    if (typeof needle === 'string') {
+      for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) out.push(keys[i]);
+    } else {
+      // A global or sticky pattern would carry its position from one text to the next.
+      const re = needle.global || needle.sticky ? new RegExp(needle.source, needle.flags.replace(/[gy]/g, '')) : needle;
+      for (let i = 0; i < texts.length; i++) if (re.test(texts[i])) out.push(keys[i]);
+    }
     return out;
   }
+
+  /**
+   * How each of these players is told apart from those who bear exactly his name (absent
+   * when nobody does); each player is looked up once per connection.
+   */
+  namesakes(keys: readonly number[]): Map<number, Namesake | null> {
+    const missing = keys.filter((k) => !this.namesakeMap.has(k));
+    if (missing.length > 0) {
+      try {
+        for (let i = 0; i < missing.length; i += MAX_KEYS) {
+          for (const [k, n] of readNamesakes(this.db, missing.slice(i, i + MAX_KEYS))) this.namesakeMap.set(k, n);
+        }
+      } catch (e) {
+        // Lists then show names alone, as they would without namesakes.
+        console.log('namesakes could not be read', e);
+      }
+      for (const k of missing) if (!this.namesakeMap.has(k)) this.namesakeMap.set(k, null);
+    }
+    return this.namesakeMap;
+  }
 }
+
+// Text columns read together: the search always asks for both names.
+const READ_TOGETHER: Record<string, string[]> = { Player: ['name1', 'name2'] };
 
 function checkFile(db: SqlDatabase, file: string): void {
   const id = db.all('PRAGMA application_id')[0]?.[0];
@@ -578,4 +629,58 @@ interface KeyQuery {
   byText: boolean;
   /** Identity of the result among the connection's kept ones. */
   id: string;
+}
+
+// ---------------------------------------------------------------- namesakes
+
+/** What tells a player apart from the others of the same name. */
+export interface Namesake {
+  /** The years of his tournaments, ascending. */
+  years: number[];
+  /** His year of birth, when a namesake played the very same tournaments (else null). */
+  born: string | null;
+}
+
+// The players among the keys whose first name and surname, both exactly, another player has too,
+// with each player of their name: his tournaments' years and his birth date (the surname is indexed).
+const NAMESAKE_SQL = `
+  SELECT p.id, q.id, q.birth, (
+    SELECT json_group_array(year) FROM (
+      SELECT t.year FROM ${quoteId(listTable('Player', 'cupsPlayed'))} c JOIN Tournament t ON t.id = c.target
+      WHERE c.owner = q.id ORDER BY t.year))
+  FROM Player p JOIN Player q ON q.name2 = p.name2 AND ifnull(q.name1, '') = ifnull(p.name1, '')
+  WHERE p.id IN (SELECT value FROM json_each(?))
+    AND EXISTS (SELECT 1 FROM Player o WHERE o.name2 = p.name2 AND ifnull(o.name1, '') = ifnull(p.name1, '') AND o.id != p.id)`;
+
+function readNamesakes(db: SqlDatabase, keys: readonly number[]): Map<number, Namesake> {
+  const named = new Map<number, { id: number; birth: string | null; years: number[] }[]>();
+  for (const [of, id, birth, years] of db.all(NAMESAKE_SQL, [JSON.stringify(keys)])) {
+    const all = named.get(of as number) ?? [];
+    all.push({ id: id as number, birth: birth as string | null, years: JSON.parse(String(years ?? '[]')) as number[] });
+    named.set(of as number, all);
+  }
+  const out = new Map<number, Namesake>();
+  for (const [key, all] of named) {
+    const self = all.find((p) => p.id === key);
+    if (!self) continue;
+    // Namesakes of the very same tournaments need the birth year as well.
+    const twin = all.some((p) => p.id !== key && p.years.join() === self.years.join());
+    out.set(key, { years: self.years, born: twin ? (/\d{4}/.exec(self.birth ?? '')?.[0] ?? null) : null });
+  }
+  return out;
+}
+
+/**
+ * How a listed player is told apart from players of the same name; null when nobody
+ * else bears his name (or for anything that is not a player of the store). The players
+ * fetched alongside him are looked up in the same query.
+ */
+export function namesakeOf(player: unknown): Namesake | null {
+  const s = (player as Partial<StoreObject> | null)?.[STATE];
+  if (!s || s.meta.schema.name !== 'Player') return null;
+  const key = s.row[s.meta.keyIndex] as number;
+  const known = s.h.conn.namesakes([]);
+  if (known.has(key)) return known.get(key) ?? null;
+  const batch = s.batch.states.map((o) => o.row[o.meta.keyIndex] as number);
+  return s.h.conn.namesakes(batch.includes(key) ? batch : [...batch, key]).get(key) ?? null;
 }

@@ -3,18 +3,19 @@
 // lays its rows out by that height without measuring them.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Player } from '../store';
+import { namesakeOf, type Player } from '../store';
+import { NameLines } from '../look/NameLines';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
-import { fullName } from '../look/names';
+import { fullName, namesakeNote } from '../look/names';
 import { Colors } from '../look/colors';
+
+const ROW_HEIGHT = 40;
 
 export function PlayerNDCell({ player, data }: { player: Player; data: number | string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
-        {fullName(player)}
-      </Text>
+      <NameLines name={fullName(player)} note={namesakeNote(namesakeOf(player))} style={styles.name} rowHeight={ROW_HEIGHT} />
       <Text style={styles.data} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {data}
       </Text>
@@ -23,7 +24,7 @@ export function PlayerNDCell({ player, data }: { player: Player; data: number | 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   name: { flex: 1, fontFamily: Fonts.regular, fontSize: 16, color: Colors.textSecondary },
   data: { marginLeft: 10, fontFamily: Fonts.black, fontSize: 16, color: Colors.brand },
 });

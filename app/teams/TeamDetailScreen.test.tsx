@@ -38,13 +38,23 @@ test.each([
   // 29 with 255 in one table, highest participation id first; top six from both ids, the tie at six and seven by surname.
   [29, [20, 15, 10], [1, 2, 3, 5, 4, 7]],
   // 16 merges 256 into its participations but not into its scorers.
-  [16, [22, 12], [21]],
-  // The top six apply no exclusion.
-  [68, [], [1216, 500]],
+  [16, [22, 12], [21, 23]],
+  // 1216 is linked to 68 but scored for another team.
+  [68, [], [500]],
 ])('team %i: participations %j, top scorers %j', async (id, parts, scorers) => {
   await open(id);
   expect(ids('participation-')).toEqual(parts);
   expect(ids('scorer-')).toEqual(scorers);
+});
+
+test('the top scorers show the goals scored for the team, not career totals', async () => {
+  await open(16);
+  // 23 scored 5, of them 2 for 16 and 3 for the former id 256, which 16's scorers do not merge.
+  expect(
+    within(screen.getByTestId('scorer-23'))
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  ).toEqual(['Split Scorer', 2]);
 });
 
 test('a team without scorers shows neither the block nor the button', async () => {

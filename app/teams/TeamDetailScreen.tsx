@@ -91,9 +91,9 @@ export function TeamDetailScreen() {
         {scorers.length > 0 ? (
           <View style={styles.scorers} testID="top-scorers">
             <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
-            {scorers.map((pl) => (
+            {scorers.map(({ player: pl, goals }) => (
               <Tappable key={pl.id} onPress={() => onPlayerDetail(pl)} label={fullName(pl)} testID={'scorer-' + pl.id}>
-                <PlayerNDCell player={pl} data={pl.goals} />
+                <PlayerNDCell player={pl} data={goals} />
               </Tappable>
             ))}
             <PictureButton

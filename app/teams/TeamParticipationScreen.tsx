@@ -4,7 +4,7 @@
 // lineage merging (a former id shows its own matches and squad).
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { AcrossGradient } from '../look/AcrossGradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
@@ -140,11 +140,11 @@ export function TeamParticipationScreen() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         renderSectionHeader={({ section }) => (
-          <LinearGradient colors={SECTION_BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.sectionHead}>
+          <AcrossGradient colors={SECTION_BAND} style={styles.sectionHead}>
             <Text style={styles.sectionTitle} testID="squad-section">
               {loc(section.data[0]?.player?.position, 'name')}
             </Text>
-          </LinearGradient>
+          </AcrossGradient>
         )}
         renderItem={({ item }) => (
           <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item.player)} testID={'squad-' + item.player.id}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppStyles } from '../look/AppStyles';
 import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { renderScreen } from '../testing/renderScreen';
@@ -12,9 +12,11 @@ const shown = () => screen.queryAllByTestId(/^scorer-/).map((e) => Number(e.prop
 
 test.each([
   // 29 merges 255; equal goals by surname (Müller before Rahn, Rummenigge before Seeler).
+  // Fontaine (15) is linked to 29 but scored only for France.
   [29, [1, 2, 3, 5, 4, 7, 6, 8, 11]],
-  // 16 names itself alone: Zaire's scorer stays out.
-  [16, [21]],
+  [32, [15]],
+  // 16 names itself alone: Zaire's scorer stays out, and of 23 only his goals for 16 count.
+  [16, [21, 23]],
   // Fixed exclusions of the full list.
   [68, [500]],
   [41, [600]],
@@ -27,7 +29,42 @@ test.each([
   expect(screen.getByText('All-time goal scorers')).toBeTruthy();
 });
 
-test('rows are zebra-shaded from grey, show career goals and open the player', async () => {
+test.each([
+  // Goals for 29 and 255 merged; Völler's 5 for 255 and 3 for 29 are 8.
+  [
+    29,
+    [
+      ['Miroslav Klose', '16'],
+      ['Gerd Müller', '14'],
+      ['Jürgen Klinsmann', '11'],
+      ['Thomas Müller', '10'],
+      ['Helmut Rahn', '10'],
+      ['Karl-Heinz Rummenigge', '9'],
+      ['Uwe Seeler', '9'],
+      ['Rudi Völler', '8'],
+      ['Mats Hummels', '2'],
+    ],
+  ],
+  // 23 scored 5 in all, 2 of them for 16.
+  [
+    16,
+    [
+      ['Mbwana Samatta', '2'],
+      ['Split Scorer', '2'],
+    ],
+  ],
+])('team %i: each row shows the goals scored for the team', async (id, rows) => {
+  await renderScreen('TeamScorers', TeamScorersScreen, { id, nameEN: 'Team ' + id });
+  await screen.findByTestId('team-scorers-screen');
+  const texts = screen.getAllByTestId(/^scorer-/).map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => String(t.props.children)),
+  );
+  expect(texts).toEqual(rows);
+});
+
+test('rows are zebra-shaded from grey, show the goals and open the player', async () => {
   const { navigations } = await renderScreen('TeamScorers', TeamScorersScreen, { id: 29, nameEN: 'Germany' });
   await screen.findByTestId('team-scorers-screen');
   const rows = screen.getAllByTestId(/^scorer-/);

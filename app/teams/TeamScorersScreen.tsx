@@ -24,7 +24,7 @@ export function TeamScorersScreen() {
   }
 
   const id = asId(team.id);
-  const scorers = id === null ? [] : allScorersOf(store, id).toArray();
+  const scorers = id === null ? [] : allScorersOf(store, id);
   const onScorerDetail = (player: Player) => go('TeamPlayerDetail', { player });
 
   return (
@@ -36,11 +36,11 @@ export function TeamScorersScreen() {
       </View>
       <FlatList
         data={scorers}
-        keyExtractor={(p) => String(p.id)}
+        keyExtractor={(s) => String(s.player.id)}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item, index }) => (
-          <Tappable onPress={() => onScorerDetail(item)} style={zebra(index)} label={fullName(item)} testID={'scorer-' + item.id}>
-            <PlayerNDCell player={item} data={item.goals} />
+        renderItem={({ item: { player, goals }, index }) => (
+          <Tappable onPress={() => onScorerDetail(player)} style={zebra(index)} label={fullName(player)} testID={'scorer-' + player.id}>
+            <PlayerNDCell player={player} data={goals} />
           </Tappable>
         )}
       />

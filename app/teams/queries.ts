@@ -1,7 +1,7 @@
 // The Teams screens' queries, exactly as the screens send them. Kept free of
 // views so that benchmarks can run them in node.
 import type { Player, Store, Tournament } from '../store';
-import { filterPlayer, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
+import { filterPlayer, scorerTeamIds, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
 import { langSuffix } from '../i18n/lang';
 
 /** Champions, most titles first; equal counts by the team's name in the language in use. */
@@ -24,27 +24,43 @@ export function participationsOf(store: Store, teamId: number) {
   return store.objects('Participation').filtered(teamFilter(teamId)).sorted('id', true);
 }
 
-/** The six best scorers of all time, most goals first, equal goals by surname; no exclusions. */
-export function topScorersOf(store: Store, teamId: number): Player[] {
-  return store
-    .objects('Player')
-    .filtered('goals > 0 AND ' + scrorerFilter(teamId))
-    .sorted([
-      ['goals', true],
-      ['name2', false],
-    ])
-    .slice(0, 6);
+export interface TeamScorer {
+  player: Player;
+  /** The goals he scored for this team (its former ids merged where its scorer list merges them). */
+  goals: number;
 }
 
-/** Every scorer linked to the team or its former ids, with the fixed exclusions of the full list. */
-export function allScorersOf(store: Store, teamId: number) {
-  return store
-    .objects('Player')
-    .filtered('(goals > 0 AND ' + scrorerFilter(teamId) + ')' + filterPlayer(teamId))
-    .sorted([
-      ['goals', true],
-      ['name2', false],
-    ]);
+/**
+ * A team's scorers, most goals for the team first, equal goals by surname: the players the
+ * scorer predicate names, counted by the goals of their tournaments for the team. A career
+ * total scored partly or wholly for another team does not count here.
+ */
+function teamScorers(store: Store, predicate: string, teamId: number): TeamScorer[] {
+  const goals = new Map<number, number>();
+  const filter = scorerTeamIds(teamId)
+    .map((id) => 'team.id = ' + id)
+    .join(' || ');
+  for (const s of store.objects('PlayerStats').filtered('goals > 0 AND (' + filter + ')')) {
+    const id = s.player?.id;
+    if (id != null) goals.set(id, (goals.get(id) ?? 0) + s.goals);
+  }
+  if (goals.size === 0) return [];
+  // By surname in the language's order first, so that the stable sort by goals keeps it for ties.
+  const players = store.objects('Player').filtered(predicate).sorted('name2').toArray();
+  return players
+    .filter((player) => goals.has(player.id))
+    .map((player) => ({ player, goals: goals.get(player.id)! }))
+    .sort((a, b) => b.goals - a.goals);
+}
+
+/** The six best scorers for the team, as on the full list but without its exclusions. */
+export function topScorersOf(store: Store, teamId: number): TeamScorer[] {
+  return teamScorers(store, 'goals > 0 AND ' + scrorerFilter(teamId), teamId).slice(0, 6);
+}
+
+/** Every scorer for the team or its former ids, with the fixed exclusions of the full list. */
+export function allScorersOf(store: Store, teamId: number): TeamScorer[] {
+  return teamScorers(store, '(goals > 0 AND ' + scrorerFilter(teamId) + ')' + filterPlayer(teamId), teamId);
 }
 
 // One team in one tournament: the id alone, no lineage group.

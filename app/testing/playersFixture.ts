@@ -86,6 +86,7 @@ interface P {
   matchP?: number;
   birth?: string | null;
   position?: number | null;
+  cups?: number[];
 }
 
 const people: P[] = [
@@ -106,6 +107,9 @@ const people: P[] = [
   { id: 15, name1: '50abcoff', name2: 'Wildcard', teams: [ARG] },
   { id: 16, name1: null, name2: 'Goal⚽Star', teams: [] },
   { id: 17, name1: "D'Arcy", name2: 'Apostrophe', teams: [ARG] },
+  // Namesakes, told apart by their tournaments.
+  { id: 18, name1: null, name2: 'Juanito', teams: [ARG], cups: [T2002] },
+  { id: 19, name1: null, name2: 'Juanito', teams: [ARG], cups: [T2010, T2006] },
 ];
 
 const player = (p: P): Row => ({
@@ -117,7 +121,7 @@ const player = (p: P): Row => ({
   matchP: p.matchP ?? 0,
   birth: p.birth ?? null,
   position: p.position ?? null,
-  cupsPlayed: p.id === 1 ? [T2002, T2006, T2010] : [],
+  cupsPlayed: p.id === 1 ? [T2002, T2006, T2010] : (p.cups ?? []),
   cupsWon: p.id === 1 ? [T2010] : [],
 });
 

@@ -121,6 +121,11 @@ function squad(id: number, playerId: number, teamId: number, number: number | nu
   };
 }
 
+/** A line of an earlier tournament that only carries goals for a team. */
+function scored(id: number, playerId: number, tournament: number, teamId: number, goals: number): Row {
+  return { ...squad(id, playerId, teamId, null, goals), tournament };
+}
+
 function position(id: number, en: string, de: string): Row {
   const row: Row = { id };
   for (const l of LANGS) {
@@ -206,6 +211,9 @@ export const teamsDataset: Dataset = {
     player(118, 'First', 'Excluded', 7, [41]),
     player(1622, 'Second', 'Excluded', 6, [41]),
     player(600, 'Kept', 'Fortyone', 2, [41]),
+    // Linked to 29 but scored only for France; and one whose goals 16 and 256 do not share.
+    player(15, 'Just', 'Fontaine', 13, [32, 29]),
+    player(23, 'Split', 'Scorer', 5, [16, 256]),
   ],
   Match: [match(100, 20, 29, 31, 1, 0), match(101, 20, 7, 29, 1, 7), match(102, 20, 7, 30, 0, 0), match(103, 20, 30, 29, 0, 0)],
   PlayerStats: [
@@ -217,5 +225,26 @@ export const teamsDataset: Dataset = {
     squad(6, 13, 29, null),
     squad(7, 11, 29, 5, 2),
     squad(8, 14, 7, 9, 1),
+    // The rest of each player's goals, for the team he scored them for.
+    scored(30, 1, 5, 29, 14),
+    scored(31, 2, 8, 255, 14),
+    scored(32, 3, 8, 255, 7),
+    scored(33, 3, 5, 29, 4),
+    scored(34, 4, 5, 255, 10),
+    scored(35, 5, 5, 29, 5),
+    scored(36, 6, 8, 255, 9),
+    scored(37, 7, 8, 255, 9),
+    scored(38, 8, 8, 255, 5),
+    scored(39, 8, 5, 29, 3),
+    scored(40, 21, 5, 16, 2),
+    scored(41, 22, 8, 256, 3),
+    scored(42, 1216, 5, 33, 5),
+    scored(43, 500, 5, 68, 1),
+    scored(44, 118, 5, 30, 7),
+    scored(45, 1622, 5, 7, 6),
+    scored(46, 600, 5, 41, 2),
+    scored(47, 15, 5, 32, 13),
+    scored(48, 23, 5, 16, 2),
+    scored(49, 23, 8, 256, 3),
   ],
 };

@@ -78,3 +78,29 @@ test('in German the options follow the German names and the heads carry their fo
   expect(screen.getByLabelText('Deutschland\n(und BR Deutschland)')).toBeTruthy();
   expect(screen.getByText('Abbrechen')).toBeTruthy();
 });
+
+test.each([
+  ['de', 'Team 1 wählen', 'Team 2 wählen'],
+  ['en', 'Select Team 1', 'Select Team 2'],
+  ['es', 'Elegir equipo 1', 'Elegir equipo 2'],
+  ['fr', 'Choisir l’équipe 1', 'Choisir l’équipe 2'],
+  ['it', 'Scegli la squadra 1', 'Scegli la squadra 2'],
+  ['pt', 'Escolher seleção 1', 'Escolher seleção 2'],
+  ['ch', '选择球队1', '选择球队2'],
+  ['ru', 'Выберите команду 1', 'Выберите команду 2'],
+] as const)('in %s the pickers are titled %p and %p', async (lang, first, second) => {
+  langState.currentLang = lang;
+  resetTranslations();
+  await renderScreen('Versus', VersusScreen);
+  await screen.findByTestId('versus-screen');
+  for (const [picker, title] of [
+    [1, first],
+    [2, second],
+  ] as const) {
+    await fireEvent.press(screen.getByTestId('picker-' + picker));
+    const list = await screen.findByTestId(`picker-${picker}-list`);
+    expect(within(list).getByText(title)).toBeTruthy();
+    expect(within(list).getByTestId(`picker-${picker}-search`).props.accessibilityLabel).toBe(title);
+    await fireEvent.press(within(list).getByTestId(`picker-${picker}-cancel`));
+  }
+});

@@ -92,7 +92,7 @@ export function VersusScreen() {
     <View style={styles.side}>
       <TeamPicker
         options={options}
-        initialLabel={'Select Team ' + picker}
+        initialLabel={translate(picker === 1 ? 'SelectTeam1' : 'SelectTeam2')}
         accessibilityLabel={faceLabel(options, id)}
         onChange={onSelect(picker)}
         testID={'picker-' + picker}

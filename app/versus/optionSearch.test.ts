@@ -5,11 +5,17 @@ const options = [
   { key: 19, label: "Côte d'Ivoire" },
   { key: 67, label: 'Türkiye' },
   { key: 9, label: 'Brazil' },
+  { key: 59, label: 'Россия\n(и CCCP)' },
 ];
 
 test.each([
-  ['', [29, 19, 67, 9]],
-  ['   ', [29, 19, 67, 9]],
+  ['', [29, 19, 67, 9, 59]],
+  ['   ', [29, 19, 67, 9, 59]],
+  // The Russian note spells the USSR in Latin capitals; either alphabet finds it.
+  ['СССР', [59]],
+  ['cccp', [59]],
+  ['росс', [59]],
+  ['рос', [59]],
   ['germ', [29]],
   ['WEST', [29]],
   ['cote d', [19]],

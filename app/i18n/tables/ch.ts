@@ -19,6 +19,8 @@ const ch = {
   SelectToCompare: '选择一支\n球队进行比较',
   Theseteamsnevermet: '这些团队从未见过面\n在世界杯上',
   Cancel: '取消',
+  SelectTeam1: '选择球队1',
+  SelectTeam2: '选择球队2',
   GoalCell: '-----------------------',
   og: '乌龙球',
   pen: '点球',
@@ -43,6 +45,8 @@ const ch = {
   FromYearToYear: '{first}年至{last}年',
   PlayersScreen: '-----------------------',
   Searchplayer: '搜索球员...',
+  NamesInLatin: '球员姓名以拉丁字母书写',
+  born: '生于',
   Mostmatchesplayed: '出场次数最多',
   AlltimetopscorersWorldCup: '累積最多入球的球員',
   TeamDetailScreen: '-----------------------',
@@ -81,6 +85,11 @@ const ch = {
   TABS: '-----------------------',
   Cups: '世界杯',
   Teams: '国家队',
+  ScreenFailed: '无法显示此页面。',
+  ScreenReader: '-----------------------',
+  Settings: '设置',
+  Close: '关闭',
+  Goback: '返回',
 };
 
 export default ch satisfies StringTable;

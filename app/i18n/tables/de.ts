@@ -19,6 +19,8 @@ const de = {
   SelectToCompare: 'Mannschaft zum\nVergleich wählen',
   Theseteamsnevermet: 'Diese Mannschaften sind sich bei Weltmeisterschaften nie begegnet',
   Cancel: 'Abbrechen',
+  SelectTeam1: 'Team 1 wählen',
+  SelectTeam2: 'Team 2 wählen',
   GoalCell: '-----------------------',
   og: 'ET',
   pen: 'ELF',
@@ -44,6 +46,8 @@ const de = {
   FromYearToYear: 'Von {first} bis {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Spieler suchen...',
+  NamesInLatin: 'Spielernamen sind in lateinischer Schrift geschrieben',
+  born: 'geb.',
   Mostmatchesplayed: 'Meiste Spiele',
   AlltimetopscorersWorldCup: 'Ewige Torschützenliste\nder Weltmeisterschaft',
   TeamDetailScreen: '-----------------------',
@@ -83,6 +87,11 @@ const de = {
   TABS: '-----------------------',
   Cups: 'Turniere',
   Teams: 'Teams',
+  ScreenFailed: 'Diese Seite konnte nicht angezeigt werden.',
+  ScreenReader: '-----------------------',
+  Settings: 'Einstellungen',
+  Close: 'Schließen',
+  Goback: 'Zurück',
 };
 
 export default de satisfies StringTable;

@@ -17,6 +17,8 @@ const en = {
   SelectToCompare: 'Select a\nteam to compare',
   Theseteamsnevermet: 'These teams have never met in World Cups',
   Cancel: 'Cancel',
+  SelectTeam1: 'Select Team 1',
+  SelectTeam2: 'Select Team 2',
   GoalCell: '-----------------------',
   og: 'OG',
   pen: 'PEN',
@@ -41,6 +43,8 @@ const en = {
   FromYearToYear: 'From {first} to {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Search player...',
+  NamesInLatin: 'Player names are written in Latin letters',
+  born: 'born',
   Mostmatchesplayed: 'Most matches played',
   AlltimetopscorersWorldCup: 'All-time top scorers\nof the World Cup',
   TeamDetailScreen: '-----------------------',
@@ -80,6 +84,11 @@ const en = {
   TABS: '-----------------------',
   Cups: 'Cups',
   Teams: 'Teams',
+  ScreenFailed: 'This page could not be shown.',
+  ScreenReader: '-----------------------',
+  Settings: 'Settings',
+  Close: 'Close',
+  Goback: 'Go back',
 };
 
 export type StringKey = keyof typeof en;

@@ -19,6 +19,8 @@ const es = {
   SelectToCompare: 'Selecciona un\nequipo para comparar',
   Theseteamsnevermet: 'Estos equipos nunca se han enfrentado en un Mundial',
   Cancel: 'Cancelar',
+  SelectTeam1: 'Elegir equipo 1',
+  SelectTeam2: 'Elegir equipo 2',
   GoalCell: '-----------------------',
   og: 'GC',
   pen: 'PEN',
@@ -44,6 +46,8 @@ const es = {
   FromYearToYear: 'De {first} a {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Buscar jugador...',
+  NamesInLatin: 'Los nombres de los jugadores están escritos en letras latinas',
+  born: 'nac.',
   Mostmatchesplayed: 'Más partidos jugados',
   AlltimetopscorersWorldCup: 'Máximos goleadores históricos\ndel Mundial',
   TeamDetailScreen: '-----------------------',
@@ -83,6 +87,11 @@ const es = {
   TABS: '-----------------------',
   Cups: 'Mundiales',
   Teams: 'Equipos',
+  ScreenFailed: 'No se pudo mostrar esta página.',
+  ScreenReader: '-----------------------',
+  Settings: 'Ajustes',
+  Close: 'Cerrar',
+  Goback: 'Volver',
 };
 
 export default es satisfies StringTable;

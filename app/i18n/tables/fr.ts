@@ -19,6 +19,8 @@ const fr = {
   SelectToCompare: 'Sélectionnez une équipe à comparer',
   Theseteamsnevermet: 'Ces équipes ne se sont jamais affrontées en Coupe du monde',
   Cancel: 'Annuler',
+  SelectTeam1: 'Choisir l’équipe 1',
+  SelectTeam2: 'Choisir l’équipe 2',
   GoalCell: '-----------------------',
   og: 'CSC',
   pen: 'PEN',
@@ -43,6 +45,8 @@ const fr = {
   FromYearToYear: 'De {first} à {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Rechercher un joueur...',
+  NamesInLatin: 'Les noms des joueurs sont écrits en lettres latines',
+  born: 'né en',
   Mostmatchesplayed: 'Plus de matchs joués',
   AlltimetopscorersWorldCup: 'Meilleurs buteurs de l’histoire\nde la Coupe du Monde',
   TeamDetailScreen: '-----------------------',
@@ -82,6 +86,11 @@ const fr = {
   TABS: '-----------------------',
   Cups: 'Coupes',
   Teams: 'Équipes',
+  ScreenFailed: 'Cette page n’a pas pu être affichée.',
+  ScreenReader: '-----------------------',
+  Settings: 'Paramètres',
+  Close: 'Fermer',
+  Goback: 'Retour',
 };
 
 export default fr satisfies StringTable;

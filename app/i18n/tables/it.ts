@@ -19,6 +19,8 @@ const it = {
   SelectToCompare: 'Seleziona una\nsquadra da confrontare',
   Theseteamsnevermet: 'Queste squadre non si sono mai affrontate ai Mondiali',
   Cancel: 'Annulla',
+  SelectTeam1: 'Scegli la squadra 1',
+  SelectTeam2: 'Scegli la squadra 2',
   GoalCell: '-----------------------',
   og: 'AUT',
   pen: 'RIG',
@@ -44,6 +46,8 @@ const it = {
   FromYearToYear: 'Dal {first} al {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Cerca giocatore...',
+  NamesInLatin: 'I nomi dei giocatori sono scritti in lettere latine',
+  born: 'nato nel',
   Mostmatchesplayed: 'Più partite giocate',
   AlltimetopscorersWorldCup: 'Classifica assoluta dei marcatori',
   TeamDetailScreen: '-----------------------',
@@ -83,6 +87,11 @@ const it = {
   TABS: '-----------------------',
   Cups: 'Mondiali',
   Teams: 'Squadre',
+  ScreenFailed: 'Non è stato possibile mostrare questa pagina.',
+  ScreenReader: '-----------------------',
+  Settings: 'Impostazioni',
+  Close: 'Chiudi',
+  Goback: 'Indietro',
 };
 
 export default it satisfies StringTable;

@@ -19,6 +19,8 @@ const pt = {
   SelectToCompare: 'Selecione uma\nseleção para comparar',
   Theseteamsnevermet: 'Estas seleções nunca se enfrentaram em Copas do Mundo',
   Cancel: 'Cancelar',
+  SelectTeam1: 'Escolher seleção 1',
+  SelectTeam2: 'Escolher seleção 2',
   GoalCell: '-----------------------',
   og: 'GC',
   pen: 'PEN',
@@ -44,6 +46,8 @@ const pt = {
   FromYearToYear: 'De {first} a {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Buscar jogador...',
+  NamesInLatin: 'Os nomes dos jogadores estão escritos em letras latinas',
+  born: 'nasc.',
   Mostmatchesplayed: 'Mais jogos disputados',
   AlltimetopscorersWorldCup: 'Maiores artilheiros da história das Copas do Mundo',
   TeamDetailScreen: '-----------------------',
@@ -83,6 +87,11 @@ const pt = {
   TABS: '-----------------------',
   Cups: 'Copas',
   Teams: 'Seleções',
+  ScreenFailed: 'Não foi possível mostrar esta página.',
+  ScreenReader: '-----------------------',
+  Settings: 'Configurações',
+  Close: 'Fechar',
+  Goback: 'Voltar',
 };
 
 export default pt satisfies StringTable;

@@ -19,6 +19,8 @@ const ru = {
   SelectToCompare: 'Выберите команду\nдля сравнения',
   Theseteamsnevermet: 'Эти команды никогда не встречались на чемпионатах мира',
   Cancel: 'Отмена',
+  SelectTeam1: 'Выберите команду 1',
+  SelectTeam2: 'Выберите команду 2',
   GoalCell: '-----------------------',
   og: 'АВТ.',
   pen: 'ПЕН.',
@@ -43,6 +45,8 @@ const ru = {
   FromYearToYear: 'С {first} по {last} год',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Поиск игрока...',
+  NamesInLatin: 'Имена игроков написаны латиницей',
+  born: 'род.',
   Mostmatchesplayed: 'Больше всего матчей',
   AlltimetopscorersWorldCup: 'Лучшие бомбардиры\nв истории чемпионатов мира',
   TeamDetailScreen: '-----------------------',
@@ -82,6 +86,11 @@ const ru = {
   TABS: '-----------------------',
   Cups: 'Чемпионаты',
   Teams: 'Команды',
+  ScreenFailed: 'Не удалось показать эту страницу.',
+  ScreenReader: '-----------------------',
+  Settings: 'Настройки',
+  Close: 'Закрыть',
+  Goback: 'Назад',
 };
 
 export default ru satisfies StringTable;
