@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { langState } from '../i18n/lang';
 import type { MatchPlayer } from '../store';
 import { PlayerMatchCell } from './PlayerMatchCell';
+import { fixtureStore } from '../testing/store';
 
 const position = { codeEN: 'FWD', codeDE: 'STU', codeCH: '前锋位', codeRU: 'Нап' };
 
@@ -87,4 +88,20 @@ test('the yellow-red card is half yellow, half red', async () => {
   const card = screen.getByTestId('mark-yel2red').children[0] as unknown as { props: { children: { props: { style: ViewStyle } }[] } };
   const colours = card.props.children.map((half) => StyleSheet.flatten(half.props.style).backgroundColor);
   expect(colours).toEqual(['#FACC26', '#F92D2D']);
+});
+
+test('a namesake gets what tells him apart on a line under his name; others get none', async () => {
+  const store = await fixtureStore({
+    Player: [
+      { id: 1, name1: null, name2: 'Júnior', birth: '1954-06-29' },
+      { id: 2, name1: null, name2: 'Júnior', birth: '1973-06-20' },
+      { id: 3, name1: null, name2: 'Romário', birth: '1966-01-29' },
+    ],
+  });
+  const [first, , other] = store.objects('Player').sorted('id').toArray();
+  await render(<PlayerMatchCell num player={mp({ player: first })} index={0} smallPos={false} />);
+  // Neither played a tournament here, so only the year of birth tells them apart.
+  expect(screen.getByTestId('namesake-note')).toHaveTextContent('born 1954', { exact: true });
+  await render(<PlayerMatchCell num player={mp({ player: other })} index={0} smallPos={false} />);
+  expect(screen.queryByTestId('namesake-note')).toBeNull();
 });
