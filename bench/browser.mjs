@@ -1,17 +1,29 @@
 // The browser side of the benchmark: serves a web export on 127.0.0.1, drives
 // Debian's chromium, and times inside the page. The page's store counts its
 // statements and their engine time in globalThis.__ktStore; the probe below
-// adds the moment of the last tap or key and waits for screens to show.
+// adds the moment of the last tap or key, React's commits, frame times, and
+// waits for screens to show.
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
-// Runs in the page before the app: input times, and the frame after a change.
+// Runs in the page before the app: input times, commits, and the frame after a change.
 function probe() {
   const w = window;
-  w.__bench = { inputAt: 0 };
+  w.__bench = { inputAt: 0, commits: 0 };
   const mark = () => (w.__bench.inputAt = performance.now());
   addEventListener('pointerdown', mark, true);
   addEventListener('keydown', mark, true);
+  // React announces every commit to a devtools hook when one is there, production builds too.
+  let ids = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => ++ids,
+    onCommitFiberRoot: () => w.__bench.commits++,
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
   // Resolves with the time just after the first frame that paints a visible match of the selector.
   w.__bench.shown = (selector, timeout = 30000) =>
     new Promise((resolve, reject) => {
@@ -33,6 +45,23 @@ function probe() {
       ch.port2.postMessage(0);
     });
   w.__bench.afterPaint = () => new Promise(afterPaint);
+  // Frame times between start and stop: the gaps between frame callbacks. With a point and a
+  // selector, also how many frames showed no such element at that point (a row not drawn yet).
+  w.__bench.frames = (x, y, selector) => {
+    const times = [];
+    let blank = 0;
+    let on = true;
+    const tick = (t) => {
+      times.push(t);
+      if (selector && !document.elementFromPoint(x, y)?.closest(selector)) blank++;
+      if (on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return () => {
+      on = false;
+      return { times, blank };
+    };
+  };
   // Resolves once the store has run no statement for `quiet` ms: the work a build set off has ended.
   w.__bench.settled = (quiet = 250, timeout = 10000) =>
     new Promise((resolve) => {
@@ -53,19 +82,38 @@ function probe() {
     });
 }
 
-/** A browser on the export in `dir`; `open()` gives a page in a fresh context (empty storage). */
+/**
+ * A browser on the export in `dir`. `open({ rate, path })` gives a page in a fresh context (empty
+ * storage) with the CPU slowed `rate` times before it navigates; `visit` navigates again in the same
+ * context (a second visit, with whatever the first one stored). `touch` gives the page a touch
+ * screen, as a phone has; `worker` lets the app's service worker run.
+ */
 export async function startBrowser(dir) {
   const server = await startStaticServer(dir, 0);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  const origin = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launchChromium();
-  const open = async () => {
-    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 870 }, deviceScaleFactor: 1 });
+  const open = async ({ rate = 1, path = '', touch = false, worker = false } = {}) => {
+    // No service worker unless asked: its precaching of the whole export, once per fresh profile,
+    // would run under every figure. The warm start asks for one: that is what it measures.
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 412, height: 870 },
+      deviceScaleFactor: 1,
+      hasTouch: touch,
+      serviceWorkers: worker ? 'allow' : 'block',
+    });
     await context.addInitScript(probe);
-    const page = await context.newPage();
     const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(url);
-    return { page, context, errors };
+    const visit = async () => {
+      const page = await context.newPage();
+      page.on('pageerror', (e) => errors.push(e.message));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(origin + path);
+      return { page, cdp };
+    };
+    const { page, cdp } = await visit();
+    return { page, cdp, context, errors, visit };
   };
   const close = async () => {
     await browser.close();
@@ -81,3 +129,10 @@ export const storeFigures = (page) => page.evaluate(() => window.__ktStore?.read
 export const resetStore = (page) => page.evaluate(() => window.__ktStore?.reset());
 export const settled = (page) => page.evaluate(() => window.__bench.settled());
 export const inputAt = (page) => page.evaluate(() => window.__bench.inputAt);
+export const commits = (page) => page.evaluate(() => window.__bench.commits);
+
+/** The JavaScript heap in use after a full collection, in bytes. */
+export async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}

@@ -1,17 +1,26 @@
-// Performance figures of KickTally on the real data (not a test): builds its
-// own web export, then in headless chromium the cold start to the first
-// tournament card, each screen's store work as a person taps through the app,
-// the player search per keystroke, the heap after 1,000 tab switches, the bundle and database sizes; then, in
-// node, the same SQL on native SQLite against sql.js and the object layer.
+// Performance figures of KickTally on the real data, at 1× and 4× CPU (a
+// stand-in for a mid-range phone), beside the floor of the stack (a minimal
+// page with the same engine, data file and first query). Builds its own web
+// export, then in headless chromium: cold and warm start, every tap of a walk
+// through the screens, flinging the long lists, the player search per
+// keystroke, the JavaScript heap and its growth over 1,000 tab switches; then the sizes and, in node, the same SQL
+// on native SQLite against sql.js and the object layer. Rounds are interleaved
+// (floor and app, 1× and 4×, in turn) and every context is fresh, so that a
+// machine's load falls on both sides of a ratio alike. It is a benchmark, not
+// a test: it exits non-zero when a target is missed.
 //
-//   npm run bench [-- --runs 5] [-- --no-build] [-- --dist path/to/export]
+//   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
+//
+// --only runs some of the measures (floor, start, walk, search, fling, tabs); the floor always runs.
+// --wheel flings with a mouse wheel instead of a finger.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build.mjs';
 import { startBrowser } from './browser.mjs';
-import { coldStart, median, search, walk, WORDS } from './web.mjs';
+import { shipped, writeFloor } from './floor.mjs';
+import { appStart, floorStart, fling, LISTS, median, search, walk, WORDS } from './web.mjs';
 import { heapAfterTabSwitches } from './tabs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,113 +29,235 @@ const option = (name) => {
   const i = argv.indexOf(name);
   return i >= 0 ? argv[i + 1] : undefined;
 };
-const RUNS = Number(option('--runs') ?? 5);
+// Quick: one round, two search words, no node engines: a first look in about two minutes.
+const QUICK = argv.includes('--quick');
+const RUNS = Number(option('--runs') ?? (QUICK ? 1 : 5));
+const RATES = [1, 4];
 const dist = path.resolve(root, option('--dist') ?? path.join('bench', 'out', 'dist'));
-
-const ms = (x) => (x == null ? '–' : `${x.toFixed(1)} ms`);
-const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
-const pad = (s, n) => String(s).padEnd(n);
-const lpad = (s, n) => String(s).padStart(n);
 
 if (!option('--dist') && !argv.includes('--no-build')) {
   console.log('building the web export (data import, expo export) …');
   buildWeb(root, dist);
 }
+writeFloor(dist);
 
+// ---------------------------------------------------------------- measuring
+// Each measure runs once per round and rate and returns one sample; samples[name][rate] collects
+// them. A new figure is one more measure here and a line in the report below.
+const words = QUICK ? WORDS.slice(0, 2) : WORDS;
+const only = option('--only')?.split(',');
+/** @typedef {{ name: string, group?: string, once?: boolean, run: (b: any, rate: number) => Promise<any> }} Measure */
+/** @type {Measure[]} */
+const ALL = [
+  { name: 'floor', run: (b, rate) => floorStart(b, rate) },
+  { name: 'start', run: (b, rate) => appStart(b, rate) },
+  { name: 'walk', run: (b, rate) => walk(b, rate) },
+  { name: 'search', run: (b, rate) => search(b, rate, words) },
+  // Once per run, at 1×: it only counts what stays behind.
+  { name: 'tabs', once: true, run: (b) => heapAfterTabSwitches(b, 1000) },
+  ...LISTS.map((list, i) => ({
+    name: 'fling' + i,
+    group: 'fling',
+    run: (b, rate) => fling(b, rate, list, argv.includes('--wheel') ? 'mouse' : 'touch'),
+  })),
+];
+const MEASURES = ALL.filter((m) => !only || m.name === 'floor' || only.includes(m.group ?? m.name));
+const has = (name) => MEASURES.some((m) => m.name === name || m.group === name);
+
+const samples = Object.fromEntries(MEASURES.map((m) => [m.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
 const browser = await startBrowser(dist);
-console.log(`\nKickTally benchmark — ${path.relative(root, dist)}, headless chromium ${browser.version}, median of ${RUNS} runs`);
+const version = browser.version;
 try {
-  // ---------------------------------------------------------------- cold start
-  const starts = [];
-  for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser));
-  const m = (f) => median(starts.map(f));
-  console.log('\ncold start: fresh browser storage, from navigation to the first tournament card painted');
-  console.log(
-    `  first tournament card              ${ms(m((s) => s.firstCard))}   (runs: ${starts.map((s) => s.firstCard.toFixed(0)).join(', ')})`,
-  );
-  console.log(`  JavaScript bundle loaded           ${ms(m((s) => s.bundle))}`);
-  console.log(`  data file fetched                  ${ms(m((s) => s.data))}`);
-  console.log(`  engine (WebAssembly) fetched       ${ms(m((s) => s.wasm))}`);
-  console.log(
-    `  store work until then              ${m((s) => s.store?.queries)} queries, ${m((s) => s.store?.rows)} rows, ${ms(m((s) => s.store?.ms))} SQL (opening and checks included)`,
-  );
-
-  // ---------------------------------------------------------------- every screen
-  const walks = [];
-  for (let i = 0; i < RUNS; i++) walks.push(await walk(browser));
-  console.log('\nstore work per screen, timed in the page; each screen reached by taps, on its first build');
-  console.log(`  ${pad('screen', 44)}${lpad('shown', 10)}${lpad('queries', 9)}${lpad('rows', 7)}${lpad('SQL', 10)}`);
-  let sql = 0;
-  walks[0].forEach((first, i) => {
-    const of = (f) => median(walks.map((w) => f(w[i])));
-    const q = of((r) => r.store.queries);
-    const sqlMs = of((r) => r.store.ms);
-    if (i > 0) sql += sqlMs;
-    console.log(
-      `  ${pad(first.label, 44)}${lpad(ms(of((r) => r.shown)), 10)}${lpad(q, 9)}${lpad(
-        of((r) => r.store.rows),
-        7,
-      )}${lpad(ms(sqlMs), 10)}`,
-    );
-  });
-  console.log(`  ${pad('all screens after the list', 44)}${lpad('', 10)}${lpad('', 9)}${lpad('', 7)}${lpad(ms(sql), 10)}`);
-  console.log("  shown: from the tap to the first frame painted with the screen's content; queries, rows, SQL:");
-  console.log('  the statements the store ran from the tap until it fell quiet, with their time in the engine.');
-
-  // ---------------------------------------------------------------- search
-  const keys = [];
-  for (let i = 0; i < RUNS; i++) keys.push(...(await search(browser)));
-  const querying = keys.filter((k) => k.searches && !k.first);
-  const firsts = keys.filter((k) => k.first);
-  const short = keys.filter((k) => !k.searches && !k.first);
-  console.log(`\nplayer search per keystroke, typed one key at a time (${WORDS.join(', ')})`);
-  console.log(
-    `  key to suggestions painted          median ${ms(median(querying.map((k) => k.ms)))}, max ${ms(Math.max(...querying.map((k) => k.ms)))} (${querying.length} keystrokes of four characters or more)`,
-  );
-  console.log(
-    `  store per keystroke                 median ${median(querying.map((k) => k.store.queries))} queries, ${ms(median(querying.map((k) => k.store.ms)))} SQL, max ${ms(Math.max(...querying.map((k) => k.store.ms)))}`,
-  );
-  console.log(
-    `  first search of a session ("${firsts[0].word.slice(0, firsts[0].n)}")  ${ms(median(firsts.map((k) => k.ms)))} to painted, ${median(firsts.map((k) => k.store.queries))} queries, ${ms(median(firsts.map((k) => k.store.ms)))} SQL (names folded once)`,
-  );
-  console.log(`  keystrokes under four characters    median ${ms(median(short.map((k) => k.ms)))} (whole names only)`);
-
-  // ---------------------------------------------------------------- tab switches
-  const heap = await heapAfterTabSwitches(browser, 1000);
-  const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-  console.log(`\nheap after ${heap.n} tab switches (every tab open with a screen pushed; after a full collection)`);
-  console.log(
-    `  before ${mib(heap.before)}, after ${mib(heap.after)}: ${heap.after >= heap.before ? '+' : ''}${((heap.after - heap.before) / 1024).toFixed(0)} KiB`,
-  );
+  for (let round = 0; round < RUNS; round++) {
+    process.stdout.write(`round ${round + 1} of ${RUNS} …`);
+    for (const rate of round % 2 ? [...RATES].reverse() : RATES) {
+      for (const m of MEASURES) if (!m.once || (round === 0 && rate === 1)) samples[m.name][rate].push(await m.run(browser, rate));
+    }
+    process.stdout.write(' done\n');
+  }
 } finally {
   await browser.close();
+}
+
+// ---------------------------------------------------------------- report
+const ms = (x) => (x == null ? '–' : x < 10 ? `${x.toFixed(1)} ms` : `${x.toFixed(0)} ms`);
+const times = (x) => (x == null ? '–' : `${x.toFixed(2)}×`);
+const pct = (x) => (x == null ? '–' : `${(100 * x).toFixed(1)} %`);
+const mb = (n) => (n == null ? '–' : `${(n / 1024 / 1024).toFixed(1)} MB`);
+const kib = (n) => `${Math.round(n / 1024).toLocaleString('en-US')} KiB`;
+const pad = (s, n) => String(s).padEnd(n);
+const lpad = (s, n) => String(s).padStart(n);
+const row = (label, cells, w = 12) => console.log(`  ${pad(label, 42)}${cells.map((c) => lpad(c, w)).join('')}`);
+/** The median over the rounds of f(sample) at a rate. */
+const med = (name, rate, f) => median(samples[name][rate].map(f));
+
+console.log(`\nKickTally benchmark — ${path.relative(root, dist)}, headless chromium ${version}, median of ${RUNS} round(s)`);
+console.log('(a shared or busy machine makes the times noisy: compare the ratios, taken within one run)');
+
+const targets = [];
+const target = (label, value, limit, show) => targets.push({ label, value, limit, show, ok: value != null && value <= limit });
+
+if (has('start')) {
+  console.log('\nstart: navigation to the first screen painted (the app: its first tournament card; the floor: its fourth line)');
+  row(
+    '',
+    RATES.flatMap((r) => [`floor ${r}×`, `app ${r}×`, 'ratio']),
+  );
+  for (const kind of ['cold', 'warm']) {
+    const cells = RATES.flatMap((r) => {
+      const f = med('floor', r, (s) => s[kind]);
+      const a = med('start', r, (s) => s[kind]);
+      return [ms(f), ms(a), times(a / f)];
+    });
+    row(kind === 'cold' ? 'cold (fresh profile)' : 'warm (second visit, same profile)', cells);
+  }
+  for (const [label, key] of [
+    ['  app: bundle loaded', 'bundle'],
+    ['  app: engine (WebAssembly) fetched', 'wasm'],
+    ['  app: data file fetched', 'data'],
+  ]) {
+    row(
+      label,
+      RATES.flatMap((r) => ['', ms(med('start', r, (s) => s[key])), '']),
+    );
+  }
+  row(
+    '  app: store until the card',
+    RATES.flatMap((r) => ['', `${med('start', r, (s) => s.store?.queries)} q`, ms(med('start', r, (s) => s.store?.ms))]),
+  );
+  const ratio = (kind, r) => med('start', r, (s) => s[kind]) / med('floor', r, (s) => s[kind]);
+  target('cold start at 4×, against the floor', ratio('cold', 4), 2.5, times);
+  target('warm start at 4×, against the floor', ratio('warm', 4), 2, times);
+}
+
+if (has('walk')) {
+  console.log('\ntaps: from the tap to the first frame painted with the next screen; commits and the store until it fell quiet');
+  row('screen', RATES.flatMap((r) => [`shown ${r}×`, `SQL ${r}×`]).concat(['commits', 'queries']), 11);
+  const steps = samples.walk[1][0].steps;
+  let slowest = 0;
+  let heaviest = 0;
+  steps.forEach((first, i) => {
+    const of = (r, f) => med('walk', r, (w) => f(w.steps[i]));
+    const cells = RATES.flatMap((r) => [ms(of(r, (s) => s.shown)), ms(of(r, (s) => s.store.ms))]);
+    row(first.label, cells.concat([of(4, (s) => s.commits), of(1, (s) => s.store.queries)]), 11);
+    // The list's figures include opening the store, which the start figures cover.
+    if (i > 0) {
+      slowest = Math.max(
+        slowest,
+        of(4, (s) => s.shown),
+      );
+      heaviest = Math.max(
+        heaviest,
+        of(1, (s) => s.store.ms),
+      );
+    }
+  });
+  target('slowest tap of the walk at 4×', slowest, 300, ms);
+  target("heaviest screen's store work at 1× (after the list)", heaviest, 16, ms);
+}
+
+if (has('fling')) {
+  console.log(
+    `\nflinging: ${argv.includes('--wheel') ? 'a mouse wheel turns' : 'a finger moves'} 3,000 px at 3,000 px/s; dropped: the share of the 60 Hz frames the page did not`,
+  );
+  console.log('draw in time; blank: the share of frames drawn with no row under the middle of the list (rows drawn late)');
+  row(
+    'list',
+    RATES.flatMap((r) => [`dropped ${r}×`, `blank ${r}×`]),
+  );
+  LISTS.forEach((list, i) => {
+    const d = (r) => med('fling' + i, r, (s) => s.dropped);
+    row(
+      list.label,
+      RATES.flatMap((r) => [pct(d(r)), pct(med('fling' + i, r, (s) => s.blank))]),
+    );
+    if (!list.reference) target(`dropped frames flinging ${list.label} at 4×`, d(4), 0.05, pct);
+  });
+}
+
+if (has('search')) {
+  console.log(`\nplayer search, typed one key at a time (${words.join(', ')})`);
+  row(
+    '',
+    RATES.flatMap((r) => [`median ${r}×`, `p95 ${r}×`]),
+  );
+  const keys = (r, f) => samples.search[r].flat().filter(f);
+  const p95 = (xs) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return s.length ? s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)] : null;
+  };
+  const keyRow = (label, f, value) =>
+    row(
+      label,
+      RATES.flatMap((r) => [value(median(keys(r, f).map((k) => k.ms))), value(p95(keys(r, f).map((k) => k.ms)))]),
+    );
+  keyRow('key to painted (four characters or more)', (k) => k.searches && !k.first, ms);
+  keyRow('first search of a session', (k) => k.first, ms);
+  keyRow('key to painted (under four: whole names only)', (k) => !k.searches && !k.first, ms);
+  row(
+    '  commits per keystroke (4 or more / under 4)',
+    RATES.flatMap((r) => [
+      median(keys(r, (k) => k.searches).map((k) => k.commits)),
+      median(keys(r, (k) => !k.searches && !k.first).map((k) => k.commits)),
+    ]),
+  );
+  row(
+    '  store per keystroke (SQL)',
+    RATES.flatMap((r) => [ms(median(keys(r, (k) => k.searches && !k.first).map((k) => k.store.ms))), '']),
+  );
+  target('search at 4×, median per keystroke', median(keys(4, (k) => k.searches && !k.first).map((k) => k.ms)), 25, ms);
+  target('first search of a session at 4×', median(keys(4, (k) => k.first).map((k) => k.ms)), 100, ms);
+}
+
+console.log('\nJavaScript heap in use, after a full collection');
+row(
+  '',
+  RATES.map((r) => `${r}×`),
+);
+if (has('start'))
+  row(
+    'at the first screen',
+    RATES.map((r) => mb(med('start', r, (s) => s.heap))),
+  );
+if (has('walk'))
+  row(
+    'after every tab and the walk',
+    RATES.map((r) => mb(med('walk', r, (s) => s.heap))),
+  );
+if (has('tabs')) {
+  const { n, before, after } = samples.tabs[1][0];
+  const grown = `${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KiB`;
+  row(`before and after ${n} tab switches (1×)`, [mb(before), `${mb(after)}, ${grown}`], 12);
 }
 
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const bundle = fs
-  .readdirSync(jsDir)
-  .filter((f) => f.endsWith('.js'))
-  .reduce((n, f) => n + size(path.join(jsDir, f)), 0);
-// The files the export ships (their names carry a content hash).
-const shipped = (dir, ext) => {
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, e.name);
-    const found = e.isDirectory() ? shipped(p, ext) : e.name.endsWith(ext) ? p : null;
-    if (found) return found;
-  }
-  return null;
-};
+const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const firstBundle = fs.readFileSync(path.join(dist, 'index.html'), 'utf8').match(/_expo\/static\/js\/web\/[^"]+\.js/g) ?? [];
+const inFirst = firstBundle.reduce((n, f) => n + size(path.join(dist, f)), 0);
 const database = shipped(path.join(dist, 'assets'), '.realm');
 const wasm = shipped(path.join(dist, 'assets'), '.wasm');
+const floorFiles = ['floor.html', 'floor-engine.js'];
 console.log('\nsizes');
-console.log(`  web bundle (JavaScript)             ${kib(bundle)}`);
-console.log(`  SQLite engine (WebAssembly)         ${wasm ? kib(size(wasm)) : '–'}`);
-console.log(`  database                            ${database ? kib(size(database)) : '–'}`);
-console.log(`  web export in all                   ${kib(size(dist))}`);
-console.log('');
+console.log(
+  `  JavaScript before the first paint      ${kib(inFirst)} (${firstBundle.length} file(s)); in all ${kib(bundles.reduce((n, f) => n + size(path.join(jsDir, f)), 0))} in ${bundles.length}`,
+);
+console.log(`  SQLite engine (WebAssembly)            ${wasm ? kib(size(wasm)) : '–'}`);
+console.log(`  database                               ${database ? kib(size(database)) : '–'}`);
+console.log(`  web export in all                      ${kib(size(dist) - floorFiles.reduce((n, f) => n + size(path.join(dist, f)), 0))}`);
+
+// ---------------------------------------------------------------- targets
+console.log('\ntargets');
+for (const t of targets)
+  console.log(`  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at most ${t.show(t.limit)})`);
+const missed = targets.filter((t) => !t.ok).length;
+console.log(`  ${targets.length - missed} of ${targets.length} targets met`);
 
 // ---------------------------------------------------------------- engines in node
-const source = path.join(root, 'app', 'assets', 'default.realm');
-execFileSync('npx', ['tsx', path.join(root, 'bench', 'engines.ts'), database ?? source], { cwd: root, stdio: 'inherit' });
+if (!QUICK && !only) {
+  console.log('');
+  const source = path.join(root, 'app', 'assets', 'default.realm');
+  execFileSync('npx', ['tsx', path.join(root, 'bench', 'engines.ts'), database ?? source], { cwd: root, stdio: 'inherit' });
+}
+process.exitCode = missed ? 1 : 0;

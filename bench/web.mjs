@@ -1,7 +1,8 @@
-// The app in headless chromium on the real data: cold start, the store work of
-// every screen as a person reaches it by taps, and the player search per
-// keystroke. All times are taken inside the page.
-import { inputAt, resetStore, settled, shownAt, storeFigures } from './browser.mjs';
+// The app (and the floor) in headless chromium on the real data: cold and warm
+// starts, every tap of a walk through the screens, flinging the long lists and
+// the player search per keystroke. All times are taken inside the page.
+import { commits, heapUsed, inputAt, resetStore, settled, shownAt, storeFigures } from './browser.mjs';
+import { FLOOR_LINE, FLOOR_PAGE } from './floor.mjs';
 
 export const median = (xs) => {
   const s = xs.filter((x) => x != null).sort((a, b) => a - b);
@@ -10,12 +11,33 @@ export const median = (xs) => {
 };
 
 const FIRST_CARD = '[data-testid="tournament-21"]';
+const inScreen = (screen, inner) => `[data-testid="${screen}"] ${inner}`;
+const tapId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first().click();
+const back = (page) =>
+  page
+    .getByRole('link', { name: /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
-/** One cold start: a fresh context (no stored data file), from navigation to the first tournament card painted. */
-export async function coldStart(browser) {
-  const { page, context } = await browser.open();
+// A service worker, where the page has one, has taken over: a second visit is served by it.
+const workerReady = (page) =>
+  page.evaluate(() =>
+    navigator.serviceWorker
+      ?.getRegistration()
+      .then((r) => (r ? Promise.race([navigator.serviceWorker.ready, new Promise((res) => setTimeout(res, 10000))]) : null)),
+  );
+
+/**
+ * One cold start (a fresh context: no stored data file, no caches) and one warm start (a second
+ * visit in the same context, once the first has settled): navigation to the first tournament card
+ * painted. Also the moments the bundle, engine and data file arrived, the store's work until the
+ * card and the JavaScript heap at the first screen.
+ */
+export async function appStart(browser, rate) {
+  const { page, cdp, context, visit } = await browser.open({ rate, worker: true });
   try {
-    const firstCard = await shownAt(page, FIRST_CARD, 60000);
+    const cold = await shownAt(page, FIRST_CARD, 60000);
     const store = await storeFigures(page);
     const parts = await page.evaluate(() => {
       const end = (test) =>
@@ -27,22 +49,33 @@ export async function coldStart(browser) {
         data: end((n) => n.includes('default') && n.includes('.realm')),
       };
     });
-    return { firstCard, store, ...parts };
+    await settled(page);
+    const heap = await heapUsed(cdp);
+    await workerReady(page);
+    await page.close();
+    const second = await visit();
+    const warm = await shownAt(second.page, FIRST_CARD, 60000);
+    return { cold, warm, store, heap, ...parts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor's cold and warm start: navigation to its fourth line painted. */
+export async function floorStart(browser, rate) {
+  const { page, context, visit } = await browser.open({ rate, path: FLOOR_PAGE });
+  try {
+    const cold = await shownAt(page, FLOOR_LINE, 60000);
+    await page.close();
+    const second = await visit();
+    const warm = await shownAt(second.page, FLOOR_LINE, 60000);
+    return { cold, warm };
   } finally {
     await context.close();
   }
 }
 
 // ---------------------------------------------------------------- the walk
-
-const inScreen = (screen, inner) => `[data-testid="${screen}"] ${inner}`;
-const tapId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first().click();
-const back = (page) =>
-  page
-    .getByRole('link', { name: /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/ })
-    .filter({ visible: true })
-    .first()
-    .click();
 
 async function choose(page, picker, search, id) {
   await page.getByTestId(`picker-${picker}`).click();
@@ -108,28 +141,115 @@ const WALK = [
 async function step(page, { act, shows }) {
   await settled(page);
   await resetStore(page);
+  const before = await commits(page);
   const painted = shownAt(page, shows);
   await act(page);
   const shown = await painted;
   const tap = await inputAt(page);
   await settled(page);
-  return { shown: shown - tap, store: await storeFigures(page) };
+  return { shown: shown - tap, store: await storeFigures(page), commits: (await commits(page)) - before };
 }
 
-/** One walk through every screen in a fresh context; the list's figures include opening the store. */
-export async function walk(browser) {
-  const { page, context, errors } = await browser.open();
+/**
+ * One walk through every screen in a fresh context; the list's figures include opening the store.
+ * Also the JavaScript heap once every tab and these screens have been shown.
+ */
+export async function walk(browser, rate) {
+  const { page, cdp, context, errors } = await browser.open({ rate });
   try {
-    const out = [];
+    const steps = [];
     const first = await shownAt(page, FIRST_CARD, 60000);
     await settled(page);
-    out.push({ label: 'tournament list (with the store opening)', shown: first, store: await storeFigures(page) });
+    steps.push({
+      label: 'tournament list (with the store opening)',
+      shown: first,
+      store: await storeFigures(page),
+      commits: await commits(page),
+    });
     for (const s of WALK) {
       const r = await step(page, s);
-      if (s.label) out.push({ label: s.label, ...r });
+      if (s.label) steps.push({ label: s.label, ...r });
     }
     if (errors.length) throw new Error('page errors: ' + errors.join('; '));
-    return out;
+    return { steps, heap: await heapUsed(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- flinging
+
+const FRAME = 1000 / 60;
+const FLING = { distance: 3000, speed: 3000 };
+
+// The long lists, each reached by taps; `at` is a row of the list, where the finger lands, and
+// `rows` matches any of its rows.
+export const LISTS = [
+  { label: 'tournament cards', reach: async () => {}, at: FIRST_CARD, rows: '[data-testid^="tournament-"]' },
+  {
+    label: "a tournament's matches (2014)",
+    reach: async (page) => {
+      await tapId('tournament-20')(page);
+      await shownAt(page, '[data-testid="cup-matches-button"]');
+      await tapId('cup-matches-button')(page);
+    },
+    at: inScreen('cup-matches-screen', '[data-testid^="match-cell-"]'),
+    rows: '[data-testid^="match-cell-"], [data-testid^="round-"]',
+  },
+  {
+    label: 'search results ("bert", 195 rows)',
+    reach: async (page) => {
+      await tapId('tab-Players')(page);
+      await shownAt(page, inScreen('players-screen', '[data-testid^="top-scorer-"]'));
+      await page.getByTestId('player-search').fill('bert');
+    },
+    at: '[data-testid^="suggestion-"]',
+    rows: '[data-testid^="suggestion-"]',
+  },
+  {
+    label: 'all-time scorers',
+    reach: async (page) => {
+      await tapId('tab-Players')(page);
+      await tapId('players-scorers-button')(page);
+    },
+    at: inScreen('players-scorers-screen', '[data-testid^="alltime-scorer-"]'),
+    rows: '[data-testid^="alltime-scorer-"]',
+  },
+  {
+    label: 'all-time ranking (a plain table)',
+    reach: async (page) => {
+      await tapId('tab-Teams')(page);
+      await tapId('ranking-button')(page);
+    },
+    at: inScreen('ranking-screen', '[data-testid="ranking-9"]'),
+    rows: '[data-testid^="ranking-"]:not([data-testid="ranking-screen"])',
+    reference: true,
+  },
+];
+
+/**
+ * Flings one list with a finger (a fresh context each, with a touch screen; `source` 'mouse' turns
+ * a mouse wheel instead, whose every step the page handles) and counts the frames
+ * that were not drawn in time: the share of the 60 Hz frames of the fling that the page missed,
+ * and of those drawn, the share that showed no row under the middle of the list (drawn late).
+ */
+export async function fling(browser, rate, list, source = 'touch') {
+  const { page, cdp, context } = await browser.open({ rate, touch: source === 'touch' });
+  try {
+    await shownAt(page, FIRST_CARD, 60000);
+    await list.reach(page);
+    await shownAt(page, list.at);
+    await settled(page);
+    const row = await page.locator(list.at).filter({ visible: true }).first().boundingBox();
+    const x = Math.round(row.x + row.width / 2);
+    const y = Math.round(row.y + Math.min(row.height / 2, 20));
+    await page.evaluate(([x, y, rows]) => (window.__bench.stopFrames = window.__bench.frames(x, y + 40, rows)), [x, y, list.rows]);
+    await cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance: -FLING.distance, speed: FLING.speed, gestureSourceType: source });
+    const { times, blank } = await page.evaluate(() => window.__bench.stopFrames());
+    let missed = 0;
+    for (let i = 1; i < times.length; i++) missed += Math.max(0, Math.round((times[i] - times[i - 1]) / FRAME) - 1);
+    const frames = (times.at(-1) - times[0]) / FRAME;
+    return { dropped: frames > 0 ? missed / frames : null, blank: times.length ? blank / times.length : null };
   } finally {
     await context.close();
   }
@@ -142,11 +262,11 @@ const SEARCH_FROM = 4;
 export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
 
 /**
- * Per keystroke: key down to the frame after it was painted, and the store's work for it; `first`
- * marks the session's first keystroke, whose search reads and folds the name columns.
+ * Per keystroke: key down to the frame painted after it, the store's work and React's commits for
+ * it; `first` marks the session's first keystroke, whose search reads and folds the name columns.
  */
-export async function search(browser) {
-  const { page, context } = await browser.open();
+export async function search(browser, rate, words = WORDS) {
+  const { page, context } = await browser.open({ rate });
   try {
     await shownAt(page, FIRST_CARD, 60000);
     await tapId('tab-Players')(page);
@@ -167,17 +287,26 @@ export async function search(browser) {
     const field = page.getByTestId('player-search');
     await field.click();
     const keys = [];
-    for (const word of WORDS) {
+    for (const word of words) {
       for (let n = 1; n <= word.length; n++) {
         await settled(page);
         await resetStore(page);
+        const before = await commits(page);
         await page.evaluate(() => (window.__bench.key = null));
         await page.keyboard.press(word[n - 1]);
         await page.waitForFunction(() => window.__bench.key);
         const painted = await page.evaluate(() => window.__bench.key);
         await settled(page);
         const searches = n >= SEARCH_FROM;
-        keys.push({ word, n, searches, first: keys.length === 0, ms: painted.ms, store: await storeFigures(page) });
+        keys.push({
+          word,
+          n,
+          searches,
+          first: keys.length === 0,
+          ms: painted.ms,
+          store: await storeFigures(page),
+          commits: (await commits(page)) - before,
+        });
       }
       await field.fill('');
     }

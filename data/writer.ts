@@ -2,7 +2,7 @@
 // field, links as key columns, lists as <Class>_<field>(owner, idx, target).
 // Inverse links are not stored. Shared by the import and the test fixtures.
 import { nodeSqlJs } from './sqljs';
-import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from '../app/store/schema';
+import { APPLICATION_ID, SCHEMA_VERSION, StoreSchema, listTable, quoteId, type ClassSchema } from '../app/store/schema';
 
 export type Row = Record<string, unknown>;
 export type Dataset = Partial<Record<string, Row[]>>;
@@ -44,7 +44,7 @@ function toCell(cls: ClassSchema, field: string, value: unknown): number | strin
   return value;
 }
 
-export async function writeStore(data: Dataset, userVersion = 1): Promise<Uint8Array> {
+export async function writeStore(data: Dataset, userVersion = SCHEMA_VERSION): Promise<Uint8Array> {
   const SQL = await nodeSqlJs();
   const db = new SQL.Database();
   try {

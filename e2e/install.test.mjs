@@ -33,7 +33,8 @@ function ageStoredFile(page) {
     const dir = await navigator.storage.getDirectory();
     const handle = await dir.getFileHandle('default.realm');
     const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-    new DataView(bytes.buffer).setUint32(60, 7);
+    // Another copy of the same model: the header's change counter differs, as after another build's import.
+    new DataView(bytes.buffer).setUint32(24, 7);
     const w = await handle.createWritable();
     await w.write(bytes);
     await w.close();

@@ -8,7 +8,14 @@ interface Window {
     shown?(selector: string, timeout?: number): Promise<number>;
     afterPaint?(): Promise<number>;
     settled?(quiet?: number, timeout?: number): Promise<void>;
+    /** React's commits so far. */
+    commits: number;
+    /** Starts counting frames; the function returned stops and gives their times and the blank ones. */
+    frames?(x?: number, y?: number, selector?: string): () => { times: number[]; blank: number };
+    stopFrames?: () => { times: number[]; blank: number };
   };
+  /** What React announces its commits to. */
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
   /** The store's statement counters (app/platform/timing.ts). */
   __ktStore?: { queries: number; read(): Record<string, number>; reset(): void };
   /** React's fiber root, kept by the stand-in devtools hook of a journey. */

@@ -62,7 +62,12 @@ test('a list under a pushed screen is not redrawn, and shows again as it was', a
   const list = page.locator('[data-testid^="alltime-scorer-"]');
   await list.first().waitFor();
   const rows = () => page.evaluate(() => document.querySelectorAll('[data-testid^="alltime-scorer-"]').length);
-  const before = await rows();
+  // The list draws its rows over its first frames; counted once it has all of them.
+  let before = -1;
+  for (let n = await rows(); n !== before; n = await rows()) {
+    before = n;
+    await page.waitForTimeout(300);
+  }
   await list.nth(3).click();
   await page.getByTestId('player-detail-screen').waitFor();
   await page.waitForTimeout(1500);

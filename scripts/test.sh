@@ -21,9 +21,14 @@ echo "== jest"
 npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40 || status=1
 [ -s "$out/jest.json" ] || status=1
 
-echo "== browser journeys and Android build checks"
+echo "== browser journeys"
 node --test --test-concurrency=2 --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/ checks/ || status=1
+  --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/ || status=1
+
+# After the journeys, so the bundler's workers do not slow the browser down.
+echo "== Android build checks"
+node --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$out/checks.tap" checks/ || status=1
 
 node - "$out" "$status" <<'NODE'
 const fs = require('fs');
@@ -33,11 +38,13 @@ try {
   const j = JSON.parse(fs.readFileSync(dir + '/jest.json', 'utf8'));
   passed += j.numPassedTests; failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0);
 } catch { failed += 1; }
-try {
-  const tap = fs.readFileSync(dir + '/e2e.tap', 'utf8');
-  passed += Number((tap.match(/^# pass (\d+)/m) || [0, 0])[1]);
-  failed += Number((tap.match(/^# fail (\d+)/m) || [0, 0])[1]);
-} catch { failed += 1; }
+for (const file of ['e2e.tap', 'checks.tap']) {
+  try {
+    const tap = fs.readFileSync(dir + '/' + file, 'utf8');
+    passed += Number((tap.match(/^# pass (\d+)/m) || [0, 0])[1]);
+    failed += Number((tap.match(/^# fail (\d+)/m) || [0, 0])[1]);
+  } catch { failed += 1; }
+}
 if (st !== '0' && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

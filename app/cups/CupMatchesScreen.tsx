@@ -1,7 +1,8 @@
 // Every match of one tournament, in sections by round, latest round first.
-import React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
+import { RowList } from '../look/RowList';
 import { Fonts } from '../look/fonts';
 import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding } from '../shared/frame';
@@ -11,35 +12,50 @@ import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
 import { cupTitle } from '../shared/text';
 import { Colors } from '../look/colors';
+import type { Match, Round } from '../store';
 
 export function CupMatchesScreen() {
   const params = useRouteParams<'CupMatches'>();
   const go = useGo();
-  const sections = roundSections(params.matches);
+  // One list of round heads and match cards; the heads stay pinned while their matches scroll.
+  const { rows, heads } = useMemo(() => {
+    const out: Row[] = [];
+    const at: number[] = [];
+    for (const section of roundSections(params.matches)) {
+      at.push(out.length);
+      out.push({ key: 'round-' + section.title, round: section.round, title: section.title });
+      for (const match of section.data) out.push({ key: 'match-' + match.id, match });
+    }
+    return { rows: out, heads: at };
+  }, [params.matches]);
   return (
     <ScreenFrame testID="cup-matches-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
         <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
         <Text style={AppStyles.sectionSubtitle}>{translate('Matchesplayed')}</Text>
       </View>
-      <SectionList
-        sections={sections}
-        stickySectionHeadersEnabled
-        keyExtractor={(m) => String(m.id)}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.sectionHeader} testID={'round-' + section.title}>
-            <Text style={styles.sectionTitle} numberOfLines={1}>
-              {loc(section.round, 'name')}
-            </Text>
-          </View>
-        )}
-        renderItem={({ item }) => (
-          <MatchButton match={item} type="2" onPress={(m) => go('CupMatchDetail', { ...m })} testID={'match-' + item.id} />
-        )}
+      <RowList
+        data={rows}
+        stickyIndices={heads}
+        keyExtractor={(row) => row.key}
+        first={10}
+        renderItem={(row) =>
+          'match' in row ? (
+            <MatchButton match={row.match} type="2" onPress={(m) => go('CupMatchDetail', { ...m })} testID={'match-' + row.match.id} />
+          ) : (
+            <View style={styles.sectionHeader} testID={'round-' + row.title}>
+              <Text style={styles.sectionTitle} numberOfLines={1}>
+                {loc(row.round, 'name')}
+              </Text>
+            </View>
+          )
+        }
       />
     </ScreenFrame>
   );
 }
+
+type Row = { key: string; match: Match } | { key: string; round: Round; title: string };
 
 const styles = StyleSheet.create({
   sectionHeader: {

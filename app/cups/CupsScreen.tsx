@@ -1,10 +1,10 @@
 // The first screen of the Cups tab: every tournament, newest first.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { ScreenFrame, topPadding, useStore } from '../shared/frame';
 import { useGo } from '../shared/navigation';
 import { Loading } from '../shared/Loading';
+import { RowList } from '../look/RowList';
 import { TournamentCell } from './TournamentCell';
 import { tournamentsNewestFirst } from './queries';
 import { cupTitle } from '../shared/text';
@@ -13,21 +13,23 @@ import { Tappable } from '../look/Tappable';
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
 const ROW_HEIGHT = 210;
+// The cards of the first screen, drawn before the rest.
+const FIRST_CARDS = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT) + 1;
 
 export function CupsScreen() {
   const store = useStore();
   const go = useGo();
+  const tournaments = useMemo(() => (store ? tournamentsNewestFirst(store).toArray() : []), [store]);
   // Until the store is open the loading view is the whole screen, banner included.
   if (!store) return <Loading />;
-  const tournaments = tournamentsNewestFirst(store).toArray();
   return (
     <ScreenFrame testID="cups-screen">
-      <FlashList
+      <RowList
         data={tournaments}
         keyExtractor={(t) => String(t.id)}
-        drawDistance={1200}
+        first={FIRST_CARDS}
         contentContainerStyle={{ paddingTop: topPadding(), paddingBottom: 10 }}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <Tappable
             style={styles.row}
             onPress={() => go('CupDetail', { ...item })}

@@ -1,17 +1,9 @@
 // Pictures named at run time ("flag_29_wide", "cup_21" …) resolve through the
 // generated registry; a name the package lacks draws a neutral placeholder.
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureRegistry } from './pictureRegistry';
+import { PlainImage, PlainImageBackground } from './PlainImage';
 import { Colors } from './colors';
 
 export const flagName = (teamId: number): string => 'flag_' + teamId;
@@ -38,7 +30,7 @@ export function Picture({ name, style, resizeMode = 'stretch', placeholderColor 
   if (!source) {
     return <View testID={'missing-' + name} style={[style as StyleProp<ViewStyle>, { backgroundColor: placeholderColor }]} />;
   }
-  return <Image testID={'picture-' + name} source={source} style={style} resizeMode={resizeMode} fadeDuration={0} />;
+  return <PlainImage testID={'picture-' + name} source={source} style={style} resizeMode={resizeMode} fadeDuration={0} />;
 }
 
 interface PictureBackgroundProps {
@@ -71,7 +63,7 @@ export function PictureBackground({
   }
   return (
     // Sized to the container: react-native-web would otherwise draw the picture at its file's pixel size.
-    <ImageBackground
+    <PlainImageBackground
       testID={'picture-' + name}
       source={source}
       style={style}
@@ -80,6 +72,6 @@ export function PictureBackground({
       fadeDuration={0}
     >
       {children}
-    </ImageBackground>
+    </PlainImageBackground>
   );
 }

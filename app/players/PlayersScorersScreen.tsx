@@ -1,11 +1,11 @@
 // Every player with more than three World Cup goals, most goals first.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
+import { RowList } from '../look/RowList';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
@@ -14,13 +14,13 @@ import { Tappable } from '../look/Tappable';
 
 export function PlayersScorersScreen() {
   const { opened, store, go } = useScreen();
+  const rows = useMemo(() => (store ? allTimeScorers(store) : []), [store]);
+  const years = useMemo(() => (store ? editionYears(store) : null), [store]);
 
   if (!opened) {
     return <LoadingFrame />;
   }
 
-  const rows = allTimeScorers(store);
-  const years = editionYears(store);
   return (
     <ScreenFrame testID="players-scorers-screen">
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
@@ -29,12 +29,11 @@ export function PlayersScorersScreen() {
           {years ? translate('FromYearToYear', years) : ''}
         </Text>
       </View>
-      <FlashList
+      <RowList
         data={rows}
         keyExtractor={(p) => String(p.id)}
-        drawDistance={350}
-        getItemType={(_p, index) => (index % 2 === 0 ? 'even' : 'odd')}
-        renderItem={({ item, index }: { item: Player; index: number }) => (
+        first={20}
+        renderItem={(item: Player, index) => (
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}

@@ -1,7 +1,7 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -13,13 +13,16 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
-import type { Player } from '../store';
+import type { Player, Store } from '../store';
+import { RowList } from '../look/RowList';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
 const SEARCH_HEIGHT = 50;
+// Suggestions drawn at once: the box shows about four and a half (150 high, rows of SEARCH_ROW_HEIGHT).
+const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT) + 2;
 
 export function PlayersScreen() {
   const { opened, store, go } = useScreen();
@@ -35,13 +38,15 @@ export function PlayersScreen() {
   }, [query]);
   useEffect(() => navigation.addListener('focus', () => typed.current !== '' && setQuery('')), [navigation]);
 
+  // A keystroke redraws the field and the suggestions; the rankings below keep what they drew.
+  const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
+  const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
+  const clearQuery = useCallback(() => setQuery(''), []);
+  const found = useMemo(() => (store ? searchPlayers(store, query) : []), [store, query]);
+
   if (!opened) {
     return <LoadingFrame />;
   }
-
-  const onPlayerDetail = (player: Player) => go('PlayerDetail', { player });
-  const onScorersPress = () => go('PlayersScorers');
-  const clearQuery = () => setQuery('');
 
   // The suggestions begin right at the bottom edge of the search area.
   const find_dimesions = (e: LayoutChangeEvent) => {
@@ -51,7 +56,6 @@ export function PlayersScreen() {
   };
 
   const renderAutocomplete = () => {
-    const found = searchPlayers(store, query);
     if (found.length === 0) {
       // Someone typing in another script learns why nothing comes; other texts that find nobody show nothing.
       if (!showLatinNote(query, found)) return null;
@@ -64,14 +68,14 @@ export function PlayersScreen() {
       );
     }
     return (
-      <FlatList
+      <RowList
         testID="player-suggestions"
         style={[styles.autocomplete, { top: autoCompleteY }]}
         data={found}
         keyExtractor={(p) => String(p.id)}
         keyboardShouldPersistTaps="handled"
-        getItemLayout={(_, index) => ({ length: SEARCH_ROW_HEIGHT, offset: SEARCH_ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => (
+        first={SUGGESTIONS_FIRST}
+        renderItem={(item) => (
           <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item)} testID={'suggestion-' + item.id}>
             <PlayerSearchCell team={firstTeam(item)} player={item} />
           </Tappable>
@@ -79,14 +83,6 @@ export function PlayersScreen() {
       />
     );
   };
-
-  const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
-    players.map((p) => (
-      <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
-        {/* A player without teams gets the placeholder flag. */}
-        <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
-      </Tappable>
-    ));
 
   return (
     <ScreenFrame testID="players-screen">
@@ -120,30 +116,50 @@ export function PlayersScreen() {
           ) : null}
         </View>
       </View>
-      <ScrollView
-        testID="players-rankings"
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={clearQuery}
-        // The web's scroll view reports no drag start; its first scroll event stands in.
-        onScroll={Platform.OS === 'web' ? clearQuery : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
-      >
-        <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('Mostmatchesplayed')}</Text>
-        {ranking(mostMatches(store), 'matchP', 'most-matches-')}
-        <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('TopScorers')}</Text>
-        {ranking(mostGoals(store), 'goals', 'top-scorer-')}
-        <PictureButton
-          picture={images.scorersBtn}
-          lines={[translate('AlltimetopscorersWorldCup')]}
-          onPress={onScorersPress}
-          testID="players-scorers-button"
-          style={styles.button}
-        />
-      </ScrollView>
+      <Rankings store={store} onPlayerDetail={onPlayerDetail} onScorersPress={onScorersPress} clearQuery={clearQuery} />
       {renderAutocomplete()}
     </ScreenFrame>
   );
 }
+
+interface RankingsProps {
+  store: Store;
+  onPlayerDetail: (player: Player) => void;
+  onScorersPress: () => void;
+  clearQuery: () => void;
+}
+
+const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress, clearQuery }: RankingsProps) {
+  const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
+    players.map((p) => (
+      <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
+        {/* A player without teams gets the placeholder flag. */}
+        <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
+      </Tappable>
+    ));
+  return (
+    <ScrollView
+      testID="players-rankings"
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={clearQuery}
+      // The web's scroll view reports no drag start; its first scroll event stands in.
+      onScroll={Platform.OS === 'web' ? clearQuery : undefined}
+      scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+    >
+      <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('Mostmatchesplayed')}</Text>
+      {ranking(mostMatches(store), 'matchP', 'most-matches-')}
+      <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('TopScorers')}</Text>
+      {ranking(mostGoals(store), 'goals', 'top-scorer-')}
+      <PictureButton
+        picture={images.scorersBtn}
+        lines={[translate('AlltimetopscorersWorldCup')]}
+        onPress={onScorersPress}
+        testID="players-scorers-button"
+        style={styles.button}
+      />
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   // 10 more than the top spacing: the header is 10 taller than it, and would cover the field's top.

@@ -8,7 +8,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { Freeze } from 'react-freeze';
 import { BannerBottom } from './BannerBottom';
 import { Loading } from './Loading';
-import { openStore, type Store } from '../store';
+import { openStore, openedStore, type Store } from '../store';
 import { appState } from './state';
 import { AppStyles } from '../look/AppStyles';
 import { statusBarHeight } from '../look/metrics';
@@ -107,10 +107,14 @@ export function useReady(): boolean {
   return ready;
 }
 
-/** This screen's own store handle, opened when the screen is first shown; null until open (or forever if it fails). */
+/**
+ * This screen's own store handle, opened when the screen is first shown; null until open (or forever
+ * if it fails). Once the file is open a screen gets its handle on its first build.
+ */
 export function useStore(): Store | null {
-  const [store, setStore] = useState<Store | null>(null);
+  const [store, setStore] = useState<Store | null>(openedStore);
   useEffect(() => {
+    if (store) return undefined;
     let alive = true;
     openStore().then(
       (s) => alive && setStore(s),
@@ -119,6 +123,8 @@ export function useStore(): Store | null {
     return () => {
       alive = false;
     };
+    // Opened once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return store;
 }

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { navigateTo } from './navigateTo';
 
-jest.mock('../store', () => ({ openStore: () => new Promise(() => {}) }));
+jest.mock('../store', () => ({ openStore: () => new Promise(() => {}), openedStore: () => null }));
 
 // A screen that names itself and offers a button per target route.
 function Probe() {

@@ -1,7 +1,7 @@
 // Navigation as every screen uses it, typed by the route table: a wrong route
 // name or a parameter the route does not take fails the type check.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { navigateTo } from './navigateTo';
 import type { AppRoute, RouteParams } from './routes';
 
@@ -26,15 +26,19 @@ export function useGo(): Go {
       }),
     [navigation],
   );
-  return (...[route, params]: [AppRoute, object?]) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigateTo(navigation, route, params);
-    // A navigation that left this screen in sight (nothing to push) must not leave it deaf.
-    setTimeout(() => {
-      if (navigation.isFocused()) leaving.current = false;
-    }, LEAVE_MS);
-  };
+  // The same function on every build, so that memoised rows handed it stay as they are.
+  return useCallback(
+    (...[route, params]: [AppRoute, object?]) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigateTo(navigation, route, params);
+      // A navigation that left this screen in sight (nothing to push) must not leave it deaf.
+      setTimeout(() => {
+        if (navigation.isFocused()) leaving.current = false;
+      }, LEAVE_MS);
+    },
+    [navigation],
+  ) as Go;
 }
 
 // Long enough for the push to take the screen out of focus.

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -14,23 +14,46 @@ import { withScreenBoundary } from './ScreenBoundary';
 import { linkingFor, titleFor } from './linking';
 import type { Store } from '../store';
 import { CupsScreen } from '../cups/CupsScreen';
-import { CupDetailScreen } from '../cups/CupDetailScreen';
-import { CupScorersScreen } from '../cups/CupScorersScreen';
-import { CupMatchesScreen } from '../cups/CupMatchesScreen';
-import { CupStandingsScreen } from '../cups/CupStandingsScreen';
-import { CupGroupsScreen } from '../cups/CupGroupsScreen';
-import { MatchScreen } from '../match/MatchScreen';
-import { TeamsScreen } from '../teams/TeamsScreen';
-import { TeamsRankingScreen } from '../teams/TeamsRankingScreen';
-import { TeamDetailScreen } from '../teams/TeamDetailScreen';
-import { TeamParticipationScreen } from '../teams/TeamParticipationScreen';
-import { TeamScorersScreen } from '../teams/TeamScorersScreen';
-import { PlayersScreen } from '../players/PlayersScreen';
-import { PlayersScorersScreen } from '../players/PlayersScorersScreen';
-import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
-import { VersusScreen } from '../versus/VersusScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { Colors } from '../look/colors';
+import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
+
+// Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
+const CupDetailScreen = lazyScreen(() => import('../cups/CupDetailScreen').then((m) => m.CupDetailScreen));
+const CupScorersScreen = lazyScreen(() => import('../cups/CupScorersScreen').then((m) => m.CupScorersScreen));
+const CupMatchesScreen = lazyScreen(() => import('../cups/CupMatchesScreen').then((m) => m.CupMatchesScreen));
+const CupStandingsScreen = lazyScreen(() => import('../cups/CupStandingsScreen').then((m) => m.CupStandingsScreen));
+const CupGroupsScreen = lazyScreen(() => import('../cups/CupGroupsScreen').then((m) => m.CupGroupsScreen));
+const MatchScreen = lazyScreen(() => import('../match/MatchScreen').then((m) => m.MatchScreen));
+const TeamsScreen = lazyScreen(() => import('../teams/TeamsScreen').then((m) => m.TeamsScreen));
+const TeamsRankingScreen = lazyScreen(() => import('../teams/TeamsRankingScreen').then((m) => m.TeamsRankingScreen));
+const TeamDetailScreen = lazyScreen(() => import('../teams/TeamDetailScreen').then((m) => m.TeamDetailScreen));
+const TeamParticipationScreen = lazyScreen(() => import('../teams/TeamParticipationScreen').then((m) => m.TeamParticipationScreen));
+const TeamScorersScreen = lazyScreen(() => import('../teams/TeamScorersScreen').then((m) => m.TeamScorersScreen));
+const PlayersScreen = lazyScreen(() => import('../players/PlayersScreen').then((m) => m.PlayersScreen));
+const PlayersScorersScreen = lazyScreen(() => import('../players/PlayersScorersScreen').then((m) => m.PlayersScorersScreen));
+const PlayerDetailScreen = lazyScreen(() => import('../players/PlayerDetailScreen').then((m) => m.PlayerDetailScreen));
+const VersusScreen = lazyScreen(() => import('../versus/VersusScreen').then((m) => m.VersusScreen));
+const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
+
+// In the order a person is likely to need them.
+const LATER: LazyScreen[] = [
+  CupDetailScreen,
+  TeamsScreen,
+  PlayersScreen,
+  VersusScreen,
+  CupMatchesScreen,
+  MatchScreen,
+  CupScorersScreen,
+  CupStandingsScreen,
+  CupGroupsScreen,
+  TeamParticipationScreen,
+  TeamsRankingScreen,
+  TeamDetailScreen,
+  TeamScorersScreen,
+  PlayersScorersScreen,
+  PlayerDetailScreen,
+  SettingsScreen,
+];
 
 const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -160,6 +183,8 @@ const documentTitle = { formatter: (_: unknown, route?: { name: string; params?:
 
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
+  // The first screen draws with the store already open; the other screens' code follows when the page is idle.
+  useEffect(() => preloadWhenIdle(LATER), []);
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       {/* Light icons over the dark header and the settings background. */}

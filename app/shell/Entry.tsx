@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { App } from './App';
 import { startCopy } from './startup';
 import { loadFonts } from '../look/loadFonts';
@@ -10,11 +10,11 @@ export function Entry() {
   const [copy] = useState(startCopy);
   const [fonts] = useState(() => loadFonts().catch((e: unknown) => console.log('fonts did not load', e)));
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       {/* The insets known at launch, so the first frame is laid out with them. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <App copy={copy} extra={fonts} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

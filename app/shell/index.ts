@@ -1,7 +1,13 @@
-import 'react-native-gesture-handler';
+// First: on Android the gesture library must load before any view.
+import './GestureRoot';
 import { AppRegistry, Platform } from 'react-native';
 import { Entry } from './Entry';
 import { connectStore } from './connect';
+
+// Loads the bundle files of the screens that come on demand (what Expo's own entry sets up; a
+// require, so that the type check stays out of Expo's sources).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 connectStore();
 AppRegistry.registerComponent('KickTally', () => Entry);

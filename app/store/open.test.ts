@@ -4,7 +4,7 @@ import * as os from 'os';
 import * as path from 'path';
 import initSqlJs from 'sql.js';
 import { fixtureBytes, openBetterSqliteFile, openSqlJsBytes, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
-import { openStore, setDatabaseOpener, storeOver } from './realm';
+import { openStore, openedStore, setDatabaseOpener, storeOver } from './realm';
 import { storeFixture } from '../testing/storeFixture';
 
 let good: Uint8Array;
@@ -38,12 +38,29 @@ describe('openStore', () => {
     expect(brazil(c).federation!.name).toBe('CONMEBOL');
   });
 
+  test('once the file is open a handle comes at once, with objects of its own; never before, nor after a failed open', async () => {
+    let present = false;
+    setDatabaseOpener(async (name) => {
+      if (!present) throw new Error(`${name} is missing`);
+      return openSqlJsBytes(good);
+    });
+    expect(openedStore()).toBeNull();
+    await expect(openStore()).rejects.toThrow('missing');
+    expect(openedStore()).toBeNull();
+    present = true;
+    const first = await openStore();
+    const now = openedStore()!;
+    const brazil = (s: typeof first) => s.objects('Team').filtered('id = 3').at(0)!;
+    expect(brazil(now).nameEN).toBe('Brazil');
+    expect(brazil(now)).not.toBe(brazil(first));
+    expect(openedStore()).not.toBe(now);
+  });
+
   test.each<[string, () => Promise<Uint8Array>, string]>([
     ['another application id', async () => edited('PRAGMA application_id = 7'), 'application_id 7'],
     ['a plain SQLite file', async () => edited('PRAGMA application_id = 0'), 'application_id 0'],
-    ['a missing table', async () => edited('DROP TABLE "Goal"'), '"Goal"'],
-    ['a missing list table', async () => edited('DROP TABLE "Player_teams"'), '"Player_teams"'],
-    ['a missing column', async () => edited('ALTER TABLE "Team" DROP COLUMN "nameDE"'), '"nameDE"'],
+    ['a file of another model', async () => edited('PRAGMA user_version = 1'), 'version 1'],
+    ['a file without a model version', async () => edited('PRAGMA user_version = 0'), 'version 0'],
     ['not SQLite', async () => new TextEncoder().encode('SQLite format 3? no, just text'.repeat(50)), 'not a database'],
     ['an empty file', async () => new Uint8Array(0), 'application_id 0'],
   ])('refuses %s, and opens again once the file is good', async (_, make, message) => {

@@ -5,7 +5,7 @@
 // never changes while the app runs. Rows read one after another tend to read
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
-import { APPLICATION_ID, StoreSchema, listTable, quoteId, type ClassSchema } from './schema';
+import { APPLICATION_ID, SCHEMA_VERSION, listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
@@ -128,26 +128,10 @@ class Connection implements CompileContext {
 const READ_TOGETHER: Record<string, string[]> = { Player: ['name1', 'name2'] };
 
 function checkFile(db: SqlDatabase, file: string): void {
-  const id = db.all('PRAGMA application_id')[0]?.[0];
+  const [id, version] = db.all('SELECT * FROM pragma_application_id, pragma_user_version')[0] ?? [];
   if (id !== APPLICATION_ID) throw new Error(`${file} is not a KickTally data file (application_id ${String(id)})`);
-  const columns = new Map<string, Set<string>>();
-  for (const [table, column] of db.all(
-    "SELECT m.name, p.name FROM sqlite_master m JOIN pragma_table_info(m.name) p WHERE m.type = 'table'",
-  )) {
-    const set = columns.get(table as string) ?? new Set<string>();
-    set.add(column as string);
-    columns.set(table as string, set);
-  }
-  const need = (table: string, cols: string[]) => {
-    const have = columns.get(table);
-    if (!have) throw new Error(`${file} has no table "${table}"`);
-    for (const c of cols) if (!have.has(c)) throw new Error(`${file}: table "${table}" has no column "${c}"`);
-  };
-  for (const cls of StoreSchema) {
-    need(cls.name, metaOf(cls.name).columns);
-    for (const [name, p] of Object.entries(cls.properties)) {
-      if (p.kind === 'list') need(listTable(cls.name, name), ['owner', 'idx', 'target']);
-    }
+  if (version !== SCHEMA_VERSION) {
+    throw new Error(`${file} was written for another model (version ${String(version)}, this app reads ${SCHEMA_VERSION})`);
   }
 }
 
@@ -172,6 +156,8 @@ const noEngine: DatabaseOpener = () => Promise.reject(new Error('no database eng
 let appOpener: DatabaseOpener = noEngine;
 let opener: DatabaseOpener = noEngine;
 const connections = new Map<string, Promise<Connection>>();
+// Connections that have opened, for handles made without waiting.
+const opened = new Map<string, Connection>();
 
 /**
  * Opens a handle on the data file. Rejects when the file is missing, is not
@@ -183,11 +169,22 @@ export function openStore(): Promise<Store> {
     const opening = connect(DATA_FILE);
     conn = opening;
     connections.set(DATA_FILE, opening);
-    opening.catch(() => {
-      if (connections.get(DATA_FILE) === opening) connections.delete(DATA_FILE);
-    });
+    opening.then(
+      (c) => {
+        if (connections.get(DATA_FILE) === opening) opened.set(DATA_FILE, c);
+      },
+      () => {
+        if (connections.get(DATA_FILE) === opening) connections.delete(DATA_FILE);
+      },
+    );
   }
   return conn.then((c) => new StoreHandle(c));
+}
+
+/** A new handle at once when the data file has already been opened; null otherwise (then use openStore()). */
+export function openedStore(): Store | null {
+  const conn = opened.get(DATA_FILE);
+  return conn ? new StoreHandle(conn) : null;
 }
 
 /** The app's engine behind openStore(), set once by the shell. */
@@ -195,12 +192,14 @@ export function setAppDatabaseOpener(open: DatabaseOpener): void {
   appOpener = open;
   opener = open;
   connections.clear();
+  opened.clear();
 }
 
 /** Replaces the engine behind openStore() (tests); null restores the app's. Drops open connections. */
 export function setDatabaseOpener(open: DatabaseOpener | null): void {
   opener = open ?? appOpener;
   connections.clear();
+  opened.clear();
 }
 
 // Text sorts follow the language in use, which the store does not own: the shell

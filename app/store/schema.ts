@@ -298,6 +298,21 @@ export const schemaByName: Record<string, ClassSchema> = Object.fromEntries(Stor
 // Marks the file as ours; a file without it is not opened.
 export const APPLICATION_ID = 0x4b54414c; // "KTAL"
 
+/**
+ * The model's fingerprint, written by the import as the file's user_version: a
+ * file with our application id and this version has exactly these tables and
+ * columns, so opening needs no look at them (FNV-1a over the model, 31 bits,
+ * never 0, the version of a file that has none).
+ */
+export function schemaVersion(schema: ClassSchema[]): number {
+  const text = JSON.stringify(schema);
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h >>> 1 || 1;
+}
+
+export const SCHEMA_VERSION = schemaVersion(StoreSchema);
+
 export function listTable(className: string, field: string): string {
   return `${className}_${field}`;
 }

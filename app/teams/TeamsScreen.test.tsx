@@ -42,9 +42,12 @@ test('a champion opens its team detail and the button opens the all-time table',
 
 test('a store that never opens leaves the loading view, with the banner under it', async () => {
   jest.spyOn(realm, 'openStore').mockReturnValueOnce(new Promise(() => {}));
+  // Nor has it opened before (an earlier test's connection is not this one's).
+  const opened = jest.spyOn(realm, 'openedStore').mockReturnValue(null);
   await renderScreen('Teams', TeamsScreen);
   await new Promise((r) => setTimeout(r, 20));
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.getByTestId('banner')).toBeTruthy();
   expect(screen.queryByTestId('teams-screen')).toBeNull();
+  opened.mockRestore();
 });

@@ -1,0 +1,65 @@
+// The long lists of fixed-height rows (at most about two hundred): every row
+// is drawn, a screenful at once and the rest over the following frames, in a
+// plain scroll view. Scrolling then only moves what is already drawn: no row
+// is measured, recycled or drawn late, so a fling on a slow phone keeps its
+// frames, and opening the list costs one screenful.
+import React, { memo, useEffect, useState } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'stickyHeaderIndices'> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => React.ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Above the rows, scrolling with them. */
+  header?: React.ReactElement | null;
+  /** Rows at these indices stay pinned at the top while the rows after them scroll under them. */
+  stickyIndices?: readonly number[];
+  /** Rows drawn at once: a screenful and a little more. */
+  first?: number;
+}
+
+// Rows added per frame once the first screenful is up.
+const STEP = 30;
+
+/** How many of `total` rows to draw: `first` at once, then STEP more each frame; new data starts over. */
+export function useRowsDrawn(total: number, first: number, data: unknown): number {
+  const [drawn, setDrawn] = useState({ data, count: first });
+  let count = drawn.count;
+  if (drawn.data !== data) {
+    count = first;
+    setDrawn({ data, count });
+  }
+  useEffect(() => {
+    if (count >= total) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn((d) => (d.data === data ? { data, count: d.count + STEP } : d)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total, data]);
+  return Math.min(count, total);
+}
+
+// A drawn row is not drawn again while the list grows: its item, index and renderer stay the same.
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => React.ReactElement | null;
+}) {
+  return render(item as never, index);
+});
+
+export function RowList<T>({ data, renderItem, keyExtractor, header, stickyIndices, first = 16, ...scroll }: RowListProps<T>) {
+  const count = useRowsDrawn(data.length, first, data);
+  const render = renderItem as (item: never, index: number) => React.ReactElement | null;
+  const rows = data.slice(0, count).map((item, index) => <Row key={keyExtractor(item, index)} item={item} index={index} render={render} />);
+  // Sticky indices count the scroll view's children, the header among them.
+  const children = header ? [<React.Fragment key="header">{header}</React.Fragment>, ...rows] : rows;
+  const sticky = stickyIndices?.filter((i) => i < count).map((i) => (header ? i + 1 : i));
+  return (
+    <ScrollView {...scroll} stickyHeaderIndices={sticky}>
+      {children}
+    </ScrollView>
+  );
+}

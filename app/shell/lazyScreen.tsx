@@ -1,0 +1,61 @@
+// Screens that are not the first one come in their own bundle files, loaded
+// when first shown, and in the background once the first screen is drawn, so
+// a tap rarely waits for one. Until its code is there a screen shows the
+// loading view; code that does not load leaves it there, and the screen's
+// next showing tries again.
+import React, { useEffect, useState } from 'react';
+import { LoadingFrame } from '../shared/frame';
+
+type Screen = React.ComponentType<object>;
+
+export interface LazyScreen extends React.FC<object> {
+  /** Starts loading the code (once); resolves when it is there. */
+  preload(): Promise<unknown>;
+}
+
+export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
+  let loaded: Screen | null = null;
+  let loading: Promise<Screen> | null = null;
+  const start = () => {
+    if (!loading) {
+      loading = load().then((screen) => (loaded = screen));
+      loading.catch((e: unknown) => {
+        loading = null;
+        console.log('screen code did not load', e);
+      });
+    }
+    return loading;
+  };
+
+  function LazyScreenHost(props: object) {
+    const [Code, setCode] = useState<Screen | null>(() => loaded);
+    useEffect(() => {
+      if (Code) return undefined;
+      let alive = true;
+      start().then(
+        (screen) => alive && setCode(() => screen),
+        () => undefined,
+      );
+      return () => {
+        alive = false;
+      };
+    }, [Code]);
+    return Code ? <Code {...props} /> : <LoadingFrame />;
+  }
+  LazyScreenHost.preload = () => start().catch(() => undefined);
+  return LazyScreenHost;
+}
+
+const idle = (run: () => void) => {
+  const g = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+};
+
+/** Loads the screens' code one after another, each when the page has nothing else to do. */
+export function preloadWhenIdle(screens: LazyScreen[]): void {
+  const next = (i: number) => {
+    if (i < screens.length) idle(() => void screens[i].preload().then(() => next(i + 1)));
+  };
+  next(0);
+}
