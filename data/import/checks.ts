@@ -12,7 +12,14 @@ export interface CheckResult {
   failures: string[];
 }
 
-export const EXPECTED = { tournaments: 21, matches: 900, goals: 2548, shootouts: 30, kicks: 279 };
+/** The totals of each edition, by its last tournament, as the main source states them. */
+export const EXPECTED_BY_EDITION: Record<
+  number,
+  { tournaments: number; matches: number; goals: number; shootouts: number; kicks: number }
+> = {
+  2018: { tournaments: 21, matches: 900, goals: 2548, shootouts: 30, kicks: 279 },
+  2022: { tournaments: 22, matches: 964, goals: 2720, shootouts: 35, kicks: 320 },
+};
 
 const n = (v: unknown) => v as number;
 
@@ -48,7 +55,9 @@ function sameRecord(what: string, line: Row, sides: Side[], points: number, f: R
   return diffs.length ? `${what}: ${diffs.join(', ')}` : null;
 }
 
-export function runChecks(data: Dataset): CheckResult[] {
+export function runChecks(data: Dataset, through = 2018): CheckResult[] {
+  const EXPECTED = EXPECTED_BY_EDITION[through];
+  if (!EXPECTED) throw new Error(`no totals for the edition through ${through}`);
   const rows = (c: string) => data[c] ?? [];
   const results: CheckResult[] = [];
   const check = (name: string, failures: (string | null)[]) =>

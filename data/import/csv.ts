@@ -138,14 +138,18 @@ export interface Sources {
 
 export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
 
-export function readSources(dir = SOURCES_DIR, knownFile = KNOWN_CASES): Sources {
+/**
+ * The tables of the main source are read from `mainSource` (a folder of `dir`),
+ * one per edition; a later edition adds its own file of known cases.
+ */
+export function readSources(dir = SOURCES_DIR, knownFile: string | string[] = KNOWN_CASES, mainSource = 'fjelstul'): Sources {
   const read = (file: string) => {
     const full = path.join(dir, file);
     if (!fs.existsSync(full)) throw new Error(`source file missing: ${path.relative(process.cwd(), full)}`);
     return parseCsv(fs.readFileSync(full, 'utf8'));
   };
   const fj = {} as Record<Table, CsvRow[]>;
-  for (const t of TABLES) fj[t] = read(path.join('fjelstul', `${t}.csv`));
+  for (const t of TABLES) fj[t] = read(path.join(mainSource, `${t}.csv`));
   const years = fj.tournaments.map((t) => int(t.year, 'year'));
   return {
     fj,
@@ -154,7 +158,7 @@ export function readSources(dir = SOURCES_DIR, knownFile = KNOWN_CASES): Sources
     extras: read('match_extras.csv'),
     fifaAttendance: read('fifa_attendance.csv'),
     second: readSecondSources(dir, years),
-    known: fs.existsSync(knownFile) ? parseCsv(fs.readFileSync(knownFile, 'utf8')) : [],
+    known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
   };
 }
 

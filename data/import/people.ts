@@ -240,9 +240,11 @@ export function buildPlayers(
  * A player's position: the one he held in most of his squads; a tie goes to
  * the position of his earliest squad.
  */
-export function careerPositions(src: Sources, mx: MatchIndex): Map<string, number> {
+export function careerPositions(src: Sources, mx: MatchIndex, throughYear = Infinity): Map<string, number> {
   const squads = src.fj.squads
-    .map((row, i) => ({ row, i, t: mx.tournamentOf.get(row.tournament_id)!.id }))
+    .map((row, i) => ({ row, i, t: mx.tournamentOf.get(row.tournament_id)! }))
+    .filter((s) => s.t.year <= throughYear)
+    .map(({ row, i, t }) => ({ row, i, t: t.id }))
     .sort((a, b) => a.t - b.t || a.i - b.i);
   const counts = new Map<string, Map<string, number>>();
   for (const { row } of squads) {

@@ -42,7 +42,7 @@ const ch = {
   Cupsplayed: '参加的世界杯',
   PlayerDetailRef: '賽: 場數 / 始: 从一开始 / 长: 队长 / 得: 入球數\n勝: 勝出 / 和: 打和 / 負: 落敗',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: '1930年至2018年',
+  FromYearToYear: '{first}年至{last}年',
   PlayersScreen: '-----------------------',
   Searchplayer: '搜索球员...',
   NamesInLatin: '球员姓名以拉丁字母书写',
