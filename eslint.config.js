@@ -8,7 +8,18 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/**', 'bench/out/**', 'android/**', 'ios/**', '.expo/**', 'e2e/screenshots/**', 'app/look/pictureRegistry.ts'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'build/**',
+      'bench/out/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'e2e/screenshots/**',
+      'app/look/pictureRegistry.ts',
+      'app/look/pictureRegistry2022.ts',
+    ],
   },
   expoConfig,
   {

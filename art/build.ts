@@ -1,6 +1,9 @@
 // `npm run pictures`: renders every packaged picture from its source in art/
 // and writes the name → picture registry. Same input, same bytes.
 // `npm run pictures -- images` (or flags, art, charts, icons) runs one stage.
+// With KICKTALLY_THROUGH=2022 it draws only the pictures the default edition
+// lacks (the 2022 tournament, teams first seen in 2022) into their own folder
+// and registry, from the 2022 database; the default files stay untouched.
 import * as fs from 'fs';
 import * as path from 'path';
 import { packagedPictures, resourcePictures, type FixedPicture } from './packaged';
@@ -9,34 +12,32 @@ import { readArtData, type ArtData, type TeamRow } from './db';
 import { describeSource, flagSourceFor, flagSvg, type FlagSource } from './flags';
 import { CUP_SIZE, TEAM_SIZE, cupArt, teamArt } from './artwork';
 import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg } from './charts';
-import { writeRegistry } from './registry';
+import { writeEditionRegistry, writeRegistry } from './registry';
 import { APP_ICONS, appIconSvg } from './appIcon';
+import { edition } from '../scripts/edition';
 
 const ROOT = path.join(__dirname, '..');
 const IMAGES = path.join(ROOT, 'app', 'assets', 'images');
 const PICTURES = path.join(ROOT, 'app', 'assets', 'pictures');
-const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
 const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
 // The web export copies public/ as it is (the manifest names these).
 const WEB_ICONS = path.join(ROOT, 'public', 'icons');
+const ED = edition();
+
+/** Where a picture goes: the default folder, or for a later edition its own folder unless the default has it. */
+function target(file: string): string | null {
+  if (ED.isDefault || !ED.extraPictures) return path.join(PICTURES, file);
+  return fs.existsSync(path.join(PICTURES, file)) ? null : path.join(ED.extraPictures, file);
+}
+
+function draw(file: string, svg: () => string, width: number, format: 'png' | 'jpg', opts: Parameters<typeof writePicture>[4]): Written[] {
+  const to = target(file);
+  return to ? [writePicture(to, svg(), width, format, opts)] : [];
+}
 
 /** Pixel sizes: small flags are shown up to 45 × 30, wide ones up to about 180 wide. */
 export const SMALL_FLAG = { w: 66, h: 50 };
 export const WIDE_FLAG = { w: 180, h: 120 };
-
-const FONT_COPIES: [string, string][] = [
-  ['@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', 'Lato-Regular.ttf'],
-  ['@expo-google-fonts/lato/300Light/Lato_300Light.ttf', 'Lato-Light.ttf'],
-  ['@expo-google-fonts/lato/900Black/Lato_900Black.ttf', 'Lato-Black.ttf'],
-  ['@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf', 'VarelaRound-Regular.ttf'],
-  ['@expo-google-fonts/lato/LICENSE_FONT', 'OFL-Lato.txt'],
-  ['@expo-google-fonts/varela-round/LICENSE_FONT', 'OFL-VarelaRound.txt'],
-];
-
-function copyFonts(): void {
-  fs.mkdirSync(FONTS, { recursive: true });
-  for (const [from, to] of FONT_COPIES) fs.copyFileSync(require.resolve(from), path.join(FONTS, to));
-}
 
 function writeFixed(dir: string, pics: FixedPicture[]): Written[] {
   const out: Written[] = [];
@@ -66,18 +67,10 @@ function writeFlags(data: ArtData): Written[] {
   for (const t of teams) {
     const src = flagOf(t);
     if (t.id !== 0) {
-      out.push(
-        writePicture(path.join(PICTURES, `flag_${t.id}.png`), flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', {
-          maxColors: 96,
-        }),
-      );
+      out.push(...draw(`flag_${t.id}.png`, () => flagSvg(src, SMALL_FLAG.w, SMALL_FLAG.h), SMALL_FLAG.w, 'png', { maxColors: 96 }));
     }
-    out.push(
-      writePicture(path.join(PICTURES, `flag_${t.id}_wide.png`), flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', {
-        maxColors: 128,
-      }),
-    );
-    if (src.kind !== 'icons') console.log(`  flag ${t.id} ${t.code}: ${describeSource(src)}`);
+    out.push(...draw(`flag_${t.id}_wide.png`, () => flagSvg(src, WIDE_FLAG.w, WIDE_FLAG.h), WIDE_FLAG.w, 'png', { maxColors: 128 }));
+    if (src.kind !== 'icons' && ED.isDefault) console.log(`  flag ${t.id} ${t.code}: ${describeSource(src)}`);
   }
   return out;
 }
@@ -85,18 +78,17 @@ function writeFlags(data: ArtData): Written[] {
 function writeArt(data: ArtData): { cups: Written[]; teams: Written[] } {
   const byId = new Map(data.teams.map((t) => [t.id, t]));
   const visits = new Map<number, number>();
-  const cups = data.tournaments.map((t) => {
+  const cups = data.tournaments.flatMap((t) => {
     const host = byId.get(t.host);
     if (!host) throw new Error(`tournament ${t.id}: unknown host ${t.host}`);
     const visit = visits.get(t.host) ?? 0;
     visits.set(t.host, visit + 1);
-    const art = cupArt(t, { code: host.code, flag: flagOf(host) }, visit);
-    return writePicture(path.join(PICTURES, `cup_${t.id}.jpg`), art, CUP_SIZE.w, 'jpg', { quality: 74 });
+    return draw(`cup_${t.id}.jpg`, () => cupArt(t, { code: host.code, flag: flagOf(host) }, visit), CUP_SIZE.w, 'jpg', { quality: 74 });
   });
-  const teams = data.statsTeams.map((id) => {
+  const teams = data.statsTeams.flatMap((id) => {
     const team = byId.get(id);
     if (!team) throw new Error(`TeamStats names unknown team ${id}`);
-    return writePicture(path.join(PICTURES, `team_${id}.jpg`), teamArt(team, flagOf(team)), TEAM_SIZE.w, 'jpg', { quality: 70 });
+    return draw(`team_${id}.jpg`, () => teamArt(team, flagOf(team)), TEAM_SIZE.w, 'jpg', { quality: 70 });
   });
   return { cups, teams };
 }
@@ -118,9 +110,7 @@ function writeCharts(data: ArtData): Written[] {
       console.log(`  no chart for tournament ${t.id} (${t.year})`);
       continue;
     }
-    out.push(
-      writePicture(path.join(PICTURES, `chart_${t.id}.png`), chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }),
-    );
+    out.push(...draw(`chart_${t.id}.png`, () => chartSvg(model, ratio, look, t.year), CHART_WIDTH, 'png', { maxColors: 128 }));
   }
   return out;
 }
@@ -129,21 +119,20 @@ async function main(): Promise<void> {
   const stages = new Set(process.argv.slice(2));
   const all = stages.size === 0;
   const written: Written[] = [];
-  if (all || stages.has('images')) {
-    copyFonts();
+  if ((all || stages.has('images')) && ED.isDefault) {
     report('images', writeFixed(IMAGES, packagedPictures()));
     const res = writeFixed(PICTURES, resourcePictures());
     report('resources', res);
     written.push(...res);
   }
-  if (all || stages.has('icons')) {
+  if ((all || stages.has('icons')) && ED.isDefault) {
     report(
       'app icons',
       APP_ICONS.map((i) => writePicture(path.join(WEB_ICONS, i.name), appIconSvg(i.size, i.maskable), i.size, 'png', { maxColors: 128 })),
     );
   }
   if (all || stages.has('flags') || stages.has('art') || stages.has('charts')) {
-    const data = await readArtData();
+    const data = await readArtData(ED.storeFile);
     if (!data.teams.length) throw new Error('the database has no teams yet');
     if (all || stages.has('flags')) {
       const f = writeFlags(data);
@@ -162,11 +151,12 @@ async function main(): Promise<void> {
       written.push(...c);
     }
   }
+  const folder = ED.extraPictures ?? PICTURES;
   if (all) {
-    const removed = pruneFolder(PICTURES, new Set(written.map((w) => w.file)), /\.(png|jpg)$/);
+    const removed = pruneFolder(folder, new Set(written.map((w) => w.file)), /\.(png|jpg)$/);
     if (removed.length) console.log('removed', removed.join(', '));
   }
-  const names = writeRegistry(REGISTRY, PICTURES);
+  const names = ED.isDefault ? writeRegistry(REGISTRY, PICTURES) : writeEditionRegistry(ED.registry, PICTURES, folder, ED.through);
   console.log(`registry: ${names} names`);
 }
 main().catch((e: unknown) => {

@@ -30,6 +30,7 @@ export const CHART_RATIO: Record<number, number> = {
   19: 0.65,
   20: 0.65,
   21: 0.65,
+  22: 0.65,
 };
 
 export const CHART_WIDTH = 750;

@@ -1,7 +1,6 @@
-// SVG → pixels (resvg, with the app's own fonts so text looks as in the app)
+// SVG → pixels (resvg, with the faces the pictures were drawn with)
 // and pixels → small files: PNG with a palette whenever the picture allows it,
 // JPEG (jpeg-js) for artwork with gradients.
-import * as path from 'path';
 import * as zlib from 'zlib';
 import { Resvg } from '@resvg/resvg-js';
 import * as jpeg from 'jpeg-js';
@@ -13,10 +12,15 @@ export interface Bitmap {
   data: Buffer;
 }
 
-const FONT_DIR = path.join(__dirname, '..', 'app', 'assets', 'fonts');
-export const FONT_FILES = ['Lato-Regular.ttf', 'Lato-Light.ttf', 'Lato-Black.ttf', 'VarelaRound-Regular.ttf'].map((f) =>
-  path.join(FONT_DIR, f),
-);
+// The pictures keep the faces they were first drawn with (the Google Fonts cut
+// of Lato and Varela Round), so a rebuild gives the same bytes. Their letters
+// are digits and Latin capitals, which these cuts have.
+export const FONT_FILES = [
+  '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
+  '@expo-google-fonts/lato/300Light/Lato_300Light.ttf',
+  '@expo-google-fonts/lato/900Black/Lato_900Black.ttf',
+  '@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf',
+].map((f) => require.resolve(f));
 
 /** Renders an SVG at the given pixel width (its own size when omitted). */
 export function renderSvg(svg: string, width?: number): Bitmap {

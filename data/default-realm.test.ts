@@ -60,7 +60,56 @@ describe('checks catch a damaged data set', () => {
       () => mutate('TeamStats', 1, { matchP: 19 }),
       ['all-time lines equal the sum of their matches, lineage merged'],
     ],
-    ['a venue that does not exist', () => mutate('Match', 5, { venue: 99999 }), ['every link resolves']],
+    [
+      'a venue that does not exist',
+      () => mutate('Match', 5, { venue: 99999 }),
+      ['every link resolves', 'a venue lies in the host of its tournament'],
+    ],
+    [
+      'a venue in today’s country',
+      () =>
+        mutate(
+          'Match',
+          rows('Match').findIndex((m) => m.date === '1974-07-07'),
+          { venue: rows('Match').find((m) => m.date === '2006-07-09')!.venue },
+        ),
+      ['a venue lies in the host of its tournament'],
+    ],
+    [
+      'a tournament ending a month after its final',
+      () => mutate('Tournament', 6, { dateEN: 'May 30 – July 17, 1962' }),
+      ['each tournament runs from its first match to its final, in every language'],
+    ],
+    ...(
+      [
+        ['a second yellow without a first', { yel1: '' }],
+        ['a second yellow that sends no one off', { red: '' }],
+        ['a dismissal before its booking', { yel1: '119', yel2: '' }],
+      ] as const
+    ).map(([what, change]): [string, () => Dataset, string[]] => [
+      what,
+      () =>
+        mutate(
+          'MatchPlayer',
+          rows('MatchPlayer').findIndex((p) => p.yel2 === '108'),
+          change,
+        ),
+      ['bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice'],
+    ]),
+    [
+      'a team kicking twice running',
+      () => {
+        // The second and third kicks of the first shoot-out change places.
+        const [, b, c] = rows('Penalty');
+        return { ...data, Penalty: rows('Penalty').map((k) => (k === b ? { ...c, id: b.id } : k === c ? { ...b, id: c.id } : k)) };
+      },
+      ['shoot-out kicks alternate between the teams'],
+    ],
+    [
+      'a player born after his first tournament',
+      () => mutate('Player', 0, { birth: '1990-01-01' }),
+      ['players were 15 to 46 at their first tournament'],
+    ],
     ['a list pointing nowhere', () => mutate('Player', 0, { teams: [99999] }), ['every link resolves']],
     ['an empty localized name', () => mutate('Team', 0, { nameRU: ' ' }), ['localized fields are filled in all languages']],
     ['a source placeholder', () => mutate('Player', 0, { birth: 'not available' }), ['no source placeholder reaches the file']],
@@ -246,6 +295,60 @@ test.each<[string, () => unknown, unknown]>([
         .map((k) => byId('Player', k.player as number).name2),
     ['Luiz', 'Pinilla', 'Willian', 'Sánchez'],
   ],
+  // Figures the reconciliation corrected, as the screens show them.
+  ...((): [string, () => unknown, unknown][] => {
+    const matchOn = (date: string, code1: string) =>
+      rows('Match').find((m) => m.date === date && byId('Team', m.team1 as number).code === code1)!;
+    const lineup = (m: Row, name2: string) => {
+      const p = rows('MatchPlayer').find((x) => x.match === m.id && byId('Player', x.player as number).name2 === name2)!;
+      return [p.yel1, p.yel2, p.red];
+    };
+    const player = (name1: string, name2: string) => rows('Player').filter((p) => p.name1 === name1 && p.name2 === name2);
+    return [
+      [
+        '1962 ends with its final, in every language',
+        () => [byId('Tournament', 7).dateEN, byId('Tournament', 7).dateDE].map((d) => String(d).replace(/\s/g, ' ')),
+        ['May 30 – June 17, 1962', '30. Mai – 17. Juni 1962'],
+      ],
+      [
+        'the 2010 final: Heitinga booked at 57, sent off for a second yellow at 108',
+        () => lineup(matchOn('2010-07-11', 'NED'), 'Heitinga'),
+        ['57', '108', '108'],
+      ],
+      ['1974: Caszely booked at 13, sent off at 67', () => lineup(matchOn('1974-06-14', 'FRG'), 'Caszely'), ['13', '', '67']],
+      ['1962: Ferrini sent off at 8, before cards existed', () => lineup(matchOn('1962-06-02', 'CHI'), 'Ferrini'), ['', '', '8']],
+      ['2010: a booking stored twice is one', () => lineup(matchOn('2010-06-20', 'SVK'), 'Weiss'), ['84', '', '']],
+      [
+        'the 1962 final: its referee is Latychev, not his namesake Levnikov',
+        () => {
+          const o = byId('Official', matchOn('1962-06-17', 'BRA').official as number);
+          return [o.name2, byId('Team', o.country as number).code];
+        },
+        ['Latychev', 'URS'],
+      ],
+      [
+        '1998: Levnikov referees for Russia',
+        () => byId('Team', byId('Official', matchOn('1998-06-16', 'BRA').official as number).country as number).code,
+        'RUS',
+      ],
+      [
+        'the 1982 semi-final shoot-out begins with France and alternates',
+        () =>
+          rows('Penalty')
+            .filter((k) => k.match === matchOn('1982-07-08', 'FRG').id)
+            .slice(0, 3)
+            .map((k) => byId('Team', k.team as number).code),
+        ['FRA', 'FRG', 'FRA'],
+      ],
+      [
+        'one record for a player split in the source',
+        () => player('Hussein', 'Abdulghani').map((p) => (p.cupsPlayed as number[]).length),
+        [3],
+      ],
+      ['a birth date 26 years after the tournament is left out', () => player('Alex', 'Scott').map((p) => p.birth), [null]],
+      ['a venue of 1974 lies in West Germany', () => byId('Venue', matchOn('1974-07-07', 'NED').venue as number).country, 255],
+    ];
+  })(),
   [
     '1982 second-round groups keep their letters',
     () => [

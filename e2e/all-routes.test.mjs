@@ -1,7 +1,8 @@
 // Every route of the four stacks and Settings, reached by the taps a person
-// makes, in each of the eight languages. Each screen is checked for a text in
-// its language, a localized team name and a known figure, and photographed
-// into e2e/screenshots/<lang>/<route>.png.
+// makes, in each of the eight languages at four window widths. Each screen is
+// checked for a text in its language, a localized team name and a known
+// figure, for layout faults (cut, overlapping or covered text), and
+// photographed into e2e/screenshots/<lang>/<width>/<route>.png.
 import { describe, test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -201,7 +202,7 @@ const LANGS = {
       matchesPlayed: '比赛场次',
       finalStandings: '最终排名',
       groups: '小组积分榜',
-      champions: '世界杯冠軍',
+      champions: '世界杯冠军',
       ranking: '历史排名',
       teamScorers: '历史射手榜',
       since1930: '1930年至2018年',
@@ -297,10 +298,13 @@ const SCREEN = {
   Settings: 'settings-screen',
 };
 
-function photographer(lang, faults) {
-  const dir = path.join(SCREENSHOTS, lang);
+// Small and common phones, a large phone, a small tablet.
+const WIDTHS = [320, 360, 412, 768];
+
+function photographer(lang, width, faults) {
+  const dir = path.join(SCREENSHOTS, lang, String(width));
   fs.mkdirSync(dir, { recursive: true });
-  return async (page, route) => {
+  return async (page, route, name = route) => {
     // Pictures decode asynchronously: wait until every one in the page has loaded.
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     if (route !== 'Settings') await visible(page, 'settings-button').waitFor();
@@ -308,8 +312,8 @@ function photographer(lang, faults) {
     // The eight languages are all written left to right: nothing may force the other direction.
     assert.equal(await visible(page, SCREEN[route]).evaluate((el) => getComputedStyle(el).direction), 'ltr', route);
     const found = await layoutFaults(page, SCREEN[route]);
-    for (const f of found.faults) faults.push(`${route}: ${f}`);
-    await page.screenshot({ path: path.join(dir, route + '.png') });
+    for (const f of found.faults) faults.push(`${name}: ${f}`);
+    await page.screenshot({ path: path.join(dir, name + '.png') });
   };
 }
 
@@ -329,9 +333,10 @@ function linesOfMark(page, goalId) {
   });
 }
 
-async function openIn(lang, locale) {
-  if (locale) return openApp({ locale });
-  const app = await openApp({ locale: 'en-US' });
+async function openIn(lang, locale, width) {
+  const viewport = { width, height: width >= 600 ? 1024 : 870 };
+  if (locale) return openApp({ locale, viewport });
+  const app = await openApp({ locale: 'en-US', viewport });
   await tap(app.page, 'settings-button', 'settings-screen');
   await Promise.all([app.page.waitForEvent('load'), app.page.getByTestId('lang-' + lang).click()]);
   await app.page.getByTestId('tab-Cups').waitFor();
@@ -388,6 +393,43 @@ async function cupsStack(page, { ui, team }, shot) {
   assert.equal(await textOf(page, 'player-name'), 'Harry Kane');
   assert.equal(await textOf(page, 'player-cups'), `${ui.cupsPlayed}: 2018`);
   await shot(page, 'CupPlayerDetail');
+}
+
+/** Scrolls the list under the middle of the window until `testId` is in sight. */
+async function scrollTo(page, testId) {
+  const target = visible(page, testId);
+  const { width, height } = page.viewportSize();
+  for (let i = 0; i < 40 && !(await target.count()); i++) {
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, height / 2);
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+  // Pinned heads and the list settle after the scroll.
+  await page.waitForTimeout(150);
+}
+
+// Tables of other tournaments with the longest titles and names: the second
+// round of 1982, the last lines of 1990 and 2006, and 2014's group F.
+const TABLES = [
+  { cup: 12, button: 'cup-groups-button', screen: 'CupGroups', row: 'group-7' },
+  { cup: 14, button: 'cup-standings-button', screen: 'CupStandings', row: 'standing-76' },
+  { cup: 18, button: 'cup-standings-button', screen: 'CupStandings', row: 'standing-252' },
+  { cup: 20, button: 'cup-groups-button', screen: 'CupGroups', row: 'group-6' },
+];
+
+async function otherTables(page, shot) {
+  for (const { cup, button, screen, row } of TABLES) {
+    await visible(page, 'tab-Cups').click();
+    await visible(page, 'cups-screen').waitFor();
+    await scrollTo(page, 'tournament-' + cup);
+    await tap(page, 'tournament-' + cup, 'cup-detail-screen');
+    await tap(page, button, SCREEN[screen]);
+    await scrollTo(page, row);
+    await shot(page, screen, `${screen}-${cup}`);
+    await back(page);
+    await back(page);
+  }
 }
 
 async function teamsStack(page, { ui, team }, shot) {
@@ -476,23 +518,25 @@ async function settings(page, lang, { ui }, shot) {
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
 }
 
-// One browser context per language; a few languages walk at once.
-describe('every route', { concurrency: 4 }, () => {
-  for (const [lang, texts] of Object.entries(LANGS)) {
-    test(`every route in ${lang}`, async () => {
-      const { page, logs } = await openIn(lang, texts.locale);
-      const faults = [];
-      const shot = photographer(lang, faults);
-      await cupsStack(page, texts, shot);
-      await teamsStack(page, texts, shot);
-      await playersStack(page, texts, shot);
-      await versusStack(page, texts, shot);
-      await settings(page, lang, texts, shot);
-      assert.deepEqual(
-        logs.filter((l) => l.startsWith('pageerror')),
-        [],
-      );
-      assert.deepEqual(faults, []);
-    });
-  }
+// One browser context per language and width; several walk at once.
+describe('every route', { concurrency: 6 }, () => {
+  for (const width of WIDTHS)
+    for (const [lang, texts] of Object.entries(LANGS)) {
+      test(`every route in ${lang} at ${width} px`, async () => {
+        const { page, logs } = await openIn(lang, texts.locale, width);
+        const faults = [];
+        const shot = photographer(lang, width, faults);
+        await cupsStack(page, texts, shot);
+        await otherTables(page, shot);
+        await teamsStack(page, texts, shot);
+        await playersStack(page, texts, shot);
+        await versusStack(page, texts, shot);
+        await settings(page, lang, texts, shot);
+        assert.deepEqual(
+          logs.filter((l) => l.startsWith('pageerror')),
+          [],
+        );
+        assert.deepEqual(faults, []);
+      });
+    }
 });

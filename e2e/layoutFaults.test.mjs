@@ -31,9 +31,41 @@ const CASES = [
   [
     'a name shortened with an ellipsis',
     '<div style="margin-top:100px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Herzegowina</div>',
+    ['cut: "Herzegowina"'],
     [],
-    ['shortened: "Herzegowina"'],
   ],
+  [
+    'a title clamped to one line',
+    '<div style="margin-top:100px;width:120px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1">Zweite Runde - Gruppe A</div>',
+    ['cut: "Zweite Runde - Gruppe A"'],
+    [],
+  ],
+  [
+    'a name that fits its ellipsis box',
+    '<div style="margin-top:100px;width:200px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Bosnien</div>',
+    [],
+    [],
+  ],
+  [
+    'a second line hidden under the box of a one-line row',
+    '<div style="margin-top:100px;width:90px;height:20px;line-height:20px;overflow:hidden">Bosnien und Herzegowina</div>',
+    ['cut: "Bosnien und Herzegowina"'],
+    [],
+  ],
+  [
+    'a line height tighter than the face, letters whole',
+    '<div style="margin-top:100px;font-size:20px;line-height:17px;overflow:hidden">Kroatien</div>',
+    [],
+    [],
+  ],
+  [
+    'a name broken inside a word',
+    '<div style="margin-top:100px;width:50px;overflow-wrap:break-word">Deutschland</div>',
+    ['broken: "Deutschland"'],
+    [],
+  ],
+  ['a name wrapped after its hyphen', '<div style="margin-top:100px;width:90px">Bosnie-Herzégovine</div>', [], []],
+  ['Chinese wrapping between letters', '<div style="margin-top:100px;width:40px">小组积分榜</div>', [], []],
   [
     'rows scrolled out of a list',
     '<div style="margin-top:100px;height:40px;overflow:auto"><div style="height:30px">A</div><div style="height:30px">B</div></div>',

@@ -37,16 +37,26 @@ function watchFailures(page) {
   return failed;
 }
 
-/** A picture that stretches its card past the window (drawn at its file's size) shows only a corner. */
-function assertCovers({ card, picture, natural }, name) {
+/**
+ * A picture that stretches its card past the window (drawn at its file's size) shows only a corner. A tournament's
+ * picture (twice as wide as high, the trophy at its right) on a card narrower than that keeps its height and its
+ * right edge, and gives up only its left part.
+ */
+function assertCovers({ card, picture, natural }, name, { keepsRight = false } = {}) {
   assert.ok(natural > 0, name + ' did not load');
-  assert.deepEqual(picture, card, name + ' does not cover its card');
+  if (keepsRight) {
+    const expected = { ...card, w: Math.max(card.w, 2 * card.h) };
+    expected.x = card.x + card.w - expected.w;
+    assert.deepEqual(picture, expected, name + ' does not cover its card from its right edge');
+  } else {
+    assert.deepEqual(picture, card, name + ' does not cover its card');
+  }
   assert.ok(card.x >= 0 && card.x + card.w <= 412, `${name}: card runs out of the window (${JSON.stringify(card)})`);
 }
 
 test('tournament and team cards show their pictures over the whole card', async () => {
   const { page } = await openApp();
-  assertCovers(await pictureBox(page, 'picture-cup_21'), 'cup_21');
+  assertCovers(await pictureBox(page, 'picture-cup_21'), 'cup_21', { keepsRight: true });
 
   await page.getByTestId('tab-Teams').click();
   await page.getByTestId('champion-9').click();

@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { back, openApp, closeAll } from './harness.mjs';
+import { layoutFaults } from './layoutFaults.mjs';
 
 after(closeAll);
 
@@ -39,9 +40,39 @@ test('a notch pushes the header and the first block down by the status-bar heigh
   assert.equal(notched.card - plain.card, 44);
 });
 
+test('with a notch the back and settings buttons stay level with the app name', async () => {
+  for (const query of ['', 'notch=44']) {
+    const { page } = await openApp({ query });
+    await page.getByTestId('tournament-21').click();
+    await page.getByTestId('cup-detail-screen').waitFor();
+    const middle = async (locator) => {
+      const b = await locator.filter({ visible: true }).first().boundingBox();
+      return b.y + b.height / 2;
+    };
+    const name = await middle(page.getByText('kick', { exact: true }));
+    for (const button of [page.getByRole('link', { name: 'Go back' }), page.getByTestId('settings-button')]) {
+      assert.ok(
+        Math.abs((await middle(button)) - name) <= 6,
+        `${query || 'no notch'}: a button is ${(await middle(button)) - name} off the name's line`,
+      );
+    }
+  }
+});
+
 test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {
-  const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false });
+  const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false, viewport: { width: 320, height: 640 } });
   await page.getByTestId('no-data').waitFor();
+  // In the app's own frame: its header above, its faces, nothing cut or covered.
+  assert.ok(await page.getByTestId('header').isVisible());
+  const faces = await page
+    .getByTestId('no-data')
+    .evaluate((el) =>
+      [...el.querySelectorAll('div')]
+        .filter((d) => d.children.length === 0 && d.textContent.trim())
+        .map((d) => getComputedStyle(d).fontFamily.split(',')[0]),
+    );
+  assert.deepEqual([...new Set(faces)].sort(), ['Lato-Light', 'VAGRoundedStd-Bold']);
+  assert.deepEqual(await layoutFaults(page, 'no-data'), { faults: [], notes: [] });
   // The switch is read at each copy: without it the retried copy succeeds.
   await page.evaluate(() => history.replaceState(null, '', location.pathname));
   await page.getByTestId('retry').click();

@@ -94,7 +94,7 @@ test('the all-time table in English and in Chinese', async () => {
   await shot(page, 'teams-ranking-ch');
 });
 
-test('a note mark stays whole while a long name is cut', async () => {
+test('a note mark stays whole beside a long name, which keeps all its letters', async () => {
   const { page } = await openTeams({ viewport: { width: 320, height: 700 } });
   await visible(page, 'ranking-button').click();
   const row = visible(page, 'ranking-21');
@@ -102,8 +102,10 @@ test('a note mark stays whole while a long name is cut', async () => {
   const name = row.getByTestId('ranking-name');
   const mark = row.getByTestId('note-mark');
   assert.equal(await mark.textContent(), ' (4)');
-  const cut = await name.evaluate((el) => el.scrollWidth > el.clientWidth);
-  assert.ok(cut, '"Czech Republic" does not fit in 40% of 320');
+  // "Czech Republic" does not fit one line of 40% of 320: it takes two, or a smaller size.
+  const whole = await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 8);
+  assert.ok(whole, 'the name is drawn whole');
+  assert.equal(await name.textContent(), 'Czech Republic');
   const [nameBox, markBox, rowBox] = await Promise.all([name.boundingBox(), mark.boundingBox(), row.boundingBox()]);
   assert.ok(markBox.x >= nameBox.x + nameBox.width - 0.5, 'the mark follows the cut name');
   assert.ok(markBox.x + markBox.width <= rowBox.x + rowBox.width * 0.4 + 0.5, 'the mark stays inside the name block');

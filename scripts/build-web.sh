@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Builds the database from data/sources (deterministic, a few seconds), then the
-# web export into the folder given (relative to the repository; default dist).
+# web export into the folder given (relative to the repository; default dist, or
+# dist-2022 for KICKTALLY_THROUGH=2022).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-out="${1:-dist}"
+out="${1:-$(node -p "require('./scripts/edition').edition().webOut")}"
 npm run --silent data
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
 node scripts/service-worker.mjs "$out"

@@ -1,12 +1,12 @@
 // Records the packaged data file's size and SHA-256 beside it, for the web
 // build to check a download against before it replaces a stored file.
+// The edition's file (KICKTALLY_THROUGH): a later edition's record sits beside its own database.
 import fs from 'node:fs';
 import crypto from 'node:crypto';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const file = path.join(root, 'app', 'assets', 'default.realm');
+const { edition } = createRequire(import.meta.url)('./edition.js');
+const file = edition().storeFile;
 const bytes = fs.readFileSync(file);
 const digest = { bytes: bytes.length, sha256: crypto.createHash('sha256').update(bytes).digest('hex') };
 fs.writeFileSync(file + '.json', JSON.stringify(digest) + '\n');

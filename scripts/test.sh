@@ -1,13 +1,15 @@
 #!/usr/bin/env bash
 # Every test: type check, lint (ESLint, Prettier, layer rules), unit and component tests (jest), then the browser
-# journeys against a fresh web export and the Android build checks (checks/).
+# journeys against fresh web exports of both editions and the Android build checks (checks/).
 # Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 status=0
 
-bash scripts/build-web.sh || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
+env -u KICKTALLY_THROUGH bash scripts/build-web.sh dist || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
+# The 2022 edition: its database (built and checked) and its export for its journey.
+KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web build failed"; echo "0 passed, 1 failed"; exit 1; }
 
 echo "== type check"
 npm run --silent typecheck || status=1

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
+import { FitText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
 const TITLE_BAND = [Colors.cupTitleBandEdge, Colors.cupTitleBandMiddle, Colors.cupTitleBandEdge] as const;
@@ -15,9 +16,10 @@ const DATE_BAND = [Colors.cupDateBandEdge, Colors.cupDateBandMiddle, Colors.cupD
 export function CupBands({ title, date }: { title: string; date: string }) {
   return (
     <AcrossGradient colors={TITLE_BAND} style={styles.titleBand}>
-      <Text style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
+      {/* One line, smaller where the window is narrow ("Deutschland 2006" at 320). */}
+      <FitText style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE} minScale={0.5}>
         {title}
-      </Text>
+      </FitText>
       <AcrossGradient colors={DATE_BAND} style={styles.dateBand}>
         <Text style={styles.date} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {date}
@@ -26,6 +28,11 @@ export function CupBands({ title, date }: { title: string; date: string }) {
     </AcrossGradient>
   );
 }
+
+// The tournament pictures are twice as wide as high, with the trophy at the
+// right: on a card narrower than that (200 high, below 400 wide) the picture
+// keeps its height and gives up its left part, never the trophy.
+export const cupArtImage = { left: 'auto', right: 0, width: '100%', minWidth: 400 } as const;
 
 export const textShadow = {
   textShadowColor: Colors.textShadow,

@@ -16,7 +16,7 @@ import { useScreen } from '../shared/useScreen';
 import { useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import type { Participation, PlayerStats } from '../store';
-import { CupBands } from './CupBands';
+import { CupBands, cupArtImage } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
@@ -50,7 +50,12 @@ export function CupDetailScreen() {
     <ScreenFrame testID="cup-detail-screen">
       <ScrollView>
         <View style={{ paddingTop: topPadding() }}>
-          <PictureBackground name={cupPictureName(cup.id)} fallbackColor={Colors.cupPictureFallback} style={styles.card}>
+          <PictureBackground
+            name={cupPictureName(cup.id)}
+            fallbackColor={Colors.cupPictureFallback}
+            style={styles.card}
+            imageStyle={cupArtImage}
+          >
             <CupBands title={title} date={loc(cup, 'date')} />
             <Text style={styles.attendance} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="cup-attendance">
               {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance)}

@@ -12,6 +12,7 @@ import { RecordHeads } from '../shared/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
 import { cupTitle } from '../shared/text';
+import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
@@ -31,7 +32,7 @@ export function CupGroupsScreen() {
 
   const renderHeader = () => (
     <View style={[AppStyles.sectionHead, styles.head, belowHeader().firstBlock]}>
-      <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+      <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
       <Text style={AppStyles.sectionSubtitle}>{translate('Groupsstandings')}</Text>
     </View>
   );
@@ -39,9 +40,8 @@ export function CupGroupsScreen() {
   const renderSectionHeader = ({ section }: { section: GroupSection }) => (
     <View style={styles.tableHead} testID={'group-' + section.group}>
       <View style={[AppStyles.W40, styles.titleBox]}>
-        <Text style={styles.title} numberOfLines={1}>
-          {groupTitle(section.data[0])}
-        </Text>
+        {/* Long titles ("Zweite Runde - Gruppe A") wrap rather than lose the group's name. */}
+        <Text style={styles.title}>{groupTitle(section.data[0])}</Text>
       </View>
       <RecordHeads style={styles.heads} />
     </View>
@@ -76,7 +76,9 @@ const styles = StyleSheet.create({
   tableHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
+    // The space above the title belongs to the pinned band, so rows scrolled
+    // beneath it are covered, not seen through it.
+    paddingTop: 20,
     paddingRight: 10,
     backgroundColor: Colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,

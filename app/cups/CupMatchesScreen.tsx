@@ -12,6 +12,7 @@ import { MatchButton } from '../shared/MatchButton';
 import { roundSections } from './queries';
 import { cupTitle } from '../shared/text';
 import { Colors } from '../look/colors';
+import { TitleText } from '../look/FitText';
 import type { Match, Round } from '../store';
 
 export function CupMatchesScreen() {
@@ -31,7 +32,7 @@ export function CupMatchesScreen() {
   return (
     <ScreenFrame testID="cup-matches-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('Matchesplayed')}</Text>
       </View>
       <RowList
@@ -44,9 +45,7 @@ export function CupMatchesScreen() {
             <MatchButton match={row.match} type="2" onPress={(m) => go('CupMatchDetail', { ...m })} testID={'match-' + row.match.id} />
           ) : (
             <View style={styles.sectionHeader} testID={'round-' + row.title}>
-              <Text style={styles.sectionTitle} numberOfLines={1}>
-                {loc(row.round, 'name')}
-              </Text>
+              <Text style={styles.sectionTitle}>{loc(row.round, 'name')}</Text>
             </View>
           )
         }

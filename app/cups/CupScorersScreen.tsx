@@ -11,6 +11,7 @@ import { scorersByGoals } from './queries';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
+import { TitleText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
@@ -28,7 +29,7 @@ export function CupScorersScreen() {
     <ScreenFrame testID="cup-scorers-screen">
       <View style={{ paddingTop: topPadding() }}>
         <View style={AppStyles.sectionHeadBorder}>
-          <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+          <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
           <Text style={AppStyles.sectionSubtitle}>{translate('Scorers')}</Text>
         </View>
       </View>

@@ -14,6 +14,7 @@ import { RecordHeads } from '../shared/RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
 import { cupTitle } from '../shared/text';
+import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -32,7 +33,7 @@ export function CupStandingsScreen() {
   return (
     <ScreenFrame testID="cup-standings-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('Finalstandings')}</Text>
       </View>
       <HeadBand style={styles.tableHeader}>

@@ -8,14 +8,13 @@ import { loc } from '../i18n/lang';
 import type { Match, Team } from '../store';
 import { scoreText, venueLine, winnerSide } from '../shared/text';
 import { Colors } from '../look/colors';
+import { FitText } from '../look/FitText';
 
 function Line({ team, score, penal, won }: { team: Team; score: number; penal: number | null; won: boolean }) {
   return (
     <View style={styles.line} testID={won ? 'final-winner' : 'final-loser'}>
       <Picture name={flagName(team?.id ?? 0)} style={styles.flag} />
-      <Text style={[styles.name, won ? styles.winner : styles.loser]} numberOfLines={1} adjustsFontSizeToFit>
-        {loc(team, 'name')}
-      </Text>
+      <FitText style={[styles.name, won ? styles.winner : styles.loser]}>{loc(team, 'name')}</FitText>
       <Text style={styles.score}>{scoreText(score, penal)}</Text>
     </View>
   );

@@ -1,8 +1,9 @@
 // One team's line of a group table: qualification mark, flag and name, then its record.
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { images } from '../look/images';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
@@ -22,9 +23,9 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
           {mark ? <Image source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
         </View>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
-        <Text style={styles.name} numberOfLines={1}>
+        <FitText style={styles.name} numberOfLines={2}>
           {loc(stats.team, 'name')}
-        </Text>
+        </FitText>
       </View>
       <RecordFigures figures={[stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA, stats.points]} />
     </View>
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   markSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 8, height: 8 },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: Colors.textSecondary },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: Colors.textSecondary },
 });

@@ -1,8 +1,9 @@
 // One team's line of the final standings: flag and name, then its record.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
@@ -14,9 +15,9 @@ export function TeamStandingCell({ part }: { part: Participation }) {
     <View style={styles.row}>
       <View style={[AppStyles.W40, styles.team]}>
         <Picture name={flagName(part.team?.id ?? 0)} style={styles.flag} />
-        <Text style={styles.name} numberOfLines={1}>
+        <FitText style={styles.name} numberOfLines={2}>
           {loc(part.team, 'name')}
-        </Text>
+        </FitText>
       </View>
       <RecordFigures figures={[part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA, part.points]} />
     </View>
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   team: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 20, height: 17, marginRight: 6 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, color: Colors.textSecondary },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 12, lineHeight: 14, color: Colors.textSecondary },
 });

@@ -6,7 +6,7 @@ import { CARD_TEXT_SCALE } from '../look/a11y';
 import { Picture, PictureBackground, cupPictureName, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Team, Tournament } from '../store';
-import { CupBands, textShadow } from './CupBands';
+import { CupBands, cupArtImage, textShadow } from './CupBands';
 import { cupTitle } from '../shared/text';
 import { Colors } from '../look/colors';
 
@@ -24,7 +24,7 @@ function PodiumLine({ team }: { team: Team | null }) {
 
 export function TournamentCell({ item }: { item: Tournament }) {
   return (
-    <PictureBackground name={cupPictureName(item.id)} fallbackColor={Colors.cupCardFallback} style={styles.card}>
+    <PictureBackground name={cupPictureName(item.id)} fallbackColor={Colors.cupCardFallback} style={styles.card} imageStyle={cupArtImage}>
       <CupBands title={cupTitle(item.host, item.year)} date={loc(item, 'date')} />
       <View style={styles.podium}>
         <PodiumLine team={item.pos1} />

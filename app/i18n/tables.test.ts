@@ -1,6 +1,7 @@
 import { LANGUAGE_CODES, type LangCode } from './lang';
 import { languageTables } from './translate';
 import en, { type StringKey } from './tables/en';
+import * as OpenCC from 'opencc-js';
 
 const MARKER = '-'.repeat(23);
 const MARKERS = [
@@ -119,4 +120,15 @@ const differentForm: [StringKey, LangCode, string][] = [
 
 it.each(differentForm)('%s in %s is quoted text', (key, lang, text) => {
   expect(languageTables[lang]()[key]).toBe(text);
+});
+
+it('writes the Chinese texts of its own wording in simplified characters', () => {
+  // The quoted texts and abbreviations stay as quoted, mixed scripts and all;
+  // a legend's items start with those abbreviations, so only their meanings count.
+  const toSimplified = OpenCC.Converter({ from: 'hk', to: 'cn' });
+  const quoted = new Set<string>([...abbreviations.map(([k]) => k), ...differentForm.filter(([, l]) => l === 'ch').map(([k]) => k)]);
+  const own = Object.entries(languageTables.ch())
+    .filter(([key]) => !quoted.has(key))
+    .map(([key, text]) => [key, key.endsWith('Ref') ? text.replace(/(^|\n|\/ )[^:\n]+:/g, '$1') : text]);
+  expect(own.filter(([, text]) => toSimplified(text) !== text)).toEqual([]);
 });

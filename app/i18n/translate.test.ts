@@ -38,3 +38,14 @@ it('starts afresh after a reset', () => {
   expect(translationCacheSize()).toBe(0);
   expect(translate('Players')).toBe('Giocatori');
 });
+
+it.each([
+  ['en', 'From 1930 to 2022'],
+  ['de', 'Von 1930 bis 2022'],
+  ['ch', '1930年至2022年'],
+  ['ru', 'С 1930 по 2022 год'],
+] as const)('with %s, the years go into their places in the text', (lang, text) => {
+  langState.currentLang = lang;
+  expect(translate('FromYearToYear', { first: 1930, last: 2022 })).toBe(text);
+  expect(translate('FromYearToYear', { first: 1930, last: 2018 })).toBe(text.replace('2022', '2018'));
+});

@@ -33,7 +33,14 @@ export function translate(key: StringKey, options?: Record<string, unknown>): st
   const cacheKey = options === undefined ? key : key + JSON.stringify(options);
   const hit = cache.get(cacheKey);
   if (hit !== undefined) return hit;
-  const text = tableInUse()[key] ?? key;
+  const found = tableInUse()[key] ?? key;
+  // "{name}" takes the option of that name; a text without one stays as it is.
+  const text =
+    options === undefined
+      ? found
+      : found.replace(/\{(\w+)\}/g, (all, name: string) =>
+          Object.prototype.hasOwnProperty.call(options, name) ? String(options[name]) : all,
+        );
   cache.set(cacheKey, text);
   return text;
 }

@@ -1,11 +1,12 @@
 // Three statistic tiles in one row. The tiles are square, so their texts grow
 // only so far with the system font size.
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { images } from './images';
 import { Fonts } from './fonts';
 import { CARD_TEXT_SCALE } from './a11y';
 import { Colors } from './colors';
+import { FitText } from './FitText';
 
 interface DataProps {
   title1: string;
@@ -20,12 +21,12 @@ function Tile({ title, data, side }: { title: string; data: number | string; sid
   return (
     <View style={[styles.tile, { width: side, height: side }]} testID="data-tile">
       <ImageBackground source={images.dataBack} style={styles.back} imageStyle={styles.fill} resizeMode="stretch">
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CARD_TEXT_SCALE}>
+        <FitText style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {title}
-        </Text>
-        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="data-figure">
+        </FitText>
+        <FitText style={styles.figure} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="data-figure">
           {String(data)}
-        </Text>
+        </FitText>
       </ImageBackground>
     </View>
   );

@@ -16,6 +16,8 @@ export const Colors = {
   namesakeNote: '#888888',
   textOnDark: '#FFFFFF',
   textOnPictureSoft: 'rgba(255,255,255,0.8)',
+  /** The data credits on the settings picture. */
+  dataNotice: 'rgba(255,255,255,0.8)',
   textShadow: 'rgba(0,0,0,0.6)',
   suggestionsShadow: 'rgba(0, 0, 0, 0.3)',
   /** Names, titles and big figures in the brand's blue. */

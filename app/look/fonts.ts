@@ -8,8 +8,8 @@ export const FontNames = {
   display: 'VAGRoundedStd-Bold',
 } as const;
 
-// The bundled faces have no Cyrillic or Chinese letters. Android falls back to
-// a sans face by itself; a browser falls back to its serif unless told.
+// The packaged faces have no Chinese letters. Android falls back to its CJK
+// face by itself; a browser falls back to its serif unless told.
 const fallback = Platform.OS === 'web' ? ', sans-serif' : '';
 
 /** Family names the styles use. */

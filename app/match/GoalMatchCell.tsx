@@ -17,7 +17,8 @@ export function GoalMatchCell({ goal, team1 }: { goal: Goal; team1: number }) {
       <View style={[styles.half, styles.leftHalf]} testID="goal-left">
         {left ? (
           <>
-            <Text style={styles.scorer}>{scorer}</Text>
+            {/* A name that wraps keeps to the minute's side on every line. */}
+            <Text style={[styles.scorer, styles.towardRight]}>{scorer}</Text>
             <Text style={styles.minute}>{minute}</Text>
           </>
         ) : null}
@@ -45,5 +46,6 @@ const styles = StyleSheet.create({
   leftHalf: { justifyContent: 'flex-end', paddingLeft: 10, paddingRight: 6 },
   rightHalf: { justifyContent: 'flex-start', paddingRight: 10, paddingLeft: 6 },
   scorer: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 14, color: Colors.textSecondary },
+  towardRight: { textAlign: 'right' },
   minute: { fontFamily: Fonts.display, fontSize: 14, color: Colors.brand, marginHorizontal: 6 },
 });

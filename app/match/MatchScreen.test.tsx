@@ -5,7 +5,7 @@ import { langState } from '../i18n/lang';
 import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { opened, renderScreen } from '../testing/renderScreen';
-import { MatchScreen, nameSize } from './MatchScreen';
+import { MatchScreen } from './MatchScreen';
 import { matchDataset } from '../testing/matchFixture';
 
 let store: Store;
@@ -140,15 +140,4 @@ test('when the store does not open, the coach lists stay empty and the rest is s
   await waitFor(() => expect(console.log).toHaveBeenCalled());
   expect(texts(screen.getByTestId('coaches-1'))).toEqual(['Coach:']);
   expect(within(screen.getByTestId('lineup-1')).getAllByTestId(/^lineup-row-/)).toHaveLength(12);
-});
-
-describe('team names in the match header', () => {
-  test.each([
-    ['Germany', 412, null],
-    ['Bosnien und Herzegowina', 412, null],
-    ['Vereinigte Arabische Emirate', 320, { fontSize: 15 }],
-    ['Bosnien und Herzegowina', 320, { fontSize: 15 }],
-  ])('%s at %i wide', (name, width, expected) => {
-    expect(nameSize(name, width)).toEqual(expected);
-  });
 });

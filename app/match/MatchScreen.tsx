@@ -7,6 +7,7 @@ import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { groupThousands } from '../look/format';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
@@ -149,9 +150,9 @@ export function MatchScreen() {
             </View>
           </View>
           <View style={styles.result}>
-            <Text style={[styles.teamName, nameSize(loc(team1, 'name'), width)]} maxFontSizeMultiplier={CAP}>
+            <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
               {loc(team1, 'name')}
-            </Text>
+            </FitText>
             <View style={styles.scoreBlock}>
               <Text style={styles.score} maxFontSizeMultiplier={CAP} testID="match-score">
                 {params.score1 + '-' + params.score2}
@@ -165,9 +166,9 @@ export function MatchScreen() {
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.teamName, nameSize(loc(team2, 'name'), width)]} maxFontSizeMultiplier={CAP}>
+            <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
               {loc(team2, 'name')}
-            </Text>
+            </FitText>
           </View>
           <View style={styles.foot}>
             <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
@@ -214,21 +215,14 @@ export function MatchScreen() {
   );
 }
 
-// Team names are drawn at 20; a name too long for two lines of its column on a
-// narrow screen is drawn smaller so it stays clear of the tournament line.
-export function nameSize(name: string, width: number): { fontSize: number } | null {
-  const column = (width - 40) * 0.4;
-  const perLine = column / 11; // letters of size 20 per line, roughly
-  return name.length > perLine * 2 ? { fontSize: 15 } : null;
-}
-
 const styles = StyleSheet.create({
   // Explicit sizes: the web build would otherwise draw the picture at its own height.
   header: { overflow: 'hidden' },
   flags: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 10 },
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
-  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, color: Colors.textOnDark },
+  // Two lines at most, smaller where they would not hold the name, so it stays clear of the tournament line.
+  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, lineHeight: 24, color: Colors.textOnDark },
   scoreBlock: { width: '20%', alignItems: 'center' },
   score: { fontFamily: Fonts.display, fontSize: 30, color: Colors.score, textAlign: 'center' },
   penaltyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

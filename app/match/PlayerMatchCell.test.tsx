@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { langState } from '../i18n/lang';
 import type { MatchPlayer } from '../store';
@@ -70,6 +70,24 @@ test('the marks that are set, in their order, each with its minute', async () =>
   expect(marks.map((m) => m.props.testID)).toEqual(['mark-cap', 'mark-in', 'mark-yel1', 'mark-out', 'mark-red']);
   expect(screen.getAllByText(/'$/).map((t) => t.props.children)).toEqual([" 46'", " 60'", " 80'", " 90+1'"]);
   expect(screen.queryByTestId('shirt')).toBeNull();
+});
+
+test.each([
+  // yel1, yel2, red → marks drawn, minutes
+  ['a second yellow is one yellow-red card after the first yellow', '57', '108', '108', ['mark-yel1', 'mark-yel2red'], [" 57'", " 108'"]],
+  ['a straight red after a booking keeps both cards', '13', '', '67', ['mark-yel1', 'mark-red'], [" 13'", " 67'"]],
+  ['a red without a booking', '', '', '8', ['mark-red'], [" 8'"]],
+] as const)('%s', async (_what, yel1, yel2, red, marks, minutes) => {
+  await render(<PlayerMatchCell num={false} player={mp({ yel1, yel2, red })} index={0} smallPos={false} />);
+  expect(screen.getAllByTestId(/^mark-/).map((m) => m.props.testID)).toEqual(marks);
+  expect(screen.getAllByText(/'$/).map((t) => t.props.children)).toEqual(minutes);
+});
+
+test('the yellow-red card is half yellow, half red', async () => {
+  await render(<PlayerMatchCell num={false} player={mp({ yel1: '57', yel2: '108', red: '108' })} index={0} smallPos={false} />);
+  const card = screen.getByTestId('mark-yel2red').children[0] as unknown as { props: { children: { props: { style: ViewStyle } }[] } };
+  const colours = card.props.children.map((half) => StyleSheet.flatten(half.props.style).backgroundColor);
+  expect(colours).toEqual(['#FACC26', '#F92D2D']);
 });
 
 test('a namesake gets what tells him apart on a line under his name; others get none', async () => {

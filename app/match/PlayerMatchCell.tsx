@@ -26,6 +26,14 @@ const MINUTE_MARKS: [Minute, () => ViewStyle][] = [
 
 const isSet = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+/**
+ * A sending-off for a second yellow sits in both `yel2` and `red` at one
+ * minute; it is drawn once, as the yellow-red card, after the first yellow.
+ */
+function secondYellowOff(player: MatchPlayer): boolean {
+  return isSet(player.yel2) && player.red === player.yel2;
+}
+
 export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCellProps) {
   const note = namesakeNote(namesakeOf(player.player));
   const line = (
@@ -41,6 +49,19 @@ export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCel
       {MINUTE_MARKS.map(([field, sign]) => {
         const minute = player[field];
         if (!isSet(minute)) return null;
+        const off = secondYellowOff(player);
+        if (field === 'red' && off) return null;
+        if (field === 'yel2' && off) {
+          return (
+            <View key={field} style={styles.mark} testID="mark-yel2red">
+              <View style={styles.yellowRed}>
+                <View style={styles.halfYellow} />
+                <View style={styles.halfRed} />
+              </View>
+              <Text style={styles.minute}>{' ' + minute + "'"}</Text>
+            </View>
+          );
+        }
         return (
           <View key={field} style={styles.mark} testID={'mark-' + field}>
             <View style={sign()} />
@@ -113,4 +134,7 @@ const styles = StyleSheet.create({
   downRed: { ...triangle, borderTopWidth: 10, borderTopColor: Colors.substitutedOut },
   yellow: { ...card, backgroundColor: Colors.cardYellow },
   red: { ...card, backgroundColor: Colors.cardRed },
+  yellowRed: { ...card, flexDirection: 'row', overflow: 'hidden' },
+  halfYellow: { flex: 1, backgroundColor: Colors.cardYellow },
+  halfRed: { flex: 1, backgroundColor: Colors.cardRed },
 });

@@ -17,13 +17,15 @@ import { COLUMN_WIDTHS } from './columns';
 import { GoalCell } from './GoalCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
 import { Colors } from '../look/colors';
+import { FitText, TitleText } from '../look/FitText';
 
 const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
 
 function TableHead() {
   return (
     <HeadBand>
-      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.year, styles.yearHead]}>{translate('Year')}</Text>
+      {/* The narrow year column (11 %) shrinks its head and years on a small phone. */}
+      <FitText style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.year, styles.yearHead]}>{translate('Year')}</FitText>
       <View style={COLUMN_WIDTHS.flag} />
       <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.n]}>{translate('n')}</Text>
       <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.pos]}>{translate('pos')}</Text>
@@ -48,9 +50,9 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
     <View>
       <View style={[styles.titleBlock, { paddingTop: topPadding() }]}>
         <View style={styles.titleText}>
-          <Text style={styles.name} testID="player-name">
+          <TitleText style={styles.name} testID="player-name">
             {fullName(player)}
-          </Text>
+          </TitleText>
           {player.birth != null && player.birth !== '' ? (
             <Text style={styles.line} testID="player-birth">
               {translate('Birthdate') + ': ' + player.birth}

@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { PodiumMark } from '../look/PodiumMark';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
@@ -27,7 +28,7 @@ export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
     <View style={styles.row} testID={'player-stats-' + stats.id}>
       {/* Drawn first: the ribbon lies in the corner under the figures, which stay readable. */}
       <PodiumMark pos={stats.teamPos} style={styles.mark} />
-      <Text style={[styles.year, COLUMN_WIDTHS.year]}>{stats.tournament?.year}</Text>
+      <FitText style={[styles.year, COLUMN_WIDTHS.year]}>{stats.tournament?.year}</FitText>
       <View style={[COLUMN_WIDTHS.flag, styles.flagCell]}>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
       </View>

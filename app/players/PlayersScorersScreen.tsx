@@ -9,12 +9,14 @@ import { RowList } from '../look/RowList';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
-import { allTimeScorers, firstTeam } from './queries';
+import { allTimeScorers, editionYears, firstTeam } from './queries';
+import { TitleText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
 
 export function PlayersScorersScreen() {
   const { opened, store, go } = useScreen();
   const rows = useMemo(() => (store ? allTimeScorers(store) : []), [store]);
+  const years = useMemo(() => (store ? editionYears(store) : null), [store]);
 
   if (!opened) {
     return <LoadingFrame />;
@@ -23,8 +25,10 @@ export function PlayersScorersScreen() {
   return (
     <ScreenFrame testID="players-scorers-screen">
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
-        <Text style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</Text>
-        <Text style={AppStyles.sectionSubtitle}>{translate('From1930to2018')}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{translate('AlltimetopscorersWorldCup')}</TitleText>
+        <Text style={AppStyles.sectionSubtitle} testID="players-scorers-years">
+          {years ? translate('FromYearToYear', years) : ''}
+        </Text>
       </View>
       <RowList
         data={rows}

@@ -11,6 +11,7 @@ import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
+import { SearchMark } from '../look/Marks';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
@@ -88,10 +89,9 @@ export function PlayersScreen() {
     <ScreenFrame testID="players-screen">
       <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
         <View style={styles.searchBar}>
-          {/* Glyphs stand for icons, which keep their size. */}
-          <Text style={styles.searchIcon} accessible={false} allowFontScaling={false}>
-            ⌕
-          </Text>
+          <View style={styles.searchIcon}>
+            <SearchMark size={18} color={Colors.textMuted} />
+          </View>
           <TextInput
             style={styles.searchInput}
             value={query}
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panel,
     paddingHorizontal: 10,
   },
-  searchIcon: { fontSize: 22, color: Colors.textMuted, marginRight: 6 },
+  searchIcon: { marginRight: 8 },
   searchInput: { flex: 1, height: SEARCH_HEIGHT, fontFamily: Fonts.regular, fontSize: 17, color: Colors.text },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: 24, color: Colors.textMuted },

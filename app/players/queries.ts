@@ -71,3 +71,9 @@ export function allTimeScorers(store: Store): Player[] {
 export function firstTeam(player: Player): Team | null {
   return player.teams?.at(0) ?? null;
 }
+
+/** The years of the first and the last tournament in the store, or null for a store without any. */
+export function editionYears(store: Store): { first: number; last: number } | null {
+  const byYear = store.objects('Tournament').sorted('year').toArray();
+  return byYear.length ? { first: byYear[0].year, last: byYear[byYear.length - 1].year } : null;
+}

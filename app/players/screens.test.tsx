@@ -146,6 +146,8 @@ describe('PlayersScorersScreen', () => {
   test('more than three goals, by goals, on zebra rows starting grey', async () => {
     await renderStack('PlayersScorers', PlayersScorersScreen);
     await screen.findByTestId('players-scorers-screen');
+    // The subtitle spans the store's first and last tournament.
+    expect(screen.getByTestId('players-scorers-years')).toHaveTextContent('From 2002 to 2010', { exact: true });
     const rows = screen.getAllByTestId(/^alltime-scorer-\d+$/);
     // Rensenbrink (4) is in, Suurbier (3) is out; Neeskens before Rep on 5 goals.
     expect(rows.map((r) => r.props.testID)).toEqual([1, 2, 4, 7, 3, 6, 9, 10, 11].map((id) => 'alltime-scorer-' + id));

@@ -98,8 +98,20 @@ test('the banners open their store links, an unknown key none; the close button 
     ['market://details?id=com.example.velmora'],
   ]);
   for (const key of ['Other', 'toString', '__proto__', '']) expect(storeLink(key)).toBeNull();
-  expect(screen.getByText(/^[✕×]$/)).toBeTruthy();
+  expect(within(screen.getByTestId('settings-close')).getByTestId('cross-mark')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('settings-close'));
   expect(await screen.findByTestId('opener')).toBeTruthy();
   expect(screen.queryByTestId('settings-screen')).toBeNull();
+});
+
+test('the data notice credits the main source, the match pages and the two collections it was checked against', async () => {
+  await renderSettings('ru');
+  const notice = screen.getByTestId('data-notice');
+  for (const credit of [
+    /Fjelstul World Cup Database © 2023 Joshua C\. Fjelstul, CC BY-SA 4\.0/,
+    /Wikipedia contributors, CC BY-SA 3\.0/,
+    /openfootball .* martj42 .*CC0/,
+  ]) {
+    expect(notice).toHaveTextContent(credit);
+  }
 });

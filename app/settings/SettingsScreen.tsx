@@ -6,6 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { Fonts } from '../look/fonts';
+import { CrossMark } from '../look/Marks';
 import { Picture, PictureBackground, wideFlagName } from '../look/pictures';
 import { buildSettings } from '../platform/config';
 import { keyValue } from '../platform/keyValue';
@@ -15,6 +16,7 @@ import { langState, type LangCode } from '../i18n/lang';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { topInset } from '../shared/frame';
+import { DataNotice } from './DataNotice';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -110,13 +112,11 @@ export function SettingsScreen() {
             </Tappable>
           ))}
         </View>
+        <DataNotice />
       </View>
       <Tappable onPress={handleClose} style={[styles.close, { top: 18 + topInset() }]} label={translate('Close')} testID="settings-close">
         <View style={styles.closeDisc}>
-          {/* A glyph for an icon, which keeps its size. */}
-          <Text style={styles.cross} allowFontScaling={false}>
-            ✕
-          </Text>
+          <CrossMark size={16} color={Colors.text} />
         </View>
       </Tappable>
     </PictureBackground>
@@ -144,5 +144,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { fontSize: 20, lineHeight: 24, color: Colors.text },
 });

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { Fonts } from '../look/fonts';
+import { Header } from './Header';
 import { Loading } from '../shared/Loading';
 import { AppContainer } from './AppContainer';
 import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './startup';
@@ -42,21 +44,25 @@ export function App({ copy, extra }: AppProps) {
   if (phase === 'noData') {
     const texts = startupTexts(langState.currentLang);
     return (
-      <SafeAreaView style={styles.failed} testID="no-data">
-        <StatusBar style="dark" />
-        <Text style={styles.message}>{texts.failed}</Text>
-        <Tappable
-          label={texts.retry}
-          testID="retry"
-          style={styles.retry}
-          onPress={() => {
-            setPhase('starting');
-            setAttempt(startCopy());
-          }}
-        >
-          <Text style={styles.retryText}>{texts.retry}</Text>
-        </Tappable>
-      </SafeAreaView>
+      <View style={styles.fill} testID="no-data">
+        {/* Light icons over the header, as over the navigation. */}
+        <StatusBar style="light" />
+        <Header />
+        <SafeAreaView style={styles.failed} edges={['bottom', 'left', 'right']}>
+          <Text style={styles.message}>{texts.failed}</Text>
+          <Tappable
+            label={texts.retry}
+            testID="retry"
+            style={styles.retry}
+            onPress={() => {
+              setPhase('starting');
+              setAttempt(startCopy());
+            }}
+          >
+            <Text style={styles.retryText}>{texts.retry}</Text>
+          </Tappable>
+        </SafeAreaView>
+      </View>
     );
   }
   return (
@@ -70,16 +76,17 @@ export function App({ copy, extra }: AppProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The app's own header, faces and colours, as on every other screen.
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surface, padding: 30 },
-  message: { fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
+  message: { fontFamily: Fonts.light, fontSize: 20, color: Colors.textSecondary, textAlign: 'center', marginBottom: 24 },
   retry: {
     minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 20,
+    minWidth: 140,
+    paddingHorizontal: 24,
     borderRadius: 22,
-    backgroundColor: Colors.button,
+    backgroundColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: Colors.textOnDark, fontSize: 16 },
+  retryText: { fontFamily: Fonts.display, fontSize: 16, color: Colors.textOnDark },
 });

@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
+import { topInset } from '../shared/frame';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -67,11 +68,14 @@ const stackOptions: NativeStackNavigationOptions = {
 };
 
 // The web header draws its back arrow in a box of 30: the same button, with a
-// touch area of a full finger. Android keeps its own toolbar button.
+// touch area of a full finger. Android keeps its own toolbar button. A browser
+// reports no status bar, so the emulated notch's is handed to the header,
+// which lowers its buttons by it as Android's does, level with the app's name.
 function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return stackOptions;
   return {
     ...stackOptions,
+    ...({ headerStatusBarHeight: topInset() } as NativeStackNavigationOptions),
     headerLeft: ({ canGoBack, ...rest }) =>
       canGoBack ? (
         <HeaderBackButton {...rest} onPress={navigation.goBack} accessibilityLabel={translate('Goback')} style={styles.webBack} />

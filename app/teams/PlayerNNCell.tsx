@@ -5,14 +5,13 @@ import type { Player } from '../store';
 import { Fonts } from '../look/fonts';
 import { listName } from '../look/names';
 import { Colors } from '../look/colors';
+import { FitText } from '../look/FitText';
 
 export function PlayerNNCell({ player, data }: { player: Player; data: number | null | undefined }) {
   return (
     <View style={styles.row}>
       <Text style={styles.number}>{data ? data : '-'}</Text>
-      <Text style={styles.name} numberOfLines={1}>
-        {listName(player)}
-      </Text>
+      <FitText style={styles.name}>{listName(player)}</FitText>
     </View>
   );
 }

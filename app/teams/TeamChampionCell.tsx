@@ -6,6 +6,7 @@ import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
 import { Colors } from '../look/colors';
+import { FitText } from '../look/FitText';
 
 function Trophies({ count, source, kind }: { count: number; source: number; kind: string }) {
   const n = Number.isInteger(count) && count > 0 ? count : 0;
@@ -23,9 +24,7 @@ export function TeamChampionCell({ stats }: { stats: TeamStats }) {
   return (
     <View style={styles.row}>
       <Picture name={wideFlagName(team.id)} style={styles.flag} />
-      <Text style={styles.name} numberOfLines={1}>
-        {loc(team, 'name')}
-      </Text>
+      <FitText style={styles.name}>{loc(team, 'name')}</FitText>
       {/* Fixed spot, whatever the name's length. */}
       <View style={styles.trophies} pointerEvents="none">
         <Trophies count={stats.winner1} source={images.trophy1} kind="trophy-1" />

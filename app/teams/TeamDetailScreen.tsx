@@ -17,6 +17,7 @@ import { PlayerNDCell } from './PlayerNDCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
 import { participationsOf, topScorersOf } from './queries';
 import { fullName } from '../look/names';
+import { FitText, TitleText } from '../look/FitText';
 import { federationName, asId } from './teamTexts';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
@@ -50,7 +51,7 @@ export function TeamDetailScreen() {
         <View style={[styles.cardWrap, { paddingTop: topPadding() }]}>
           <PictureBackground name={teamPictureName(id ?? 0)} style={styles.card} imageStyle={styles.cardImage}>
             <View style={styles.band} testID="team-card">
-              <Text style={styles.teamName}>{name}</Text>
+              <TitleText style={styles.teamName}>{name}</TitleText>
               {federation !== null ? <Text style={styles.federation}>{federation}</Text> : null}
             </View>
           </PictureBackground>
@@ -65,7 +66,7 @@ export function TeamDetailScreen() {
         />
         <HeadBand>
           <View style={styles.yearHead}>
-            <Text style={[AppStyles.standsHT, styles.left]}>{translate('Year')}</Text>
+            <FitText style={[AppStyles.standsHT, styles.left]}>{translate('Year')}</FitText>
           </View>
           <View style={styles.figureHeads}>
             {COLUMNS.map((k) => (

@@ -22,6 +22,7 @@ import { PlayerNDCell } from './PlayerNDCell';
 import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
+import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -65,9 +66,9 @@ export function TeamParticipationScreen() {
   const header = (
     <View style={belowHeader().firstBlock}>
       <View style={styles.titleBlock}>
-        <Text style={AppStyles.sectionTitle} testID="participation-title">
+        <TitleText style={AppStyles.sectionTitle} testID="participation-title">
           {loc(team, 'name')}
-        </Text>
+        </TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('In') + ' ' + cupTitle(tournament?.host, tournament?.year)}</Text>
         <Picture name={wideFlagName(T ?? 0)} style={styles.flag} />
       </View>

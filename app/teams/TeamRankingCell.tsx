@@ -4,6 +4,7 @@ import type { TeamStats } from '../store';
 import { loc } from '../i18n/lang';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 
@@ -21,9 +22,9 @@ export function TeamRankingCell({ stats }: { stats: TeamStats }) {
         <Text style={styles.pos}>{stats.pos}</Text>
         <Picture name={flagName(stats.team.id)} style={styles.flag} />
         {/* The name gives way first, so the note mark always shows whole. */}
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="ranking-name">
+        <FitText style={styles.name} numberOfLines={2} testID="ranking-name">
           {loc(stats.team, 'name')}
-        </Text>
+        </FitText>
         {mark ? (
           <Text style={styles.mark} testID="note-mark">
             {mark}
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
   flag: { width: 20, height: 17, marginHorizontal: 5 },
-  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: Colors.text },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
   dataBlock: { flexDirection: 'row', paddingRight: 8 },
   figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },

@@ -10,6 +10,7 @@ import { AppStyles, zebra } from '../look/AppStyles';
 import { PlayerNDCell } from './PlayerNDCell';
 import { allScorersOf } from './queries';
 import { fullName } from '../look/names';
+import { TitleText } from '../look/FitText';
 import { asId } from './teamTexts';
 import { Tappable } from '../look/Tappable';
 
@@ -31,7 +32,7 @@ export function TeamScorersScreen() {
     <ScreenFrame testID="team-scorers-screen">
       {/* The block keeps its own 20 above the top spacing, as every title block does. */}
       <View style={[AppStyles.sectionHeadBorder, { paddingTop: topPadding() + 20 }]}>
-        <Text style={AppStyles.sectionTitle}>{loc(team, 'name')}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{loc(team, 'name')}</TitleText>
         <Text style={AppStyles.sectionSubtitle}>{translate('Alltimegoalscorers')}</Text>
       </View>
       <FlatList

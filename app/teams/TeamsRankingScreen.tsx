@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -11,6 +11,7 @@ import { RecordHeads } from '../shared/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';
+import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -26,7 +27,7 @@ export function TeamsRankingScreen() {
   return (
     <ScreenFrame testID="ranking-screen">
       <View style={[AppStyles.sectionHead, { paddingTop: topPadding() }]}>
-        <Text style={AppStyles.sectionTitle}>{translate('HistoricalRanking')}</Text>
+        <TitleText style={AppStyles.sectionTitle}>{translate('HistoricalRanking')}</TitleText>
       </View>
       <HeadBand>
         <View style={AppStyles.W40} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -10,6 +10,7 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { TeamChampionCell } from './TeamChampionCell';
 import { champions } from './queries';
+import { TitleText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
 
 export function TeamsScreen() {
@@ -30,7 +31,7 @@ export function TeamsScreen() {
         keyExtractor={(s) => String(s.pos)}
         ListHeaderComponent={
           <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
-            <Text style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</Text>
+            <TitleText style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</TitleText>
           </ImageBackground>
         }
         renderItem={({ item }) => (

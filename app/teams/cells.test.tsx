@@ -63,12 +63,12 @@ describe('TeamRankingCell', () => {
     else expect(screen.getByTestId('note-mark')).toHaveTextContent(mark, { normalizer: (s) => s });
   });
 
-  test('a long name is cut with an ellipsis while the mark stays whole beside it', async () => {
+  test('a long name takes two lines and shrinks to them while the mark stays whole beside it', async () => {
     const long = { ...team, nameEN: 'A Team Name Far Too Long For The Name Block Of Its Row' };
     await render(<TeamRankingCell stats={stats({ team: long as never, note: 3 })} />);
     const name = screen.getByTestId('ranking-name');
-    expect(name.props.numberOfLines).toBe(1);
-    expect(name.props.ellipsizeMode).toBe('tail');
+    expect(name.props.numberOfLines).toBe(2);
+    expect(name.props.adjustsFontSizeToFit).toBe(true);
     const mark = screen.getByTestId('note-mark');
     expect(mark.props.numberOfLines).toBeUndefined();
     expect(mark).toHaveStyle({ flexShrink: 0 });

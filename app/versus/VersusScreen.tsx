@@ -15,6 +15,7 @@ import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
 import { TeamVsCell } from './TeamVsCell';
+import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
 function buildOptions(store: Store | null): PickerOption[] {
@@ -105,7 +106,7 @@ export function VersusScreen() {
   return (
     <ScreenFrame testID="versus-screen">
       <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, styles.band, { paddingTop: topPadding() }]} resizeMode="cover">
-        <Text style={AppStyles.backHeadTitle}>{translate('Headtohead')}</Text>
+        <TitleText style={AppStyles.backHeadTitle}>{translate('Headtohead')}</TitleText>
       </ImageBackground>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.row}>

@@ -6,8 +6,21 @@ import { buildMatches, buildRounds } from './matches';
 import { buildCoaches, buildPlayers, buildPositions, careerPositions, checkFixedPlayers, numberPlayers, orderedSquads } from './people';
 import { buildGroups, buildParticipations, buildTeamStats } from './standings';
 import { buildTeams } from './teams';
+import { withReports } from './reports';
+import { reconcile, type Reconciled } from './reconcile';
+import { DEFAULT_THROUGH } from '../../scripts/edition';
 
-export function buildDataset(src: Sources): Dataset {
+/**
+ * Reconciles the sources, then builds every class from the reconciled tables.
+ * Matches after the derived files first take their attendance and captains
+ * from the match reports (nothing to add when the files cover every match).
+ */
+export function buildDataset(input: Sources): { data: Dataset; reconciled: Reconciled } {
+  const reconciled = reconcile(withReports(input));
+  return { data: buildFrom(reconciled.src), reconciled };
+}
+
+export function buildFrom(src: Sources): Dataset {
   checkFixedPlayers(src);
   const teams = buildTeams(src);
   const mx = buildMatches(src, teams);
@@ -18,7 +31,12 @@ export function buildDataset(src: Sources): Dataset {
   const goals = collectGoals(src, mx, teams);
   const kicks = collectKicks(src, mx);
   const squads = orderedSquads(src, mx, teams);
-  const players = numberPlayers(src, mx, squads, lineups);
+  // Player ids follow line-up order, which follows career positions; a later
+  // edition numbers with the positions as of the default edition's last
+  // tournament, so that a player keeps his id in every edition.
+  const early = careerPositions(src, mx, DEFAULT_THROUGH);
+  const forIds = early.size === positions.size ? lineups : collectLineups(src, mx, teams, new Map([...positions, ...early]));
+  const players = numberPlayers(src, mx, squads, forIds);
 
   const coaches = buildCoaches(src, mx, teams, champions);
   const participations = buildParticipations(src, mx, teams, coaches.of);

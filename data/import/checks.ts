@@ -4,14 +4,22 @@ import { StoreSchema } from '../../app/store/schema';
 import type { Dataset, Row } from '../writer';
 import { LANGS } from './langs';
 import { headOf, sideOf, tally, winPoints, type Side } from './standings';
-import { GROUP_ROUNDS, type MatchInfo } from './matches';
+import { GROUP_ROUNDS, dateRange, type MatchInfo } from './matches';
+import { ageAt, minuteValue } from './reconcile';
 
 export interface CheckResult {
   name: string;
   failures: string[];
 }
 
-export const EXPECTED = { tournaments: 21, matches: 900, goals: 2548, shootouts: 30, kicks: 279 };
+/** The totals of each edition, by its last tournament, as the main source states them. */
+export const EXPECTED_BY_EDITION: Record<
+  number,
+  { tournaments: number; matches: number; goals: number; shootouts: number; kicks: number }
+> = {
+  2018: { tournaments: 21, matches: 900, goals: 2548, shootouts: 30, kicks: 279 },
+  2022: { tournaments: 22, matches: 964, goals: 2720, shootouts: 35, kicks: 320 },
+};
 
 const n = (v: unknown) => v as number;
 
@@ -47,7 +55,9 @@ function sameRecord(what: string, line: Row, sides: Side[], points: number, f: R
   return diffs.length ? `${what}: ${diffs.join(', ')}` : null;
 }
 
-export function runChecks(data: Dataset): CheckResult[] {
+export function runChecks(data: Dataset, through = 2018): CheckResult[] {
+  const EXPECTED = EXPECTED_BY_EDITION[through];
+  if (!EXPECTED) throw new Error(`no totals for the edition through ${through}`);
   const rows = (c: string) => data[c] ?? [];
   const results: CheckResult[] = [];
   const check = (name: string, failures: (string | null)[]) =>
@@ -232,6 +242,81 @@ export function runChecks(data: Dataset): CheckResult[] {
         for (const f of texts) if (placeholders.has(r[f] as string)) out.push(`${cls.name} ${String(r[cls.primaryKey])}.${f}`);
       }
       return out;
+    }),
+  );
+
+  const matchById = new Map(matches.map((m) => [n(m.id), m]));
+  check(
+    'each tournament runs from its first match to its final, in every language',
+    [...tournaments.values()].flatMap((t) => {
+      const dates = matches
+        .filter((m) => m.tournament === t.id)
+        .map((m) => m.date as string)
+        .sort();
+      const final = matchById.get(n(t.final))?.date as string | undefined;
+      if (!dates.length || !final) return [`tournament ${String(t.id)}: no matches or no final`];
+      const out: string[] = [];
+      if (final !== dates[dates.length - 1]) out.push(`tournament ${String(t.id)}: a match after its final`);
+      for (const l of LANGS)
+        if (t['date' + l] !== dateRange(l, dates[0], final)) out.push(`tournament ${String(t.id)}.date${l} ${String(t['date' + l])}`);
+      return out;
+    }),
+  );
+
+  const set = (v: unknown): v is string => typeof v === 'string' && v !== '';
+  check(
+    'bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice',
+    rows('MatchPlayer').flatMap((p) => {
+      const what = `line-up row ${String(p.id)}`;
+      const out: string[] = [];
+      if (set(p.yel2) && !set(p.yel1)) out.push(`${what}: second yellow without a first`);
+      if (set(p.yel2) && p.red !== p.yel2) out.push(`${what}: second yellow ${p.yel2}' without its dismissal`);
+      if (set(p.yel1) && set(p.yel2) && minuteValue(p.yel2) < minuteValue(p.yel1)) out.push(`${what}: second yellow before the first`);
+      if (set(p.red) && [p.yel1, p.yel2].some((y) => set(y) && minuteValue(y) > minuteValue(p.red as string)))
+        out.push(`${what}: sent off before a booking`);
+      return out;
+    }),
+  );
+
+  const kicksByMatch = new Map<number, Row[]>();
+  for (const k of [...kicks].sort((a, b) => n(a.id) - n(b.id))) kicksByMatch.set(n(k.match), [...(kicksByMatch.get(n(k.match)) ?? []), k]);
+  check(
+    'shoot-out kicks alternate between the teams',
+    [...kicksByMatch].flatMap(([mid, ks]) =>
+      ks.some((k, i) => i > 0 && k.team === ks[i - 1].team) ? [`match ${mid}: a team kicks twice running`] : [],
+    ),
+  );
+
+  // A player's first tournament began with its first match.
+  const startOf = new Map<number, string>();
+  for (const m of matches) {
+    const t = n(m.tournament);
+    if (!startOf.has(t) || (m.date as string) < startOf.get(t)!) startOf.set(t, m.date as string);
+  }
+  check(
+    'players were 15 to 46 at their first tournament',
+    rows('Player').flatMap((p) => {
+      if (!set(p.birth)) return [];
+      const cups = (p.cupsPlayed as number[]) ?? [];
+      const first = cups
+        .map((c) => startOf.get(c))
+        .filter(set)
+        .sort()[0];
+      if (!first) return [];
+      const age = ageAt(p.birth, first);
+      return age < 15 || age > 46 ? [`player ${String(p.id)}: ${age} at ${first}`] : [];
+    }),
+  );
+
+  const venues = new Map(rows('Venue').map((v) => [n(v.id), v]));
+  const jointHost = rows('Team').find((t) => t.nameEN === 'Korea/Japan')?.id;
+  check(
+    'a venue lies in the host of its tournament',
+    matches.flatMap((m) => {
+      const host = tournaments.get(n(m.tournament))?.host;
+      const country = venues.get(n(m.venue))?.country;
+      if (host === jointHost) return [];
+      return country === host ? [] : [`match ${String(m.id)}: venue in ${String(country)}, host ${String(host)}`];
     }),
   );
 

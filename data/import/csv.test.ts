@@ -50,6 +50,9 @@ test('a missing source file stops the import with its name', () => {
 test.each([
   ['CH', '1930-07-13', '1930-07-30', '1930年7月13日至30日'],
   ['CH', '1934-05-27', '1934-06-10', '1934年5月27日至6月10日'],
+  ['IT', '1938-06-04', '1938-06-19', '4–19 giugno 1938'],
+  ['IT', '1934-05-27', '1934-06-10', '27 maggio\u2009–\u200910 giugno 1934'],
+  ['IT', '2002-05-31', '2002-06-30', '31 maggio\u2009–\u200930 giugno 2002'],
 ] as const)('tournament dates in %s: %s to %s', (lang, start, end, text) => {
   expect(dateRange(lang, start, end)).toBe(text);
 });

@@ -2,6 +2,7 @@
 // where a field holds a comma, quote or line break), UTF-8, LF line ends.
 import * as fs from 'fs';
 import * as path from 'path';
+import { parseFootballTxt, type TxtMatch } from './footballtxt';
 
 export type CsvRow = Record<string, string>;
 
@@ -114,26 +115,66 @@ const TABLES = [
 
 export type Table = (typeof TABLES)[number];
 
+/** The two independent collections the import checks the main source against. */
+export interface SecondSources {
+  /** Football.TXT match reports of the edition's years. */
+  txt: TxtMatch[];
+  results: CsvRow[];
+  scorers: CsvRow[];
+  shootouts: CsvRow[];
+}
+
 export interface Sources {
   fj: Record<Table, CsvRow[]>;
   captains: CsvRow[];
   lineups: CsvRow[];
   extras: CsvRow[];
+  /** FIFA's per-match attendance beside the match pages' (1930–2014). */
+  fifaAttendance: CsvRow[];
+  second: SecondSources;
+  /** Reviewed disagreements kept from the main source, each with its reason. */
+  known: CsvRow[];
 }
 
-export function readSources(dir = SOURCES_DIR): Sources {
+export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
+
+/**
+ * The tables of the main source are read from `mainSource` (a folder of `dir`),
+ * one per edition; a later edition adds its own file of known cases.
+ */
+export function readSources(dir = SOURCES_DIR, knownFile: string | string[] = KNOWN_CASES, mainSource = 'fjelstul'): Sources {
   const read = (file: string) => {
     const full = path.join(dir, file);
     if (!fs.existsSync(full)) throw new Error(`source file missing: ${path.relative(process.cwd(), full)}`);
     return parseCsv(fs.readFileSync(full, 'utf8'));
   };
   const fj = {} as Record<Table, CsvRow[]>;
-  for (const t of TABLES) fj[t] = read(path.join('fjelstul', `${t}.csv`));
+  for (const t of TABLES) fj[t] = read(path.join(mainSource, `${t}.csv`));
+  const years = fj.tournaments.map((t) => int(t.year, 'year'));
   return {
     fj,
     captains: read('captains.csv'),
     lineups: read('lineups_1930_1966.csv'),
     extras: read('match_extras.csv'),
+    fifaAttendance: read('fifa_attendance.csv'),
+    second: readSecondSources(dir, years),
+    known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
+  };
+}
+
+export function readSecondSources(dir: string, years: number[]): SecondSources {
+  const file = (...parts: string[]) => {
+    const full = path.join(dir, ...parts);
+    if (!fs.existsSync(full)) throw new Error(`source file missing: ${path.relative(process.cwd(), full)}`);
+    return fs.readFileSync(full, 'utf8');
+  };
+  const inYears = (rows: CsvRow[]) => rows.filter((r) => years.includes(Number(r.date.slice(0, 4))));
+  const results = inYears(parseCsv(file('martj42', 'results.csv'))).filter((r) => r.tournament === 'FIFA World Cup');
+  return {
+    txt: years.flatMap((y) => parseFootballTxt(file('openfootball', `${y}_full.txt`), y, `${y}_full.txt`)),
+    results,
+    scorers: inYears(parseCsv(file('martj42', 'goalscorers.csv'))),
+    shootouts: inYears(parseCsv(file('martj42', 'shootouts.csv'))),
   };
 }
 

@@ -67,18 +67,14 @@ export interface KickEvent {
   goal: boolean;
 }
 
-// The source lists each team's kicks together, in the order taken, and does
-// not say which team began; the kicks alternate from the first-named team.
+// Kicks in the order of the rows: the reconciliation puts each match's kicks
+// in the order taken (the source lists each team's kicks together).
 export function collectKicks(src: Sources, mx: MatchIndex): KickEvent[] {
   const perMatch = groupBy(src.fj.penalty_kicks, (k) => k.match_id);
   const out: KickEvent[] = [];
   for (const mi of mx.info) {
-    const kicks = perMatch.get(mi.source) ?? [];
-    const first = kicks.filter((k) => k.home_team === '1');
-    const second = kicks.filter((k) => k.home_team !== '1');
-    for (let i = 0; i < Math.max(first.length, second.length); i++) {
-      if (first[i]) out.push({ match: mi, team: mi.team1, player: first[i].player_id, goal: first[i].converted === '1' });
-      if (second[i]) out.push({ match: mi, team: mi.team2, player: second[i].player_id, goal: second[i].converted === '1' });
+    for (const k of perMatch.get(mi.source) ?? []) {
+      out.push({ match: mi, team: k.home_team === '1' ? mi.team1 : mi.team2, player: k.player_id, goal: k.converted === '1' });
     }
   }
   return out;
@@ -100,6 +96,8 @@ export interface LineupEntry {
   yel1: string;
   yel2: string;
   red: string;
+  /** The record this line came from before two records of one player were merged; it keeps its number. */
+  mergedFrom?: string;
 }
 
 const shirt = (s: string | undefined) => (s && s !== '0' ? int(s, 'shirt number') : null);
@@ -129,7 +127,8 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
       if (position === undefined) throw new Error(`${mi.source}: ${player} is in no squad`);
       return [first ? 0 : 1, 0, keeper ? 0 : position, num ?? 999];
     };
-    const base = (team: number, player: string, sourceTeam: string) => ({
+    const base = (team: number, player: string, sourceTeam: string, row: CsvRow) => ({
+      ...(row.merged_from ? { mergedFrom: row.merged_from } : {}),
       match: mi,
       team,
       player,
@@ -150,7 +149,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
         lastTeam = l.team_id;
         const num = shirt(l.shirt_number);
         entries.push({
-          ...base(team, l.player_id, l.team_id),
+          ...base(team, l.player_id, l.team_id, l),
           num,
           start: true,
           order: starterOrder(team === mi.team1, keeper, l.player_id, num),
@@ -169,7 +168,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
         if (!start && !on) throw new Error(`${mi.source}: substitute ${a.player_id} never came on`);
         listed.add(a.player_id);
         entries.push({
-          ...base(team, a.player_id, a.team_id),
+          ...base(team, a.player_id, a.team_id, a),
           num: shirt(a.shirt_number),
           start,
           order: start
@@ -182,7 +181,7 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
         if (listed.has(player)) continue;
         const team = side(on.row.team_id);
         entries.push({
-          ...base(team, player, on.row.team_id),
+          ...base(team, player, on.row.team_id, on.row),
           num: shirt(on.row.shirt_number),
           start: false,
           order: [team === mi.team1 ? 0 : 1, 1, on.rank],
@@ -191,17 +190,9 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
       for (const e of entries) {
         e.in = onAt.get(e.player)?.minute ?? '';
         e.out = offAt.get(e.player) ?? '';
-        for (const b of [...(cards.get(`${mi.source}|${e.player}`) ?? [])].sort(byMinute)) {
-          const m = minuteText(b.minute_label);
-          if (b.second_yellow_card === '1') e.yel2 = m;
-          else if (b.yellow_card === '1') {
-            if (e.yel1 === '') e.yel1 = m;
-            else e.yel2 = m;
-          }
-          if (b.red_card === '1') e.red = m;
-        }
       }
     }
+    for (const e of entries) applyCards(e, cards.get(`${mi.source}|${e.player}`) ?? []);
     entries.sort((a, b) => {
       for (let i = 0; i < Math.max(a.order.length, b.order.length); i++) {
         const d = (a.order[i] ?? 0) - (b.order[i] ?? 0);
@@ -212,6 +203,23 @@ export function collectLineups(src: Sources, mx: MatchIndex, teams: TeamIndex, p
     for (const { order: _order, ...e } of entries) out.push(e);
   }
   return out;
+}
+
+/**
+ * A player's cards: his first and second yellow, and the minute he was sent
+ * off (a straight red, or the second yellow itself, which then sits in both
+ * `yel2` and `red`).
+ */
+export function applyCards(e: LineupEntry, bookings: CsvRow[]): void {
+  for (const b of [...bookings].sort(byMinute)) {
+    const m = minuteText(b.minute_label);
+    if (b.second_yellow_card === '1') e.yel2 = m;
+    else if (b.yellow_card === '1') {
+      if (e.yel1 === '') e.yel1 = m;
+      else e.yel2 = m;
+    }
+    if (b.red_card === '1' || b.sending_off === '1') e.red = m;
+  }
 }
 
 export function lineupRows(entries: LineupEntry[], playerId: (source: string) => number): Row[] {

@@ -3,6 +3,7 @@ import type { Row } from '../writer';
 import { int, present, type CsvRow, type Sources } from './csv';
 import { LANGS, LOCALE, localizedFields, type Lang, type Localized } from './langs';
 import type { TeamIndex } from './teams';
+import { DEFAULT_THROUGH } from '../../scripts/edition';
 
 // Stages in the order a tournament runs through them, so that the final has
 // the highest id. Play-offs and replays carry the stage they decide.
@@ -138,6 +139,8 @@ export function dateRange(lang: Lang, startIso: string, endIso: string): string 
   }
   const text = fmt.formatRange(start, end);
   if (lang === 'CH' && !text.includes('年')) return chineseRange(start, end);
+  // ICU pads the first day of an Italian range within one month ("04–19 giugno").
+  if (lang === 'IT') return text.replace(/(^|\D)0(\d)/g, '$1$2');
   return text;
 }
 
@@ -189,6 +192,10 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   // Venues and referees are numbered by first use.
   const venueIds = new Map<string, number>();
   const officialIds = new Map<string, number>();
+  // A record the reconciliation split off another (S-123-1974, R-245-2) takes
+  // its number after all the rest, so that no other venue or referee changes id.
+  const split = (key: string) => /^[A-Z]+-\d+-.+$/.test(key);
+  const origin = (key: string) => key.replace(/^([A-Z]+-\d+)-.+$/, '$1');
   const number = (ids: Map<string, number>, key: string) => {
     if (!ids.has(key)) ids.set(key, ids.size + 1);
     return ids.get(key)!;
@@ -259,8 +266,10 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
       team2,
       score1: mi.score1,
       score2: mi.score2,
-      venue: number(venueIds, m.stadium_id),
-      official: number(officialIds, ref),
+      venue: -1,
+      official: -1,
+      venueKey: m.stadium_id,
+      officialKey: ref,
       round,
       group: group ?? '',
       attendance: att,
@@ -273,8 +282,37 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
     });
   }
 
+  // Ids by first use in the matches of the default edition; then the rest of
+  // the table, then the records split off; then those a later edition adds,
+  // so that no id of the default edition moves in a later one.
+  const numberAll = (ids: Map<string, number>, field: 'venueKey' | 'officialKey', table: string[]) => {
+    const keys = matches.map((m, i) => ({ key: m[field] as string, later: info[i].year > DEFAULT_THROUGH }));
+    const laterOnly = new Set(keys.filter((k) => k.later).map((k) => k.key));
+    for (const k of keys) if (!k.later) laterOnly.delete(k.key);
+    for (const k of keys) if (!k.later) number(ids, split(k.key) ? origin(k.key) : k.key);
+    for (const key of table) if (!split(key) && !laterOnly.has(key)) number(ids, key);
+    for (const key of table) if (!laterOnly.has(key)) number(ids, key);
+    for (const k of keys) if (k.later) number(ids, split(k.key) ? origin(k.key) : k.key);
+    for (const key of table) number(ids, key);
+  };
+  numberAll(
+    venueIds,
+    'venueKey',
+    src.fj.stadiums.map((s) => s.stadium_id),
+  );
+  numberAll(
+    officialIds,
+    'officialKey',
+    src.fj.referees.map((r) => r.referee_id),
+  );
+  for (const m of matches) {
+    m.venue = venueIds.get(m.venueKey as string)!;
+    m.official = officialIds.get(m.officialKey as string)!;
+    delete m.venueKey;
+    delete m.officialKey;
+  }
+
   const stadiums = new Map(src.fj.stadiums.map((s) => [s.stadium_id, s]));
-  for (const s of src.fj.stadiums) number(venueIds, s.stadium_id);
   const venues = [...venueIds].map(([sid, id]) => {
     const s = stadiums.get(sid);
     if (!s) throw new Error(`unknown stadium ${sid}`);
@@ -288,7 +326,6 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   });
 
   const referees = new Map(src.fj.referees.map((r) => [r.referee_id, r]));
-  for (const r of src.fj.referees) number(officialIds, r.referee_id);
   const officials = [...officialIds].map(([rid, id]) => {
     const r = referees.get(rid);
     if (!r) throw new Error(`unknown referee ${rid}`);

@@ -103,8 +103,9 @@ export function numberPlayers(src: Sources, mx: MatchIndex, squads: SquadPlace[]
   const lineupsOf = groupBy(lineups, (e) => e.match.tournament);
   const squadsOf = groupBy(squads, (s) => s.tournament);
   for (const tid of [...mx.tournamentOf.values()].map((t) => t.id).sort((a, b) => a - b)) {
-    for (const e of lineupsOf.get(tid) ?? []) add(e.player);
-    for (const s of squadsOf.get(tid) ?? []) add(s.row.player_id);
+    // A merged record keeps its place in the numbering as a gap, so no other player's id moves.
+    for (const e of lineupsOf.get(tid) ?? []) add(e.mergedFrom ?? e.player);
+    for (const s of squadsOf.get(tid) ?? []) add(s.row.merged_from ?? s.row.player_id);
   }
   // Goals, kicks and line-ups only name squad members, but never lose a player.
   for (const p of src.fj.players) add(p.player_id);
@@ -239,9 +240,11 @@ export function buildPlayers(
  * A player's position: the one he held in most of his squads; a tie goes to
  * the position of his earliest squad.
  */
-export function careerPositions(src: Sources, mx: MatchIndex): Map<string, number> {
+export function careerPositions(src: Sources, mx: MatchIndex, throughYear = Infinity): Map<string, number> {
   const squads = src.fj.squads
-    .map((row, i) => ({ row, i, t: mx.tournamentOf.get(row.tournament_id)!.id }))
+    .map((row, i) => ({ row, i, t: mx.tournamentOf.get(row.tournament_id)! }))
+    .filter((s) => s.t.year <= throughYear)
+    .map(({ row, i, t }) => ({ row, i, t: t.id }))
     .sort((a, b) => a.t - b.t || a.i - b.i);
   const counts = new Map<string, Map<string, number>>();
   for (const { row } of squads) {

@@ -4,6 +4,7 @@ import countries from 'i18n-iso-countries';
 import type { Row } from '../writer';
 import { int, type CsvRow, type Sources } from './csv';
 import { LANGS, LOCALE, localizedFields, type Lang } from './langs';
+import { DEFAULT_THROUGH } from '../../scripts/edition';
 
 type Names = Record<Lang, string>;
 
@@ -40,7 +41,7 @@ const FIXED: Record<string, number> = {
 };
 
 // FIFA trigrams as the FIFA-derived data writes them (Iceland and Panama first
-// played in 2018, after that data ends).
+// played in 2018, after that data ends; Qatar in 2022).
 const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   Algeria: { code: 'ALG', iso: 'DZA' },
   Angola: { code: 'ANG', iso: 'AGO' },
@@ -145,6 +146,7 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   Peru: { code: 'PER', iso: 'PER' },
   Poland: { code: 'POL', iso: 'POL', names: { PT: 'Polônia' } },
   Portugal: { code: 'POR', iso: 'PRT' },
+  Qatar: { code: 'QAT', iso: 'QAT', names: { PT: 'Catar' } },
   'Republic of Ireland': { code: 'IRL', iso: 'IRL' },
   Romania: { code: 'ROU', iso: 'ROU', names: { PT: 'Romênia' } },
   Russia: { code: 'RUS', iso: 'RUS' },
@@ -335,9 +337,19 @@ export function buildTeams(src: Sources): TeamIndex {
     if (!defs.has(en)) throw new Error(`fixed team ${en} not in the sources`);
     ids.set(en, id);
   }
+  // Teams of a later edition come after those of 1930–2018, so that every id
+  // (and the picture named by it) is the same in each edition.
+  const firstYear = new Map<string, number>();
+  for (const q of src.fj.qualified_teams) {
+    const name = sourceName.get(q.team_id);
+    const year = int(q.tournament_id.replace(/^WC-/, ''), `tournament ${q.tournament_id}`);
+    if (name !== undefined && year < (firstYear.get(name) ?? Infinity)) firstYear.set(name, year);
+  }
+  const later = (en: string) => ((firstYear.get(en) ?? 0) > DEFAULT_THROUGH ? 1 : 0);
   const taken = new Set(ids.values());
   let next = 1;
-  for (const en of [...defs.keys()].filter((n) => !ids.has(n)).sort()) {
+  const free = [...defs.keys()].filter((n) => !ids.has(n)).sort();
+  for (const en of free.sort((a, b) => later(a) - later(b))) {
     while (taken.has(next)) next++;
     if (next >= 100) throw new Error('more World Cup teams than free ids below 100');
     ids.set(en, next);

@@ -43,7 +43,7 @@ const de = {
   PlayerDetailRef:
     'Sp: Spiele / A: Von Anfang an / K: Kapitän / Tr: Tore\nS: Siege / U: Unentschieden / N: Niederlagen / P: Endplatzierung',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'Von 1930 bis 2018',
+  FromYearToYear: 'Von {first} bis {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Spieler suchen...',
   NamesInLatin: 'Spielernamen sind in lateinischer Schrift geschrieben',

@@ -40,7 +40,7 @@ const en = {
   Cupsplayed: 'Cups played',
   PlayerDetailRef: 'P: Matches played / S: From start / C: Captain / Gs: Goals\nW: Won / D: Draw / L: Loss / F: Final position',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'From 1930 to 2018',
+  FromYearToYear: 'From {first} to {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Search player...',
   NamesInLatin: 'Player names are written in Latin letters',

@@ -43,7 +43,7 @@ const es = {
   PlayerDetailRef:
     'J: Partidos jugados / I: Desde el inicio / C: Capitán / Gs: Goles\nG: Ganados / E: Empatados / P: Perdidos / F: Posición final',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'De 1930 a 2018',
+  FromYearToYear: 'De {first} a {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Buscar jugador...',
   NamesInLatin: 'Los nombres de los jugadores están escritos en letras latinas',

@@ -42,7 +42,7 @@ const fr = {
   Cupsplayed: 'Coupes disputées',
   PlayerDetailRef: 'J: Matchs joués / D: Dès le début / C: Capitaine / Bts: Buts\nG: Gagnés / N: Nuls / P: Perdus / F: Classement final',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'De 1930 à 2018',
+  FromYearToYear: 'De {first} à {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Rechercher un joueur...',
   NamesInLatin: 'Les noms des joueurs sont écrits en lettres latines',

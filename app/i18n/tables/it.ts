@@ -43,7 +43,7 @@ const it = {
   PlayerDetailRef:
     'G: Partite giocate / I: Dall’inizio / C: Capitano / Gs: Gol segnati\nV: Vinte / N: Pareggiate / P: Perse / F: Posizione finale',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'Dal 1930 al 2018',
+  FromYearToYear: 'Dal {first} al {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Cerca giocatore...',
   NamesInLatin: 'I nomi dei giocatori sono scritti in lettere latine',

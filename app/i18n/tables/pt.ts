@@ -43,7 +43,7 @@ const pt = {
   PlayerDetailRef:
     'J: Jogos disputados / I: Desde o início / C: Capitão / Gs: Gols\nV: Vitórias / E: Empates / D: Derrotas / F: Posição final',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'De 1930 a 2018',
+  FromYearToYear: 'De {first} a {last}',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Buscar jogador...',
   NamesInLatin: 'Os nomes dos jogadores estão escritos em letras latinas',

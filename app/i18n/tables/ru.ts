@@ -42,7 +42,7 @@ const ru = {
   Cupsplayed: 'Сыгранные турниры',
   PlayerDetailRef: 'И: Игры / C: С первых минут / К: Капитан / Г: Голы\nВ: Победы / Н: Ничьи / П: Поражения / По: Итоговое место',
   PlayersScorersScreen: '-----------------------',
-  From1930to2018: 'С 1930 по 2018 год',
+  FromYearToYear: 'С {first} по {last} год',
   PlayersScreen: '-----------------------',
   Searchplayer: 'Поиск игрока...',
   NamesInLatin: 'Имена игроков написаны латиницей',

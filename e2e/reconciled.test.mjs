@@ -1,0 +1,48 @@
+// Figures the import corrected against the second sources, as a fan sees them:
+// a dismissal for a second yellow in a final, a tournament's dates.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeAll } from './harness.mjs';
+
+after(closeAll);
+
+async function openCup(page, id) {
+  const card = page.getByTestId('tournament-' + id);
+  await page.getByTestId('tournament-21').waitFor();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 40 && !(await card.isVisible()); i++) await page.mouse.wheel(0, 400);
+  return card;
+}
+
+test('the 2010 final: Heitinga booked at 57 and sent off for a second yellow at 108, both marks on his line', async () => {
+  const { page } = await openApp();
+  (await openCup(page, 19)).click();
+  await page.getByTestId('cup-detail-screen').getByTestId('cup-final').click();
+  const match = page.getByTestId('match-screen');
+  await match.waitFor();
+  await match.getByTestId('match-tab-lin').click();
+  const row = match.getByTestId('lineup-1').locator('[data-testid^="lineup-row-"]').filter({ hasText: 'Heitinga' });
+  await row.scrollIntoViewIfNeeded();
+  const first = row.getByTestId('mark-yel1');
+  const off = row.getByTestId('mark-yel2red');
+  assert.equal((await first.innerText()).trim(), "57'");
+  assert.equal((await off.innerText()).trim(), "108'");
+  assert.equal(await row.getByTestId('mark-red').count(), 0, 'the dismissal is drawn once');
+  // The first yellow reads before the dismissal: to its left on one line, or a line above (the marks wrap).
+  const [a, b] = [await first.boundingBox(), await off.boundingBox()];
+  const sameLine = Math.abs(a.y - b.y) < 4;
+  assert.ok(sameLine ? a.x + a.width <= b.x : a.y + a.height <= b.y + 1, `marks at ${JSON.stringify([a, b])}`);
+  const colours = await off.evaluate((el) => {
+    const card = el.firstElementChild;
+    return [card, ...card.children].map((e) => getComputedStyle(e).backgroundColor);
+  });
+  assert.deepEqual(colours.slice(1), ['rgb(250, 204, 38)', 'rgb(249, 45, 45)']);
+  const yellow = await first.evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor);
+  assert.equal(yellow, 'rgb(250, 204, 38)');
+});
+
+test('1962 runs from its first match to its final', async () => {
+  const { page } = await openApp();
+  const card = await openCup(page, 7);
+  assert.match((await card.innerText()).replace(/\s+/g, ' '), /May 30 – June 17, 1962/);
+});
