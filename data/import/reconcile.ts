@@ -461,7 +461,7 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
     ...p.yellows.map((y) => `yellow ${y}'`),
     ...(p.red ? [`${p.secondYellow ? 'second yellow' : 'red'} ${p.red}'`] : []),
   ].join(', ');
-  const fix = (field: string, rule: string, mainText: string, value: string) =>
+  const fix = (field: string, rule: string, mainText: string, value: string, decidedBy = 'openfootball') =>
     disagree(ctx, {
       match: m.match_id,
       field,
@@ -471,9 +471,10 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       martj42: '',
       outcome: 'corrected',
       rule,
-      decidedBy: 'openfootball',
+      decidedBy,
       value,
     });
+  const noMinute = 'main (no dismissal minute in either source)';
 
   // Before 1970 the main source records no cards; the reports name those sent off.
   if (Number(m.match_date.slice(0, 4)) < 1970) {
@@ -510,18 +511,7 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       settled = true;
       if (at === null) {
         // Neither source gives the dismissal minute: it stays at the booking's.
-        disagree(ctx, {
-          match: m.match_id,
-          field: 'sending-off',
-          subject: person.id,
-          main: `${who} ${book(b)}`,
-          openfootball: txtText,
-          martj42: '',
-          outcome: 'corrected',
-          rule: 'second-yellow',
-          decidedBy: 'main (no dismissal minute in either source)',
-          value: `yellow ${first}', second yellow ${first}'`,
-        });
+        fix('sending-off', 'second-yellow', book(b), `yellow ${first}', second yellow ${first}'`, noMinute);
         continue;
       }
       setMinute(b, at);
@@ -533,22 +523,10 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       b.yellow_card = '0';
       settled = true;
       if (dismissal === null) {
-        disagree(ctx, {
-          match: m.match_id,
-          field: 'sending-off',
-          subject: person.id,
-          main: `${who} ${book(b)}`,
-          openfootball: txtText,
-          martj42: '',
-          outcome: 'corrected',
-          rule: 'red-minute',
-          decidedBy: 'main (no dismissal minute in either source)',
-          value: `yellow ${first}', red ${first}'`,
-        });
+        fix('sending-off', 'red-minute', book(b), `yellow ${first}', red ${first}'`, noMinute);
         continue;
       }
       setMinute(b, minuteValue(dismissal) >= minuteValue(first) ? dismissal : first);
-      settled = true;
       fix('sending-off', 'red-minute', `yellow and red ${first}'`, `yellow ${first}', red ${minuteOf(b)}'`);
     } else if (b.red_card === '1' || b.second_yellow_card === '1') {
       const main = minuteOf(b);
