@@ -29,6 +29,9 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      // The type check already resolves every imported name; this rule re-parses each imported
+      // module (react-native included) and took three quarters of the lint's time.
+      'import/namespace': 'off',
       // Expo's rule, plus the data file and the SQLite engine, which Metro bundles as
       // assets, and the string tables, loaded only for the language in use.
       '@typescript-eslint/no-require-imports': [
