@@ -2,11 +2,11 @@
 // (scorers, the all-time table): centred white lines, no change when pressed.
 import React from 'react';
 import { StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImageBackground } from './PlainImage';
 import { Fonts } from './fonts';
 import { oneLine } from './a11y';
 import { Colors } from './colors';
 import { Tappable } from './Tappable';
-import { PlainImageBackground } from './PlainImage';
 
 interface PictureButtonProps {
   picture: ImageSourcePropType;
