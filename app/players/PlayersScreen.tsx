@@ -14,16 +14,17 @@ import { PictureButton } from '../look/PictureButton';
 import { SearchMark } from '../look/Marks';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
-import type { Player, Store } from '../store';
+import { prepareTextOrder, type Player, type Store } from '../store';
 import { RowList } from '../look/RowList';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
-import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
+import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, type Found } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
 const SEARCH_HEIGHT = 50;
-// Suggestions drawn at once: the box shows about four and a half (150 high, rows of SEARCH_ROW_HEIGHT).
-const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT) + 2;
+// Suggestions drawn at once: those the box shows (150 high, rows of SEARCH_ROW_HEIGHT: four and a part of
+// the fifth); the rest follow in the next frames.
+const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT);
 
 export function PlayersScreen() {
   const { opened, store, go } = useScreen();
@@ -43,7 +44,20 @@ export function PlayersScreen() {
   const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
   const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
   const clearQuery = useCallback(() => setQuery(''), []);
-  const found = useMemo(() => (store ? searchPlayers(store, query) : []), [store, query]);
+  // The search sorts its finds by name: the order of texts is made ready once the tab is up, not at the first key.
+  useEffect(() => {
+    if (!opened) return undefined;
+    const g = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+    if (g.requestIdleCallback && g.cancelIdleCallback) {
+      const id = g.requestIdleCallback(prepareTextOrder);
+      return () => g.cancelIdleCallback?.(id);
+    }
+    const id = setTimeout(prepareTextOrder, 0);
+    return () => clearTimeout(id);
+  }, [opened]);
+  const found = useMemo(() => (store ? searchPlayers(store, query) : NOBODY), [store, query]);
+  // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
+  const renderSuggestion = useCallback((item: Player) => <Suggestion player={item} onPress={onPlayerDetail} />, [onPlayerDetail]);
 
   if (!opened) {
     return <LoadingFrame />;
@@ -73,14 +87,10 @@ export function PlayersScreen() {
         testID="player-suggestions"
         style={[styles.autocomplete, { top: autoCompleteY }]}
         data={found}
-        keyExtractor={(p) => String(p.id)}
+        keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         first={SUGGESTIONS_FIRST}
-        renderItem={(item) => (
-          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item)} testID={'suggestion-' + item.id}>
-            <PlayerSearchCell team={firstTeam(item)} player={item} />
-          </Tappable>
-        )}
+        renderItem={renderSuggestion}
       />
     );
   };
@@ -121,6 +131,17 @@ export function PlayersScreen() {
     </ScreenFrame>
   );
 }
+
+const NOBODY: Found = [];
+const keyOf = (p: Player) => String(p.id);
+
+const Suggestion = memo(function Suggestion({ player, onPress }: { player: Player; onPress: (player: Player) => void }) {
+  return (
+    <Tappable onPress={() => onPress(player)} label={fullName(player)} testID={'suggestion-' + player.id}>
+      <PlayerSearchCell team={firstTeam(player)} player={player} />
+    </Tappable>
+  );
+});
 
 interface RankingsProps {
   store: Store;

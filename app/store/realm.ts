@@ -30,6 +30,9 @@ const MAX_KEYS = 1000;
 
 // ---------------------------------------------------------------- connection
 
+// Text matches kept for narrowing: the words of a search in both names, and a few before them.
+const RECENT_FINDS = 24;
+
 // Key lists of recent collection queries: screens run the same queries on every build.
 const MAX_RESULTS = 64;
 
@@ -38,6 +41,7 @@ class Connection implements CompileContext {
   private folded = new Map<string, { keys: number[]; texts: string[] }>();
   private results = new Map<string, number[]>();
   private namesakeMap = new Map<number, Namesake | null>();
+  private recentFinds: { column: string; needle: string; found: number[] }[] = [];
 
   constructor(readonly db: SqlDatabase) {}
 
@@ -94,13 +98,37 @@ class Connection implements CompileContext {
     const { keys, texts } = column;
     const out: number[] = [];
     if (typeof needle === 'string') {
-      for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) out.push(keys[i]);
+      // Typing adds letters: a text that holds the longer needle holds every shorter part of it, so
+      // only the texts an earlier part was found in are looked at again.
+      const earlier = this.narrowest(id, needle);
+      const found: number[] = [];
+      if (earlier) {
+        for (const i of earlier) if (texts[i].includes(needle)) found.push(i);
+      } else {
+        for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) found.push(i);
+      }
+      this.remember(id, needle, found);
+      for (const i of found) out.push(keys[i]);
     } else {
       // A global or sticky pattern would carry its position from one text to the next.
       const re = needle.global || needle.sticky ? new RegExp(needle.source, needle.flags.replace(/[gy]/g, '')) : needle;
       for (let i = 0; i < texts.length; i++) if (re.test(texts[i])) out.push(keys[i]);
     }
     return out;
+  }
+
+  /** The positions an earlier needle of this column was found at, the fewest among those inside `needle`. */
+  private narrowest(id: string, needle: string): number[] | undefined {
+    let best: number[] | undefined;
+    for (const f of this.recentFinds) {
+      if (f.column === id && needle.includes(f.needle) && (!best || f.found.length < best.length)) best = f.found;
+    }
+    return best;
+  }
+
+  private remember(id: string, needle: string, found: number[]): void {
+    this.recentFinds = [{ column: id, needle, found }, ...this.recentFinds.filter((f) => f.column !== id || f.needle !== needle)];
+    if (this.recentFinds.length > RECENT_FINDS) this.recentFinds.length = RECENT_FINDS;
   }
 
   /**
@@ -439,6 +467,14 @@ type MemberBase =
 type Base = { kind: 'class' } | MemberBase;
 
 const collators = new Map<string, Intl.Collator>();
+/**
+ * Makes the order of texts for the language in use ready, so that the first sort by a text does
+ * not wait for it (making a collator loads the language's rules: tens of ms on a slow phone).
+ */
+export function prepareTextOrder(): void {
+  collator().compare('a', 'b');
+}
+
 function collator(): Intl.Collator {
   const lang = sortLanguage() ?? 'en';
   let c = collators.get(lang);
