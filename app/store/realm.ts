@@ -5,7 +5,7 @@
 // never changes while the app runs. Rows read one after another tend to read
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
-import { APPLICATION_ID, SCHEMA_VERSION, listTable, quoteId, type ClassSchema } from './schema';
+import { APPLICATION_ID, FOLDED_TEXTS, SCHEMA_VERSION, foldedTable, listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
@@ -68,33 +68,41 @@ class Connection implements CompileContext {
     const id = `${cls.name}.${field}`;
     const known = this.columns.get(id);
     if (known) return known;
-    const fields = READ_TOGETHER[cls.name]?.includes(field) ? READ_TOGETHER[cls.name] : [field];
-    // The whole columns as one JSON text: one row out of the engine instead of thousands.
+    // The whole column as one JSON text: one row out of the engine instead of thousands.
     const [[json]] = this.db.all(
-      `SELECT json_group_array(json_array(${[cls.primaryKey, ...fields].map(quoteId).join(', ')})) FROM ${quoteId(cls.name)}`,
+      `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)}`,
     );
-    const rows = JSON.parse(String(json)) as unknown[][];
-    fields.forEach((f, i) => {
-      const c = { keys: [] as number[], texts: [] as string[] };
-      for (const r of rows) {
-        if (r[i + 1] == null) continue;
-        c.keys.push(r[0] as number);
-        c.texts.push(String(r[i + 1]));
-      }
-      this.columns.set(`${cls.name}.${f}`, c);
-    });
-    return this.columns.get(id)!;
+    const c = { keys: [] as number[], texts: [] as string[] };
+    for (const r of JSON.parse(String(json)) as unknown[][]) {
+      if (r[1] == null) continue;
+      c.keys.push(r[0] as number);
+      c.texts.push(String(r[1]));
+    }
+    this.columns.set(id, c);
+    return c;
   }
 
-  /** Text matching runs on a folded copy of the column, made once per connection. */
+  /** The folded forms of a text field: as the import wrote them, or else folded here; once per connection. */
+  private foldedColumn(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
+    const id = `${cls.name}.${field}`;
+    const known = this.folded.get(id);
+    if (known) return known;
+    if (FOLDED_TEXTS[cls.name]?.includes(field)) {
+      const [row] = this.db.all(`SELECT keys, forms FROM ${quoteId(foldedTable(cls.name))} WHERE field = ?`, [field]);
+      if (row) this.folded.set(id, { keys: JSON.parse(String(row[0])) as number[], texts: JSON.parse(String(row[1])) as string[] });
+    } else {
+      const raw = this.column(cls, field);
+      this.folded.set(id, { keys: raw.keys, texts: raw.texts.map(foldForms) });
+    }
+    const column = this.folded.get(id);
+    if (!column) throw new Error(`no folded forms of ${id}`);
+    return column;
+  }
+
+  /** Text matching runs on the folded forms of the column. */
   keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[] {
     const id = `${cls.name}.${field}`;
-    let column = this.folded.get(id);
-    if (!column) {
-      const raw = this.column(cls, field);
-      column = { keys: raw.keys, texts: raw.texts.map(foldForms) };
-      this.folded.set(id, column);
-    }
+    const column = this.foldedColumn(cls, field);
     const { keys, texts } = column;
     const out: number[] = [];
     if (typeof needle === 'string') {
@@ -151,9 +159,6 @@ class Connection implements CompileContext {
     return this.namesakeMap;
   }
 }
-
-// Text columns read together: the search always asks for both names.
-const READ_TOGETHER: Record<string, string[]> = { Player: ['name1', 'name2'] };
 
 function checkFile(db: SqlDatabase, file: string): void {
   const [id, version] = db.all('SELECT * FROM pragma_application_id, pragma_user_version')[0] ?? [];
