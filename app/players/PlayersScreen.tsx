@@ -17,7 +17,7 @@ import { fullName } from '../look/names';
 import { prepareTextOrder, type Player, type Store } from '../store';
 import { RowList } from '../look/RowList';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
-import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, type Found } from './queries';
+import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -28,6 +28,46 @@ const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT);
 
 export function PlayersScreen() {
   const { opened, store, go } = useScreen();
+  // A keystroke redraws the search alone: the frame and the rankings below keep what they drew.
+  const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
+  const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
+  const clearSearch = useRef<() => void>(() => {});
+  const clearQuery = useCallback(() => clearSearch.current(), []);
+  // The search sorts its finds by name: the order of texts is made ready once the tab is up, not at the first key.
+  useEffect(() => {
+    if (!opened) return undefined;
+    const g = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+    if (g.requestIdleCallback && g.cancelIdleCallback) {
+      const id = g.requestIdleCallback(prepareTextOrder);
+      return () => g.cancelIdleCallback?.(id);
+    }
+    const id = setTimeout(prepareTextOrder, 0);
+    return () => clearTimeout(id);
+  }, [opened]);
+
+  if (!opened) {
+    return <LoadingFrame />;
+  }
+  return (
+    <ScreenFrame testID="players-screen">
+      <Search store={store} onPlayerDetail={onPlayerDetail} clearRef={clearSearch}>
+        <Rankings store={store} onPlayerDetail={onPlayerDetail} onScorersPress={onScorersPress} clearQuery={clearQuery} />
+      </Search>
+    </ScreenFrame>
+  );
+}
+
+interface SearchProps {
+  store: Store;
+  onPlayerDetail: (player: Player) => void;
+  /** Set to what empties the search (the rankings do when scrolled). */
+  clearRef: React.RefObject<() => void>;
+  /** Between the field and the suggestions laid over them. */
+  children: React.ReactNode;
+}
+
+/** The field and its suggestions: what a keystroke redraws. */
+function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [autoCompleteY, setAutoCompleteY] = useState(0);
@@ -40,28 +80,13 @@ export function PlayersScreen() {
   }, [query]);
   useEffect(() => navigation.addListener('focus', () => typed.current !== '' && setQuery('')), [navigation]);
 
-  // A keystroke redraws the field and the suggestions; the rankings below keep what they drew.
-  const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
-  const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
   const clearQuery = useCallback(() => setQuery(''), []);
-  // The search sorts its finds by name: the order of texts is made ready once the tab is up, not at the first key.
   useEffect(() => {
-    if (!opened) return undefined;
-    const g = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
-    if (g.requestIdleCallback && g.cancelIdleCallback) {
-      const id = g.requestIdleCallback(prepareTextOrder);
-      return () => g.cancelIdleCallback?.(id);
-    }
-    const id = setTimeout(prepareTextOrder, 0);
-    return () => clearTimeout(id);
-  }, [opened]);
-  const found = useMemo(() => (store ? searchPlayers(store, query) : NOBODY), [store, query]);
+    clearRef.current = clearQuery;
+  }, [clearRef, clearQuery]);
+  const found = useMemo(() => searchPlayers(store, query), [store, query]);
   // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
   const renderSuggestion = useCallback((item: Player) => <Suggestion player={item} onPress={onPlayerDetail} />, [onPlayerDetail]);
-
-  if (!opened) {
-    return <LoadingFrame />;
-  }
 
   // The suggestions begin right at the bottom edge of the search area.
   const find_dimesions = (e: LayoutChangeEvent) => {
@@ -96,12 +121,10 @@ export function PlayersScreen() {
   };
 
   return (
-    <ScreenFrame testID="players-screen">
+    <>
       <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
         <View style={styles.searchBar}>
-          <View style={styles.searchIcon}>
-            <SearchMark size={18} color={Colors.textMuted} />
-          </View>
+          <SearchIcon />
           <TextInput
             style={styles.searchInput}
             value={query}
@@ -126,14 +149,22 @@ export function PlayersScreen() {
           ) : null}
         </View>
       </View>
-      <Rankings store={store} onPlayerDetail={onPlayerDetail} onScorersPress={onScorersPress} clearQuery={clearQuery} />
+      {children}
       {renderAutocomplete()}
-    </ScreenFrame>
+    </>
   );
 }
 
-const NOBODY: Found = [];
 const keyOf = (p: Player) => String(p.id);
+
+// Drawn once: a keystroke does not draw the mark again.
+const SearchIcon = memo(function SearchIcon() {
+  return (
+    <View style={styles.searchIcon}>
+      <SearchMark size={18} color={Colors.textMuted} />
+    </View>
+  );
+});
 
 const Suggestion = memo(function Suggestion({ player, onPress }: { player: Player; onPress: (player: Player) => void }) {
   return (
