@@ -1,7 +1,8 @@
 // Three statistic tiles in one row. The tiles are square, so their texts grow
 // only so far with the system font size.
 import React from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PlainImageBackground } from './PlainImage';
 import { images } from './images';
 import { Fonts } from './fonts';
 import { CARD_TEXT_SCALE } from './a11y';
@@ -20,14 +21,14 @@ interface DataProps {
 function Tile({ title, data, side }: { title: string; data: number | string; side: number }) {
   return (
     <View style={[styles.tile, { width: side, height: side }]} testID="data-tile">
-      <ImageBackground source={images.dataBack} style={styles.back} imageStyle={styles.fill} resizeMode="stretch">
+      <PlainImageBackground source={images.dataBack} style={styles.back} imageStyle={styles.fill} resizeMode="stretch">
         <FitText style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
           {title}
         </FitText>
         <FitText style={styles.figure} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="data-figure">
           {String(data)}
         </FitText>
-      </ImageBackground>
+      </PlainImageBackground>
     </View>
   );
 }

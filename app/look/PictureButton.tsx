@@ -1,7 +1,8 @@
 // The full-width button on a packaged picture that leads to a longer list
 // (scorers, the all-time table): centred white lines, no change when pressed.
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImageBackground } from './PlainImage';
 import { Fonts } from './fonts';
 import { oneLine } from './a11y';
 import { Colors } from './colors';
@@ -18,13 +19,13 @@ interface PictureButtonProps {
 export function PictureButton({ picture, lines, onPress, testID, style }: PictureButtonProps) {
   return (
     <Tappable onPress={onPress} label={oneLine(lines.join('\n'))} testID={testID}>
-      <ImageBackground source={picture} style={[styles.button, style]} imageStyle={styles.fill} resizeMode="stretch">
+      <PlainImageBackground source={picture} style={[styles.button, style]} imageStyle={styles.fill} resizeMode="stretch">
         {lines.map((line, i) => (
           <Text key={i} style={styles.text}>
             {line}
           </Text>
         ))}
-      </ImageBackground>
+      </PlainImageBackground>
     </Tappable>
   );
 }

@@ -7,7 +7,16 @@ const rows = (n: number, tag = 'row') => Array.from({ length: n }, (_, i) => `${
 const drawn = (tag = 'row') => screen.queryAllByText(new RegExp(`^${tag}-`)).map((t) => t.props.children as string);
 
 function List({ data }: { data: string[] }) {
-  return <RowList data={data} first={5} keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} header={<Text>head</Text>} />;
+  return (
+    <RowList
+      data={data}
+      first={5}
+      keyExtractor={(r) => r}
+      renderItem={(r) => <Text>{r}</Text>}
+      header={<Text>head</Text>}
+      footer={<Text>foot</Text>}
+    />
+  );
 }
 
 // Each frame's rows schedule the next frame once drawn.
@@ -22,8 +31,11 @@ test('draws a screenful at once, then every row in order over the next frames', 
   await render(<List data={rows(60)} />);
   expect(drawn()).toEqual(rows(5));
   expect(screen.getByText('head')).toBeTruthy();
+  // The footer comes under the last row, never between rows.
+  expect(screen.queryByText('foot')).toBeNull();
   await frames(10);
   expect(drawn()).toEqual(rows(60));
+  expect(screen.getByText('foot')).toBeTruthy();
 });
 
 test('new rows start again with a screenful, and none of the old ones stay', async () => {
@@ -39,4 +51,5 @@ test('new rows start again with a screenful, and none of the old ones stay', asy
 test('a short list is drawn whole at once', async () => {
   await render(<List data={rows(3)} />);
   expect(drawn()).toEqual(rows(3));
+  expect(screen.getByText('foot')).toBeTruthy();
 });

@@ -18,6 +18,8 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
   keyExtractor: (item: T, index: number) => string;
   /** Above the rows, scrolling with them. */
   header?: React.ReactElement | null;
+  /** Below the rows, once every row is drawn. */
+  footer?: React.ReactElement | null;
   /** Rows at these indices stay pinned at the top while the rows after them scroll under them. */
   stickyIndices?: readonly number[];
   /** Rows drawn at once: a screenful and a little more. */
@@ -58,7 +60,7 @@ const Row = memo(function Row({
   return render(item as never, index);
 });
 
-export function RowList<T>({ data, renderItem, keyExtractor, header, stickyIndices, first = 16, ...scroll }: RowListProps<T>) {
+export function RowList<T>({ data, renderItem, keyExtractor, header, footer, stickyIndices, first = 16, ...scroll }: RowListProps<T>) {
   const count = useRowsDrawn(data.length, first, data);
   const render = renderItem as (item: never, index: number) => React.ReactElement | null;
   const rows = data.slice(0, count).map((item, index) => <Row key={keyExtractor(item, index)} item={item} index={index} render={render} />);
@@ -68,6 +70,7 @@ export function RowList<T>({ data, renderItem, keyExtractor, header, stickyIndic
   return (
     <ScrollView {...scroll} stickyHeaderIndices={sticky}>
       {children}
+      {footer && count >= data.length ? footer : null}
     </ScrollView>
   );
 }

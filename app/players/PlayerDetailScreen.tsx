@@ -1,7 +1,7 @@
 // One player's World Cup career: who he is, his tournaments and his goals.
 // Shown on a route of each stack that lists players; it reads `player` alone.
 import React, { useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
 import { translate, type StringKey } from '../i18n/translate';
@@ -11,7 +11,7 @@ import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
 import { fullName } from '../look/names';
-import type { Goal, Player } from '../store';
+import type { Player } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
 import { COLUMN_WIDTHS } from './columns';
 import { GoalCell } from './GoalCell';
@@ -117,15 +117,19 @@ export function PlayerDetailScreen() {
 
   return (
     <ScreenFrame testID="player-detail-screen">
-      <SectionList<Goal, GoalSection>
-        sections={sections}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={(g) => String(g.id)}
-        ListHeaderComponent={<PlayerBlock player={player} hasGoals={hasGoals} />}
-        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-        renderItem={({ item }) => <GoalCell goal={item} />}
-        ListFooterComponent={<View style={styles.footer} />}
-      />
+      {/* A player's goals are few (sixteen at most): all drawn at once, nothing measured. */}
+      <ScrollView>
+        <PlayerBlock player={player} hasGoals={hasGoals} />
+        {sections.map((section) => (
+          <React.Fragment key={section.key}>
+            <SectionHeader section={section} />
+            {section.data.map((g) => (
+              <GoalCell key={g.id} goal={g} />
+            ))}
+          </React.Fragment>
+        ))}
+        <View style={styles.footer} />
+      </ScrollView>
     </ScreenFrame>
   );
 }

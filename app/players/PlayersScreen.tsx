@@ -14,7 +14,7 @@ import { PictureButton } from '../look/PictureButton';
 import { SearchMark } from '../look/Marks';
 import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
-import { prepareTextOrder, type Player, type Store } from '../store';
+import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
@@ -33,17 +33,6 @@ export function PlayersScreen() {
   const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
   const clearSearch = useRef<() => void>(() => {});
   const clearQuery = useCallback(() => clearSearch.current(), []);
-  // The search sorts its finds by name: the order of texts is made ready once the tab is up, not at the first key.
-  useEffect(() => {
-    if (!opened) return undefined;
-    const g = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
-    if (g.requestIdleCallback && g.cancelIdleCallback) {
-      const id = g.requestIdleCallback(prepareTextOrder);
-      return () => g.cancelIdleCallback?.(id);
-    }
-    const id = setTimeout(prepareTextOrder, 0);
-    return () => clearTimeout(id);
-  }, [opened]);
 
   if (!opened) {
     return <LoadingFrame />;

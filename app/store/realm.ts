@@ -472,14 +472,6 @@ type MemberBase =
 type Base = { kind: 'class' } | MemberBase;
 
 const collators = new Map<string, Intl.Collator>();
-/**
- * Makes the order of texts for the language in use ready, so that the first sort by a text does
- * not wait for it (making a collator loads the language's rules: tens of ms on a slow phone).
- */
-export function prepareTextOrder(): void {
-  collator().compare('a', 'b');
-}
-
 function collator(): Intl.Collator {
   const lang = sortLanguage() ?? 'en';
   let c = collators.get(lang);
@@ -488,6 +480,14 @@ function collator(): Intl.Collator {
     collators.set(lang, c);
   }
   return c;
+}
+
+/**
+ * Builds the collation of the language in use ahead of the first list sorted by text: the first
+ * one of a page loads the locale's data, a pause a tap would otherwise wait for.
+ */
+export function warmSorting(): void {
+  collator().compare('a', 'b');
 }
 
 class LazyCollection<T> implements Collection<T> {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TeamStats } from '../store';
 import { loc } from '../i18n/lang';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
+import { PlainImage } from '../look/PlainImage';
 import { Picture, wideFlagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 import { FitText } from '../look/FitText';
@@ -13,7 +14,7 @@ function Trophies({ count, source, kind }: { count: number; source: number; kind
   return (
     <>
       {Array.from({ length: n }, (_, i) => (
-        <Image key={kind + i} testID={kind} source={source} style={styles.trophy} resizeMode="stretch" fadeDuration={0} />
+        <PlainImage key={kind + i} testID={kind} source={source} style={styles.trophy} resizeMode="stretch" fadeDuration={0} />
       ))}
     </>
   );

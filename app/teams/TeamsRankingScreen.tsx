@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -7,6 +7,7 @@ import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
+import { RowList } from '../look/RowList';
 import { RecordHeads } from '../shared/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
@@ -17,12 +18,19 @@ import { Tappable } from '../look/Tappable';
 
 export function TeamsRankingScreen() {
   const { opened, store, go } = useScreen();
+  const rows = useMemo(() => (store ? ranking(store).toArray() : []), [store]);
+  const renderRow = useCallback(
+    (s: TeamStats) => (
+      <Tappable onPress={() => go('TeamDetail', { ...s.team })} label={loc(s.team, 'name')} testID={'ranking-' + s.team.id}>
+        <TeamRankingCell stats={s} />
+      </Tappable>
+    ),
+    [go],
+  );
 
   if (!opened) {
     return <LoadingFrame />;
   }
-
-  const onViewDetail = (stats: TeamStats) => go('TeamDetail', { ...stats.team });
 
   return (
     <ScreenFrame testID="ranking-screen">
@@ -33,16 +41,19 @@ export function TeamsRankingScreen() {
         <View style={AppStyles.W40} />
         <RecordHeads rowStyle={styles.heads} />
       </HeadBand>
-      <ScrollView style={styles.scroll}>
-        {ranking(store).map((s) => (
-          <Tappable key={s.team.id} onPress={() => onViewDetail(s)} label={loc(s.team, 'name')} testID={'ranking-' + s.team.id}>
-            <TeamRankingCell stats={s} />
-          </Tappable>
-        ))}
-        <View style={styles.notes}>
-          <RankingNotes />
-        </View>
-      </ScrollView>
+      {/* Rows of 32: a tall phone's screenful at once, the rest and the notes in the following frames. */}
+      <RowList
+        style={styles.scroll}
+        data={rows}
+        keyExtractor={(s) => String(s.team.id)}
+        renderItem={renderRow}
+        first={24}
+        footer={
+          <View style={styles.notes}>
+            <RankingNotes />
+          </View>
+        }
+      />
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, ImageBackground, StyleSheet } from 'react-native';
+import React, { useMemo } from 'react';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -15,6 +15,7 @@ import { Tappable } from '../look/Tappable';
 
 export function TeamsScreen() {
   const { opened, store, go } = useScreen();
+  const rows = useMemo(() => (store ? champions(store).toArray() : []), [store]);
 
   if (!opened) {
     return <LoadingFrame />;
@@ -25,21 +26,17 @@ export function TeamsScreen() {
 
   return (
     <ScreenFrame testID="teams-screen">
-      <FlatList
-        style={styles.list}
-        data={champions(store).toArray()}
-        keyExtractor={(s) => String(s.pos)}
-        ListHeaderComponent={
-          <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
-            <TitleText style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</TitleText>
-          </ImageBackground>
-        }
-        renderItem={({ item }) => (
-          <Tappable onPress={() => onViewDetail(item)} label={loc(item.team, 'name')} testID={'champion-' + item.team.id}>
+      {/* A handful of rows: drawn at once, nothing measured. */}
+      <ScrollView style={styles.list}>
+        <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
+          <TitleText style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</TitleText>
+        </ImageBackground>
+        {rows.map((item) => (
+          <Tappable key={item.pos} onPress={() => onViewDetail(item)} label={loc(item.team, 'name')} testID={'champion-' + item.team.id}>
             <TeamChampionCell stats={item} />
           </Tappable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <PictureButton picture={images.rankingBtn} lines={[translate('Alltimetable')]} onPress={onViewRanking} testID="ranking-button" />
     </ScreenFrame>
   );
