@@ -67,12 +67,15 @@ export const READY_LIMIT_MS = 1000;
  * pushed screen waits for the end of its slide (transitionEnd), not for focus,
  * which fires at the push: the slide never carries the build of the whole
  * content. The time limit covers an end event that never comes. The first route
- * of a stack, and every screen on the web, has no entry transition.
+ * of a stack, and every screen on the web, has no entry transition; on the web a
+ * screen in sight is ready on its first build.
  */
 export function useReady(): boolean {
   const navigation = useNavigation();
   const route = useRoute();
-  const [ready, setReady] = useState(false);
+  // The web has no entry transition: a screen shown at its first build builds its content at once,
+  // without a loading frame and a second commit first.
+  const [ready, setReady] = useState(() => Platform.OS === 'web' && navigation.isFocused());
   useEffect(() => {
     // Once ready, nothing is set again: a set that changes nothing still waits
     // in the hook's queue until the screen next renders, and a screen that is

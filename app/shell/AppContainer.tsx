@@ -13,7 +13,7 @@ import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/r
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
 import { linkingFor, titleFor } from './linking';
-import type { Store } from '../store';
+import { warmSorting, type Store } from '../store';
 import { CupsScreen } from '../cups/CupsScreen';
 import { Colors } from '../look/colors';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
@@ -188,7 +188,7 @@ const documentTitle = { formatter: (_: unknown, route?: { name: string; params?:
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
-  useEffect(() => preloadWhenIdle(LATER), []);
+  useEffect(() => preloadWhenIdle(LATER, warmSorting), []);
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       {/* Light icons over the dark header and the settings background. */}

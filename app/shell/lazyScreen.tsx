@@ -54,8 +54,12 @@ const idle = (run: () => void) => {
 
 /**
  * Loads the screens' code once the page is first idle: all of it at once, so that the files come
- * in parallel and a tap soon after the first screen rarely finds its screen's code missing.
+ * in parallel and a tap soon after the first screen rarely finds its screen's code missing; then
+ * `alsoThen`, other work a first tap would otherwise wait for.
  */
-export function preloadWhenIdle(screens: LazyScreen[]): void {
-  idle(() => screens.forEach((screen) => void screen.preload()));
+export function preloadWhenIdle(screens: LazyScreen[], alsoThen?: () => void): void {
+  idle(() => {
+    screens.forEach((screen) => void screen.preload());
+    alsoThen?.();
+  });
 }

@@ -449,6 +449,14 @@ function collator(): Intl.Collator {
   return c;
 }
 
+/**
+ * Builds the collation of the language in use ahead of the first list sorted by text: the first
+ * one of a page loads the locale's data, a pause a tap would otherwise wait for.
+ */
+export function warmSorting(): void {
+  collator().compare('a', 'b');
+}
+
 class LazyCollection<T> implements Collection<T> {
   private keys: number[] | null = null;
 
