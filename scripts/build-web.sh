@@ -7,5 +7,7 @@ cd "$(dirname "$0")/.."
 out="${1:-$(node -p "require('./scripts/edition').edition().webOut")}"
 npm run --silent data
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+# The page starts the engine, the data file and the faces before the bundle runs; then the worker precaches it all.
+node scripts/early-start.mjs "$out"
 node scripts/service-worker.mjs "$out"
 echo "web export written to $out/"

@@ -16,8 +16,8 @@ const fontkit: typeof Fontkit = require('fontkit');
 
 const ROOT = path.join(__dirname, '..', '..');
 const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
-// The files that app/look/loadFonts.ts registers (read from disk: jest stubs assets).
-const loader = fs.readFileSync(path.join(__dirname, 'loadFonts.ts'), 'utf8');
+// The files that app/look/fontFiles.ts registers (read from disk: jest stubs assets).
+const loader = fs.readFileSync(path.join(__dirname, 'fontFiles.ts'), 'utf8');
 const FACES = [...loader.matchAll(/require\('\.\.\/assets\/fonts\/([^']+\.ttf)'\)/g)].map((m) => m[1]);
 
 /** Letters drawn by the platform's CJK face: Han, CJK punctuation, full-width forms. */

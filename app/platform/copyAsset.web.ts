@@ -4,14 +4,28 @@ import { keepDocumentBytes, readDocumentBytes, writeDocumentBytes } from './docu
 import { openBytes, sqlJs } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
+import { takeEarlyData } from './earlyStart.web';
 
 const FILE = 'default.realm';
 // A phone on a slow line fetches 4 MB in well under this; a request that hangs gets a failure screen with retry.
 const DOWNLOAD_LIMIT_MS = 30000;
 
-async function download(signal: AbortSignal): Promise<Uint8Array> {
-  const asset = Asset.fromModule(require('../assets/default.realm'));
-  const res = await fetch(asset.uri, { signal });
+// The page's early start reads which data file is stored without waiting for the file system (scripts/early-start.mjs).
+const NOTE = 'kicktally.dataFile';
+
+function noteStored(url: string | null): void {
+  try {
+    if (url) localStorage.setItem(NOTE, url);
+    else localStorage.removeItem(NOTE);
+  } catch {
+    // Only the next start's head start depends on it.
+  }
+}
+
+const dataUrl = () => Asset.fromModule(require('../assets/default.realm')).uri;
+
+async function download(signal: AbortSignal, early: Promise<Response | null> | null): Promise<Uint8Array> {
+  const res = (await early) ?? (await fetch(dataUrl(), { signal }));
   if (!res.ok) throw new Error(`packaged data file not found (${res.status})`);
   return new Uint8Array(await res.arrayBuffer());
 }
@@ -21,25 +35,47 @@ export const assetCopy: AssetCopy = {
     if (webSwitch('copyFail') === '1') throw new Error('copy failed (emulated)');
     // The database engine loads while the file is checked or fetched; a failure shows when the store opens.
     sqlJs().catch(() => undefined);
+    // What the page began before the bundle ran, on the first start only.
+    const early = takeEarlyData(dataUrl());
     // Written by the web build script beside the data file it packages.
     const expected = require('../assets/default.realm.json') as DataDigest;
-    await installDataFile({
-      expected,
-      readStored: () => readDocumentBytes(FILE),
-      download,
-      sha256: webSha256,
-      async opens(bytes) {
-        const db = await openBytes(bytes);
-        try {
-          accept?.(db);
-        } finally {
-          db.close();
-        }
-      },
-      store: (bytes) => writeDocumentBytes(FILE, bytes),
-      keepInMemory: (bytes) => keepDocumentBytes(FILE, bytes),
-      timeoutMs: DOWNLOAD_LIMIT_MS,
-      log: (m, e) => console.log(m, e),
-    });
+    const checked: { db: Awaited<ReturnType<typeof openBytes>> | null } = { db: null };
+    try {
+      const result = await installDataFile({
+        expected,
+        readStored: async () => {
+          const bytes = early ? await early.stored : await readDocumentBytes(FILE);
+          // The page's read, kept for the open that follows once the bytes are found to be this build's.
+          if (early && bytes) keepDocumentBytes(FILE, bytes);
+          return bytes;
+        },
+        download: (signal) => download(signal, early ? early.download(signal) : null),
+        sha256: webSha256,
+        async opens(bytes) {
+          const db = await openBytes(bytes);
+          try {
+            accept?.(db);
+          } catch (e) {
+            db.close();
+            throw e;
+          }
+          checked.db = db;
+        },
+        store: (bytes) => writeDocumentBytes(FILE, bytes),
+        keepInMemory: (bytes) => keepDocumentBytes(FILE, bytes),
+        timeoutMs: DOWNLOAD_LIMIT_MS,
+        log: (m, e) => console.log(m, e),
+      });
+      // The file stored now is the one at this address (its name carries its content hash).
+      noteStored(result === 'inMemory' ? null : dataUrl());
+      // The database the download was checked in is the file now: the store opens it as it is.
+      if (result !== 'kept' && checked.db) {
+        checked.db.keepAs(FILE);
+        checked.db = null;
+      }
+    } finally {
+      early?.cancel();
+      checked.db?.close();
+    }
   },
 };

@@ -2,22 +2,26 @@
 // the bytes of the data file in the documents directory. It works on its own
 // copy in memory, so nothing ever reaches the file. Statements are counted and
 // timed for the benchmark (globalThis.__ktStore).
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { Asset } from 'expo-asset';
 import type { SqlDatabase } from './driver';
 import { sqlJsDatabase } from './sqljs';
 import { timedDatabase } from './timing';
-import { readDocumentBytes } from './documents.web';
+import { forgetDocumentBytes, readDocumentBytes } from './documents.web';
+import { takeEarlyEngine } from './earlyStart.web';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-function wasmUrl(): string {
+export function wasmUrl(): string {
   const mod: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
   if (typeof mod === 'string') return mod;
   return Asset.fromModule(mod as number).uri;
 }
 
 async function compileEngine(): Promise<WebAssembly.Module> {
+  // The page's own start on the first load; any later one (a retry) fetches again.
+  const early = takeEarlyEngine(wasmUrl());
+  if (early) return early;
   const res = await fetch(wasmUrl());
   if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
   const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
@@ -48,15 +52,37 @@ export function sqlJs(): Promise<SqlJsStatic> {
   return engine;
 }
 
-/** The bytes as a database of their own (checks before they are stored); `close` frees it. */
-export async function openBytes(bytes: Uint8Array): Promise<SqlDatabase & { close(): void }> {
+// Databases opened and checked from the very bytes just installed as a file: its next open takes
+// one instead of copying 4 MB into the engine and checking them again.
+const installed = new Map<string, Database>();
+
+/**
+ * The bytes as a database of their own (checks before they are stored); `close` frees it, `keepAs`
+ * hands it to the next openDatabase of that file once the bytes are that file's.
+ */
+export async function openBytes(bytes: Uint8Array): Promise<SqlDatabase & { close(): void; keepAs(fileName: string): void }> {
   const SQL = await sqlJs();
   const db = new SQL.Database(bytes);
-  return Object.assign(sqlJsDatabase(db), { close: () => db.close() });
+  return Object.assign(sqlJsDatabase(db), {
+    close: () => db.close(),
+    keepAs(fileName: string) {
+      installed.get(fileName)?.close();
+      installed.set(fileName, db);
+    },
+  });
 }
 
 export async function openDatabase(fileName: string): Promise<SqlDatabase> {
+  const kept = installed.get(fileName);
+  if (kept) {
+    installed.delete(fileName);
+    forgetDocumentBytes(fileName);
+    return timedDatabase(sqlJsDatabase(kept));
+  }
   const [SQL, bytes] = await Promise.all([sqlJs(), readDocumentBytes(fileName)]);
   if (!bytes) throw new Error(`${fileName} is missing`);
-  return timedDatabase(sqlJsDatabase(new SQL.Database(bytes)));
+  const db = new SQL.Database(bytes);
+  // The engine holds its own copy now; a later open reads the file again.
+  forgetDocumentBytes(fileName);
+  return timedDatabase(sqlJsDatabase(db));
 }

@@ -3,7 +3,7 @@
 const memory = new Map<string, Uint8Array>();
 // What this page last read, wrote or could only keep in memory: start-up
 // checks the data file and opens it right after, and reading 3 MB back from
-// the file system would only repeat them.
+// the file system would only repeat them. Dropped once the engine has its copy.
 const known = new Map<string, Uint8Array>();
 
 async function root(): Promise<FileSystemDirectoryHandle | null> {
@@ -74,6 +74,11 @@ export async function writeDocumentBytes(name: string, bytes: Uint8Array): Promi
 /** Bytes this run uses as the file without storing them (the storage refused them). */
 export function keepDocumentBytes(name: string, bytes: Uint8Array): void {
   known.set(name, bytes);
+}
+
+/** Drops the page's copy of the bytes (the engine has its own): the next read goes to the file system. */
+export function forgetDocumentBytes(name: string): void {
+  known.delete(name);
 }
 
 export async function documentExists(name: string): Promise<boolean> {

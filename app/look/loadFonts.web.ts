@@ -1,0 +1,23 @@
+// The web build registers the families through the browser's own font loading
+// (the export's page has already begun fetching the files), and waits until
+// each face has arrived: a face is otherwise fetched only once text asks for
+// it, and the first bold figures would flash in the fallback face. expo-font's
+// web loader would add a polling observer and its own style sheet to the start.
+import { Asset } from 'expo-asset';
+import { fontFiles } from './fontFiles';
+
+function uri(mod: unknown): string {
+  return typeof mod === 'string' ? mod : Asset.fromModule(mod as number).uri;
+}
+
+export async function loadFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
+  await Promise.all(
+    Object.entries(fontFiles).map(([family, file]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(uri(file))})`);
+      // A set-like of faces in the browser; the DOM types here leave its methods out.
+      (document.fonts as unknown as Set<FontFace>).add(face);
+      return face.load();
+    }),
+  );
+}

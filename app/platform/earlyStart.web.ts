@@ -1,0 +1,52 @@
+// What the web page started before the bundle ran (the engine's compile, the
+// stored data file's read, its download where none of the right size is
+// stored): written into the page by the build (scripts/early-start.mjs). Each
+// is taken once, by the first start, and only for the very URL the app would
+// fetch itself; a retry, a development server or another build does the work
+// anew.
+
+interface EarlyStart {
+  wasm: string;
+  data: string;
+  engine: Promise<WebAssembly.Module> | null;
+  stored: Promise<Uint8Array | null> | null;
+  download: Promise<Response | null> | null;
+  abort(): void;
+}
+
+function early(): EarlyStart | null {
+  return (globalThis as { __ktEarly?: EarlyStart }).__ktEarly ?? null;
+}
+
+/** The engine compiled from `url`, if the page began it. */
+export function takeEarlyEngine(url: string): Promise<WebAssembly.Module> | null {
+  const e = early();
+  if (!e || e.wasm !== url || !e.engine) return null;
+  const engine = e.engine;
+  e.engine = null;
+  return engine;
+}
+
+/**
+ * The stored data file as the page read it, and the download of `url` it began
+ * where that file was missing or of another size (null: none begun). The page
+ * keeps neither once they are taken.
+ */
+export function takeEarlyData(
+  url: string,
+): { stored: Promise<Uint8Array | null>; download(signal: AbortSignal): Promise<Response | null>; cancel(): void } | null {
+  const e = early();
+  if (!e || e.data !== url || !e.stored || !e.download) return null;
+  const { stored, download, abort } = e;
+  e.stored = null;
+  e.download = null;
+  return {
+    stored,
+    download(signal) {
+      signal.addEventListener('abort', abort);
+      return download;
+    },
+    /** Ends a download the install did not need (a stored file that was this build's). */
+    cancel: abort,
+  };
+}
