@@ -2,7 +2,17 @@
 // field, links as key columns, lists as <Class>_<field>(owner, idx, target).
 // Inverse links are not stored. Shared by the import and the test fixtures.
 import { nodeSqlJs } from './sqljs';
-import { APPLICATION_ID, SCHEMA_VERSION, StoreSchema, listTable, quoteId, type ClassSchema } from '../app/store/schema';
+import {
+  APPLICATION_ID,
+  FOLDED_TEXTS,
+  SCHEMA_VERSION,
+  StoreSchema,
+  foldedTable,
+  listTable,
+  quoteId,
+  type ClassSchema,
+} from '../app/store/schema';
+import { foldForms } from '../app/store/fold';
 
 export type Row = Record<string, unknown>;
 export type Dataset = Partial<Record<string, Row[]>>;
@@ -42,6 +52,23 @@ function toCell(cls: ClassSchema, field: string, value: unknown): number | strin
   }
   if (typeof value !== 'string') throw new Error(`${cls.name}.${field}: string expected`);
   return value;
+}
+
+// The folded forms of the searched text fields, each field's in one row (see FOLDED_TEXTS): the app
+// reads a field's in one go on its first search instead of reading and folding the column.
+function writeFolded(db: { run(sql: string, params?: (string | number)[]): unknown }, data: Dataset): void {
+  for (const [className, fields] of Object.entries(FOLDED_TEXTS)) {
+    const cls = StoreSchema.find((c) => c.name === className)!;
+    const table = quoteId(foldedTable(className));
+    db.run(`CREATE TABLE ${table} (field TEXT PRIMARY KEY, keys TEXT NOT NULL, forms TEXT NOT NULL)`);
+    const rows = [...(data[className] ?? [])].sort((a, b) => (a[cls.primaryKey] as number) - (b[cls.primaryKey] as number));
+    for (const field of fields) {
+      const withText = rows.filter((r) => r[field] != null);
+      const keys = withText.map((r) => r[cls.primaryKey] as number);
+      const forms = withText.map((r) => foldForms(String(r[field])));
+      db.run(`INSERT INTO ${table} (field, keys, forms) VALUES (?, ?, ?)`, [field, JSON.stringify(keys), JSON.stringify(forms)]);
+    }
+  }
 }
 
 export async function writeStore(data: Dataset, userVersion = SCHEMA_VERSION): Promise<Uint8Array> {
@@ -95,6 +122,7 @@ export async function writeStore(data: Dataset, userVersion = SCHEMA_VERSION): P
       insert.free();
       listInserts.forEach((l) => l.stmt.free());
     }
+    writeFolded(db, data);
     db.run('COMMIT');
     db.run('VACUUM');
     return db.export();

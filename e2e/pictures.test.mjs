@@ -19,12 +19,13 @@ async function pictureBox(scope, testId) {
         img.addEventListener('error', r, { once: true });
       });
     }
-    const layer = [...root.querySelectorAll('div')].find((d) => getComputedStyle(d).backgroundImage.startsWith('url('));
     const box = (e) => {
       const r = e.getBoundingClientRect();
       return { x: Math.round(r.x), y: Math.round(r.y), w: Math.round(r.width), h: Math.round(r.height) };
     };
-    return { card: box(root), picture: layer ? box(layer) : null, natural: img ? img.naturalWidth : 0 };
+    // The drawn picture: its file fitted into the box of the <img> (object-fit), so that box is what shows.
+    const drawn = img && getComputedStyle(img).opacity !== '0' && getComputedStyle(img).visibility !== 'hidden' ? img : null;
+    return { card: box(root), picture: drawn ? box(drawn) : null, natural: img ? img.naturalWidth : 0 };
   });
 }
 

@@ -110,15 +110,7 @@ export function CupDetailScreen() {
           {gridLines(participants, columns).map((line, i) => (
             <View key={i} style={styles.gridLine} testID="grid-line">
               {line.map((p) => (
-                <Tappable
-                  key={p.id}
-                  style={{ width: cardWidth }}
-                  onPress={() => onParticipationDetail(p)}
-                  label={loc(p.team, 'name')}
-                  testID={'participation-' + p.team.id}
-                >
-                  <CupParticipationCell item={p} />
-                </Tappable>
+                <CupParticipationCell key={p.id} item={p} width={cardWidth} onPress={onParticipationDetail} />
               ))}
             </View>
           ))}

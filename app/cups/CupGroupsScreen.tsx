@@ -1,16 +1,17 @@
 // Every group table of one tournament, with its knockout chart under them.
-import React, { useState } from 'react';
-import { Dimensions, SectionList, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { RowList } from '../look/RowList';
 import { Picture, chartName } from '../look/pictures';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
-import type { Tournament } from '../store';
+import type { Group, Tournament } from '../store';
 import { RecordHeads } from '../shared/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
-import { chartRatio, groupSections, groupTitle, type GroupSection } from './tables';
+import { chartRatio, groupSections, groupTitle } from './tables';
 import { cupTitle } from '../shared/text';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
@@ -20,34 +21,51 @@ type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 // Rows are 30 high: this many fill a tall phone's list at the first render.
 const FIRST_SCREENFUL = 30;
 
+type Row = { key: string; group: number; first: Group | undefined } | { key: string; line: Group } | { key: 'chart' };
+
 export function CupGroupsScreen() {
   const params: Params = useRouteParams<'CupGroups'>();
   const ready = useReady();
   // The chart is as wide as the list; the window's width until the list is laid out.
   const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
+  // One list of table heads and team lines, the chart last; the heads stay pinned while their lines scroll.
+  const { rows, heads } = useMemo(() => {
+    const out: Row[] = [];
+    const at: number[] = [];
+    if (ready) {
+      for (const section of params.groups ? groupSections(params.groups) : []) {
+        at.push(out.length);
+        out.push({ key: 'group-' + section.group, group: section.group, first: section.data[0] });
+        for (const line of section.data) out.push({ key: String(line.id), line });
+      }
+      out.push({ key: 'chart' });
+    }
+    return { rows: out, heads: at };
+  }, [ready, params.groups]);
   if (!ready) {
     return <LoadingFrame />;
   }
-  const sections = params.groups ? groupSections(params.groups) : [];
 
-  const renderHeader = () => (
+  const header = (
     <View style={[AppStyles.sectionHead, styles.head, belowHeader().firstBlock]}>
       <TitleText style={AppStyles.sectionTitle}>{cupTitle(params.host, params.year)}</TitleText>
       <Text style={AppStyles.sectionSubtitle}>{translate('Groupsstandings')}</Text>
     </View>
   );
 
-  const renderSectionHeader = ({ section }: { section: GroupSection }) => (
-    <View style={styles.tableHead} testID={'group-' + section.group}>
-      <View style={[AppStyles.W40, styles.titleBox]}>
-        {/* Long titles ("Zweite Runde - Gruppe A") wrap rather than lose the group's name. */}
-        <Text style={styles.title}>{groupTitle(section.data[0])}</Text>
-      </View>
-      <RecordHeads style={styles.heads} />
-    </View>
-  );
-
-  const renderFooter = () => {
+  const renderRow = (row: Row) => {
+    if ('line' in row) return <TeamGroupCell stats={row.line} />;
+    if ('group' in row) {
+      return (
+        <View style={styles.tableHead} testID={'group-' + row.group}>
+          <View style={[AppStyles.W40, styles.titleBox]}>
+            {/* Long titles ("Zweite Runde - Gruppe A") wrap rather than lose the group's name. */}
+            <Text style={styles.title}>{groupTitle(row.first)}</Text>
+          </View>
+          <RecordHeads style={styles.heads} />
+        </View>
+      );
+    }
     const ratio = chartRatio(params.id);
     if (ratio === null) return null;
     return <Picture name={chartName(params.id)} style={{ width: listWidth, height: listWidth / ratio }} resizeMode="contain" />;
@@ -55,16 +73,14 @@ export function CupGroupsScreen() {
 
   return (
     <ScreenFrame testID="cup-groups-screen">
-      <SectionList
+      <RowList
         style={belowHeader().list}
-        sections={sections}
-        stickySectionHeadersEnabled
-        initialNumToRender={FIRST_SCREENFUL}
-        keyExtractor={(g) => String(g.id)}
-        ListHeaderComponent={renderHeader}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={({ item }) => <TeamGroupCell stats={item} />}
-        ListFooterComponent={renderFooter}
+        data={rows}
+        stickyIndices={heads}
+        first={FIRST_SCREENFUL}
+        keyExtractor={(row) => row.key}
+        header={header}
+        renderItem={renderRow}
         onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
       />
     </ScreenFrame>

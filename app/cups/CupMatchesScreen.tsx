@@ -39,7 +39,7 @@ export function CupMatchesScreen() {
         data={rows}
         stickyIndices={heads}
         keyExtractor={(row) => row.key}
-        first={10}
+        first={7}
         renderItem={(row) =>
           'match' in row ? (
             <MatchButton match={row.match} type="2" onPress={(m) => go('CupMatchDetail', { ...m })} testID={'match-' + row.match.id} />

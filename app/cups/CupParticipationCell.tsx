@@ -1,27 +1,39 @@
-// One participant of a tournament: wide flag and name.
+// One participant of a tournament: wide flag and name, the whole card its touch area.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
-export function CupParticipationCell({ item }: { item: Participation }) {
+// The grid draws dozens of these at once: the card, its flag and its name are all the views it has.
+export function CupParticipationCell({
+  item,
+  width,
+  onPress,
+}: {
+  item: Participation;
+  width: number;
+  onPress: (item: Participation) => void;
+}) {
   return (
-    <View style={styles.cell}>
-      <View style={styles.flagBox}>
-        <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
-      </View>
+    <Tappable
+      style={[styles.cell, { width }]}
+      onPress={() => onPress(item)}
+      label={loc(item.team, 'name')}
+      testID={'participation-' + item.team.id}
+    >
+      {/* The picture's box holds the 3:2 shape. */}
+      <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
       <Text style={styles.name}>{loc(item.team, 'name')}</Text>
-    </View>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingHorizontal: 6, paddingBottom: 10 },
-  // The box holds the 3:2 shape; an image alone ignores aspectRatio on web.
-  flagBox: { width: '75%', aspectRatio: 3 / 2 },
-  flag: { width: '100%', height: '100%' },
+  flag: { width: '75%', aspectRatio: 3 / 2 },
   name: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.textMuted, textAlign: 'center', marginTop: 4 },
 });

@@ -1,8 +1,8 @@
 // Every scorer of one tournament on zebra rows.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { AppStyles, zebra } from '../look/AppStyles';
+import { RowList } from '../look/RowList';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
@@ -21,10 +21,10 @@ export function CupScorersScreen() {
   const params = useRouteParams<'CupScorers'>();
   const ready = useReady();
   const go = useGo();
+  const rows = useMemo(() => (ready ? scorersByGoals(params.playersStats).toArray() : []), [ready, params.playersStats]);
   if (!ready) {
     return <LoadingFrame />;
   }
-  const rows = scorersByGoals(params.playersStats).toArray();
   return (
     <ScreenFrame testID="cup-scorers-screen">
       <View style={{ paddingTop: topPadding() }}>
@@ -33,12 +33,11 @@ export function CupScorersScreen() {
           <Text style={AppStyles.sectionSubtitle}>{translate('Scorers')}</Text>
         </View>
       </View>
-      <FlashList
+      <RowList
         data={rows}
         keyExtractor={(row) => String(row.id)}
-        drawDistance={350}
-        getItemType={(_row, index) => (index % 2 === 0 ? 'even' : 'odd')}
-        renderItem={({ item, index }: { item: PlayerStats; index: number }) => (
+        first={20}
+        renderItem={(item: PlayerStats, index) => (
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('CupPlayerDetail', { player: item.player })}

@@ -1,9 +1,10 @@
 // The final ranking of one tournament, in sections by the stage each team reached.
-import React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
+import { RowList } from '../look/RowList';
 import { translate } from '../i18n/translate';
 import { stageLabel } from '../i18n/stageLabel';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
@@ -21,14 +22,28 @@ import { Tappable } from '../look/Tappable';
 // Rows are 30 high: this many fill a tall phone's list at the first render.
 const FIRST_SCREENFUL = 30;
 
+type Row = { key: string; stage: number } | { key: string; part: Participation };
+
 export function CupStandingsScreen() {
   const params = useRouteParams<'CupStandings'>();
   const ready = useReady();
   const go = useGo();
+  // One list of stage heads and team lines; the heads stay pinned while their teams scroll.
+  const { rows, heads } = useMemo(() => {
+    const out: Row[] = [];
+    const at: number[] = [];
+    if (ready && params.participations) {
+      for (const section of standingsSections(params.participations)) {
+        at.push(out.length);
+        out.push({ key: 'stage-' + section.posindex, stage: section.posindex });
+        for (const part of section.data) out.push({ key: String(part.id), part });
+      }
+    }
+    return { rows: out, heads: at };
+  }, [ready, params.participations]);
   if (!ready) {
     return <LoadingFrame />;
   }
-  const sections = params.participations ? standingsSections(params.participations) : [];
   const onParticipation = (part: Participation) => go('CupParticipation', { ...part, source: 'cup' });
   return (
     <ScreenFrame testID="cup-standings-screen">
@@ -40,21 +55,22 @@ export function CupStandingsScreen() {
         <View style={AppStyles.W40} />
         <RecordHeads />
       </HeadBand>
-      <SectionList
-        sections={sections}
-        stickySectionHeadersEnabled
-        initialNumToRender={FIRST_SCREENFUL}
-        keyExtractor={(p) => String(p.id)}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.stage} testID={'stage-' + section.posindex}>
-            <Text style={styles.stageText}>{stageLabel(section.posindex - 1)}</Text>
-          </View>
-        )}
-        renderItem={({ item }) => (
-          <Tappable onPress={() => onParticipation(item)} label={loc(item.team, 'name')} testID={'standing-' + item.team?.id}>
-            <TeamStandingCell part={item} />
-          </Tappable>
-        )}
+      <RowList
+        data={rows}
+        stickyIndices={heads}
+        first={FIRST_SCREENFUL}
+        keyExtractor={(row) => row.key}
+        renderItem={(row) =>
+          'part' in row ? (
+            <Tappable onPress={() => onParticipation(row.part)} label={loc(row.part.team, 'name')} testID={'standing-' + row.part.team?.id}>
+              <TeamStandingCell part={row.part} />
+            </Tappable>
+          ) : (
+            <View style={styles.stage} testID={'stage-' + row.stage}>
+              <Text style={styles.stageText}>{stageLabel(row.stage - 1)}</Text>
+            </View>
+          )
+        }
       />
     </ScreenFrame>
   );

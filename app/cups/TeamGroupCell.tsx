@@ -1,10 +1,11 @@
 // One team's line of a group table: qualification mark, flag and name, then its record.
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { images } from '../look/images';
+import { PlainImage } from '../look/PlainImage';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Group } from '../store';
@@ -20,7 +21,7 @@ export function TeamGroupCell({ stats }: { stats: Group }) {
       <View style={[AppStyles.W40, styles.team]}>
         {/* The slot stays when empty, so every flag lines up. */}
         <View style={styles.markSlot} testID="mark-slot">
-          {mark ? <Image source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
+          {mark ? <PlainImage source={mark} style={styles.mark} testID={'quali-' + stats.qualified} fadeDuration={0} /> : null}
         </View>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
         <FitText style={styles.name} numberOfLines={2}>

@@ -2,8 +2,10 @@
 // watches every picture with a ResizeObserver and measures it after each
 // layout (a timer and a forced layout apiece, dozens per list), though a
 // picture sized by its style, as all of ours are, needs none of that. These
-// draw the same thing: the picture as the box's CSS background, sized by the
-// resize mode, with a hidden <img> beside it as react-native-web has.
+// draw the same thing with an <img> filling a layer of the box, fitted by the
+// resize mode. Not a CSS background: the first use of a file as a background
+// is fetched within the style recalculation (about 2 ms a picture at 4× CPU),
+// an <img> starts its fetch without holding up the frame.
 import React from 'react';
 import {
   StyleSheet,
@@ -17,7 +19,7 @@ import {
 } from 'react-native';
 import { Asset } from 'expo-asset';
 
-const SIZES: Partial<Record<ImageResizeMode, string>> = { contain: 'contain', stretch: '100% 100%', cover: 'cover' };
+const FITS: Partial<Record<ImageResizeMode, React.CSSProperties['objectFit']>> = { contain: 'contain', stretch: 'fill', cover: 'cover' };
 
 function uriOf(source: ImageSourcePropType | undefined): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -25,17 +27,11 @@ function uriOf(source: ImageSourcePropType | undefined): string {
   return '';
 }
 
-function layerStyle(uri: string, resizeMode: ImageResizeMode): ViewStyle {
-  // backgroundImage and backgroundSize reach the element's CSS; React Native's style type does not name them.
-  return { backgroundImage: `url("${uri.replace(/"/g, '%22')}")`, backgroundSize: SIZES[resizeMode] ?? 'cover' } as ViewStyle;
-}
-
 function Layers({ uri, resizeMode, imageStyle }: { uri: string; resizeMode: ImageResizeMode; imageStyle?: StyleProp<ViewStyle> }) {
   return (
-    <>
-      <View style={[StyleSheet.absoluteFill, styles.layer, imageStyle, layerStyle(uri, resizeMode)]} />
-      <img src={uri} alt="" draggable={false} style={HIDDEN} />
-    </>
+    <View style={[StyleSheet.absoluteFill, imageStyle]}>
+      <img src={uri} alt="" draggable={false} style={{ ...DRAWN, objectFit: FITS[resizeMode] ?? 'cover' }} />
+    </View>
   );
 }
 
@@ -56,10 +52,9 @@ export function PlainImageBackground({ source, style, imageStyle, resizeMode = '
   );
 }
 
-// A plain element of the page, under the picture layer.
-const HIDDEN: React.CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, zIndex: -1 };
+// A plain element of the page filling its layer; never selected by a double click.
+const DRAWN: React.CSSProperties = { display: 'block', width: '100%', height: '100%', userSelect: 'none' };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  layer: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
 });

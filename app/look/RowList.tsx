@@ -6,8 +6,14 @@
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+/** The rows' items: an array, or anything that reads only the items drawn. */
+export interface RowItems<T> {
+  readonly length: number;
+  slice(start?: number, end?: number): readonly T[];
+}
+
 export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'stickyHeaderIndices'> {
-  data: readonly T[];
+  data: RowItems<T>;
   renderItem: (item: T, index: number) => React.ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
   /** Above the rows, scrolling with them. */

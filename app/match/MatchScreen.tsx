@@ -2,7 +2,7 @@
 // goals, the shoot-out and the line-ups with each team's coaches. Serves the
 // match routes of all three stacks.
 import React, { useMemo, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -10,6 +10,7 @@ import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { groupThousands } from '../look/format';
 import { images } from '../look/images';
+import { PlainImage, PlainImageBackground } from '../look/PlainImage';
 import { Picture, wideFlagName } from '../look/pictures';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, useReady, useStore } from '../shared/frame';
@@ -134,7 +135,7 @@ export function MatchScreen() {
   return (
     <ScreenFrame testID="match-screen">
       <ScrollView>
-        <ImageBackground
+        <PlainImageBackground
           source={images.matchBack}
           fadeDuration={0}
           resizeMode="cover"
@@ -159,7 +160,7 @@ export function MatchScreen() {
               </Text>
               {hasShootout ? (
                 <View style={styles.penaltyLine} testID="match-shootout">
-                  <Image source={images.penalty} style={styles.penaltySign} fadeDuration={0} />
+                  <PlainImage source={images.penalty} style={styles.penaltySign} fadeDuration={0} />
                   <Text style={styles.penaltyScore} maxFontSizeMultiplier={CAP}>
                     {'(' + params.penal1 + '-' + params.penal2 + ')'}
                   </Text>
@@ -178,7 +179,7 @@ export function MatchScreen() {
               {loc(params.round, 'name')}
             </Text>
           </View>
-        </ImageBackground>
+        </PlainImageBackground>
         <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
           <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>

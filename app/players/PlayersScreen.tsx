@@ -22,11 +22,41 @@ import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
 const SEARCH_HEIGHT = 50;
-// Suggestions drawn at once: the box shows about four and a half (150 high, rows of SEARCH_ROW_HEIGHT).
-const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT) + 2;
+// Suggestions drawn at once: those the box shows (150 high, rows of SEARCH_ROW_HEIGHT: four and a part of
+// the fifth); the rest follow in the next frames.
+const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT);
 
 export function PlayersScreen() {
   const { opened, store, go } = useScreen();
+  // A keystroke redraws the search alone: the frame and the rankings below keep what they drew.
+  const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
+  const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
+  const clearSearch = useRef<() => void>(() => {});
+  const clearQuery = useCallback(() => clearSearch.current(), []);
+
+  if (!opened) {
+    return <LoadingFrame />;
+  }
+  return (
+    <ScreenFrame testID="players-screen">
+      <Search store={store} onPlayerDetail={onPlayerDetail} clearRef={clearSearch}>
+        <Rankings store={store} onPlayerDetail={onPlayerDetail} onScorersPress={onScorersPress} clearQuery={clearQuery} />
+      </Search>
+    </ScreenFrame>
+  );
+}
+
+interface SearchProps {
+  store: Store;
+  onPlayerDetail: (player: Player) => void;
+  /** Set to what empties the search (the rankings do when scrolled). */
+  clearRef: React.RefObject<() => void>;
+  /** Between the field and the suggestions laid over them. */
+  children: React.ReactNode;
+}
+
+/** The field and its suggestions: what a keystroke redraws. */
+function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [autoCompleteY, setAutoCompleteY] = useState(0);
@@ -39,15 +69,13 @@ export function PlayersScreen() {
   }, [query]);
   useEffect(() => navigation.addListener('focus', () => typed.current !== '' && setQuery('')), [navigation]);
 
-  // A keystroke redraws the field and the suggestions; the rankings below keep what they drew.
-  const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
-  const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
   const clearQuery = useCallback(() => setQuery(''), []);
-  const found = useMemo(() => (store ? searchPlayers(store, query) : []), [store, query]);
-
-  if (!opened) {
-    return <LoadingFrame />;
-  }
+  useEffect(() => {
+    clearRef.current = clearQuery;
+  }, [clearRef, clearQuery]);
+  const found = useMemo(() => searchPlayers(store, query), [store, query]);
+  // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
+  const renderSuggestion = useCallback((item: Player) => <Suggestion player={item} onPress={onPlayerDetail} />, [onPlayerDetail]);
 
   // The suggestions begin right at the bottom edge of the search area.
   const find_dimesions = (e: LayoutChangeEvent) => {
@@ -73,25 +101,19 @@ export function PlayersScreen() {
         testID="player-suggestions"
         style={[styles.autocomplete, { top: autoCompleteY }]}
         data={found}
-        keyExtractor={(p) => String(p.id)}
+        keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         first={SUGGESTIONS_FIRST}
-        renderItem={(item) => (
-          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item)} testID={'suggestion-' + item.id}>
-            <PlayerSearchCell team={firstTeam(item)} player={item} />
-          </Tappable>
-        )}
+        renderItem={renderSuggestion}
       />
     );
   };
 
   return (
-    <ScreenFrame testID="players-screen">
+    <>
       <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
         <View style={styles.searchBar}>
-          <View style={styles.searchIcon}>
-            <SearchMark size={18} color={Colors.textMuted} />
-          </View>
+          <SearchIcon />
           <TextInput
             style={styles.searchInput}
             value={query}
@@ -116,11 +138,30 @@ export function PlayersScreen() {
           ) : null}
         </View>
       </View>
-      <Rankings store={store} onPlayerDetail={onPlayerDetail} onScorersPress={onScorersPress} clearQuery={clearQuery} />
+      {children}
       {renderAutocomplete()}
-    </ScreenFrame>
+    </>
   );
 }
+
+const keyOf = (p: Player) => String(p.id);
+
+// Drawn once: a keystroke does not draw the mark again.
+const SearchIcon = memo(function SearchIcon() {
+  return (
+    <View style={styles.searchIcon}>
+      <SearchMark size={18} color={Colors.textMuted} />
+    </View>
+  );
+});
+
+const Suggestion = memo(function Suggestion({ player, onPress }: { player: Player; onPress: (player: Player) => void }) {
+  return (
+    <Tappable onPress={() => onPress(player)} label={fullName(player)} testID={'suggestion-' + player.id}>
+      <PlayerSearchCell team={firstTeam(player)} player={player} />
+    </Tappable>
+  );
+});
 
 interface RankingsProps {
   store: Store;

@@ -8,7 +8,10 @@ beforeAll(async () => {
   store = await fixtureStore(playersDataset);
 });
 
-const ids = (text: string) => searchPlayers(store, text).map((p) => p.id);
+const ids = (text: string) =>
+  searchPlayers(store, text)
+    .slice()
+    .map((p) => p.id);
 
 describe('searchPlayers', () => {
   test.each([
@@ -77,8 +80,8 @@ describe('rankings', () => {
   });
 
   test('the first team is the first of the list, none for an empty list', () => {
-    const [matthaeus] = searchPlayers(store, 'Matthäus');
-    const [star] = searchPlayers(store, 'Goal⚽');
+    const [matthaeus] = searchPlayers(store, 'Matthäus').slice();
+    const [star] = searchPlayers(store, 'Goal⚽').slice();
     expect(firstTeam(matthaeus)?.id).toBe(255);
     expect(firstTeam(star)).toBeNull();
   });

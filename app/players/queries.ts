@@ -1,5 +1,5 @@
 // The store work of the Players tab, apart from its views.
-import type { Player, Store, Team } from '../store';
+import type { Collection, Player, Store, Team } from '../store';
 import { charCount, hasNonLatin, normalizeSearch, wholeNeedle, wordNeedle } from './nameQuery';
 
 /** Partial matches start with the fourth character: shorter texts match too many players to help. */
@@ -11,6 +11,14 @@ const MAX_WORDS = 8;
 // One typed word, found in the first name or the surname.
 const inEitherName = (i: number) => `(name1 CONTAINS[c] $${i} OR name2 CONTAINS[c] $${i})`;
 
+/** Players found: their number at once, the players themselves as far as they are read. */
+export interface Found {
+  readonly length: number;
+  slice(start?: number, end?: number): Player[];
+}
+
+const NOBODY: Found = [];
+
 /**
  * Players found by the typed text, by first name, ties by surname (players without a
  * first name first). From four characters on, a player is found when each typed word is
@@ -18,11 +26,11 @@ const inEitherName = (i: number) => `(name1 CONTAINS[c] $${i} OR name2 CONTAINS[
  * text finds the players whose whole name it is ("Edu"). Case, accents, apostrophes,
  * German transcriptions and Cyrillic letters are folded (nameQuery). The text only ever
  * travels as bound arguments. A failing query yields no suggestions rather than taking
- * the screen down.
+ * the screen down. Only the players read are fetched: the suggestions read a screenful first.
  */
-export function searchPlayers(store: Store, text: string): Player[] {
+export function searchPlayers(store: Store, text: string): Found {
   const typed = normalizeSearch(text);
-  if (typed === '') return [];
+  if (typed === '') return NOBODY;
   try {
     const players = store.objects('Player');
     if (charCount(typed) < SEARCH_MIN_LENGTH) {
@@ -35,20 +43,37 @@ export function searchPlayers(store: Store, text: string): Player[] {
         .filter((p) => !p.name1);
     }
     const words = typed.split(' ');
-    if (words.length > MAX_WORDS) return [];
-    return players
-      .filtered(words.map((_, i) => inEitherName(i)).join(' AND '), ...words.map(wordNeedle))
-      .sorted('name2')
-      .sorted('name1')
-      .toArray();
+    if (words.length > MAX_WORDS) return NOBODY;
+    return readLater(
+      players
+        .filtered(words.map((_, i) => inEitherName(i)).join(' AND '), ...words.map(wordNeedle))
+        .sorted('name2')
+        .sorted('name1'),
+    );
   } catch (e) {
     console.log('player search failed', e);
-    return [];
+    return NOBODY;
   }
 }
 
+// The query runs now (its count); the players are fetched as they are read, and a failing read draws no rows.
+function readLater(found: Collection<Player>): Found {
+  const length = found.length;
+  return {
+    length,
+    slice(start, end) {
+      try {
+        return found.slice(start, end);
+      } catch (e) {
+        console.log('player search failed', e);
+        return [];
+      }
+    },
+  };
+}
+
 /** Whether to say that names are written in Latin letters: nothing was found for a text in another script. */
-export function showLatinNote(text: string, found: readonly unknown[]): boolean {
+export function showLatinNote(text: string, found: { readonly length: number }): boolean {
   return found.length === 0 && hasNonLatin(normalizeSearch(text));
 }
 

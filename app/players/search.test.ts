@@ -13,7 +13,10 @@ beforeAll(async () => {
   store = storeOver(await openSqlJsBytes(bytes));
 });
 
-const ids = (text: string) => searchPlayers(store, text).map((p) => p.id);
+const ids = (text: string) =>
+  searchPlayers(store, text)
+    .slice()
+    .map((p) => p.id);
 
 const KLOSE = 5312;
 const O_NEILL = [5786, 3361, 3285]; // Fabián, John, Martin

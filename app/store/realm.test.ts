@@ -108,6 +108,13 @@ describe('CONTAINS[c]', () => {
     expect(ids(store.objects('PlayerStats').filtered('player.name2 CONTAINS[c] $0 AND team.id = 29', 'ü'))).toEqual([2]);
     expect(store.objects('Player').length).toBe(11); // the table is still whole
   });
+
+  test('typing on, deleting and typing again finds what a fresh search finds', async () => {
+    const typed = ['m', 'mu', 'mül', 'müll', 'mu', 'u', 'ul', 'e', 'er', 'ü', 'üll', 'e'];
+    const search = (s: Store, t: string) => ids(s.objects('Player').filtered('name1 CONTAINS[c] $0 OR name2 CONTAINS[c] $0', t));
+    const typing = storeOver(await openSqlJsBytes(bytes));
+    for (const t of typed) expect([t, search(typing, t)]).toEqual([t, search(storeOver(await openSqlJsBytes(bytes)), t)]);
+  });
 });
 
 describe('refused predicates', () => {

@@ -5,7 +5,7 @@
 // never changes while the app runs. Rows read one after another tend to read
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
-import { APPLICATION_ID, SCHEMA_VERSION, listTable, quoteId, type ClassSchema } from './schema';
+import { APPLICATION_ID, FOLDED_TEXTS, SCHEMA_VERSION, foldedTable, listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
@@ -30,6 +30,9 @@ const MAX_KEYS = 1000;
 
 // ---------------------------------------------------------------- connection
 
+// Text matches kept for narrowing: the words of a search in both names, and a few before them.
+const RECENT_FINDS = 24;
+
 // Key lists of recent collection queries: screens run the same queries on every build.
 const MAX_RESULTS = 64;
 
@@ -38,6 +41,7 @@ class Connection implements CompileContext {
   private folded = new Map<string, { keys: number[]; texts: string[] }>();
   private results = new Map<string, number[]>();
   private namesakeMap = new Map<number, Namesake | null>();
+  private recentFinds: { column: string; needle: string; found: number[] }[] = [];
 
   constructor(readonly db: SqlDatabase) {}
 
@@ -64,43 +68,75 @@ class Connection implements CompileContext {
     const id = `${cls.name}.${field}`;
     const known = this.columns.get(id);
     if (known) return known;
-    const fields = READ_TOGETHER[cls.name]?.includes(field) ? READ_TOGETHER[cls.name] : [field];
-    // The whole columns as one JSON text: one row out of the engine instead of thousands.
+    // The whole column as one JSON text: one row out of the engine instead of thousands.
     const [[json]] = this.db.all(
-      `SELECT json_group_array(json_array(${[cls.primaryKey, ...fields].map(quoteId).join(', ')})) FROM ${quoteId(cls.name)}`,
+      `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)}`,
     );
-    const rows = JSON.parse(String(json)) as unknown[][];
-    fields.forEach((f, i) => {
-      const c = { keys: [] as number[], texts: [] as string[] };
-      for (const r of rows) {
-        if (r[i + 1] == null) continue;
-        c.keys.push(r[0] as number);
-        c.texts.push(String(r[i + 1]));
-      }
-      this.columns.set(`${cls.name}.${f}`, c);
-    });
-    return this.columns.get(id)!;
+    const c = { keys: [] as number[], texts: [] as string[] };
+    for (const r of JSON.parse(String(json)) as unknown[][]) {
+      if (r[1] == null) continue;
+      c.keys.push(r[0] as number);
+      c.texts.push(String(r[1]));
+    }
+    this.columns.set(id, c);
+    return c;
   }
 
-  /** Text matching runs on a folded copy of the column, made once per connection. */
+  /** The folded forms of a text field: as the import wrote them, or else folded here; once per connection. */
+  private foldedColumn(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
+    const id = `${cls.name}.${field}`;
+    const known = this.folded.get(id);
+    if (known) return known;
+    if (FOLDED_TEXTS[cls.name]?.includes(field)) {
+      const [row] = this.db.all(`SELECT keys, forms FROM ${quoteId(foldedTable(cls.name))} WHERE field = ?`, [field]);
+      if (row) this.folded.set(id, { keys: JSON.parse(String(row[0])) as number[], texts: JSON.parse(String(row[1])) as string[] });
+    } else {
+      const raw = this.column(cls, field);
+      this.folded.set(id, { keys: raw.keys, texts: raw.texts.map(foldForms) });
+    }
+    const column = this.folded.get(id);
+    if (!column) throw new Error(`no folded forms of ${id}`);
+    return column;
+  }
+
+  /** Text matching runs on the folded forms of the column. */
   keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[] {
     const id = `${cls.name}.${field}`;
-    let column = this.folded.get(id);
-    if (!column) {
-      const raw = this.column(cls, field);
-      column = { keys: raw.keys, texts: raw.texts.map(foldForms) };
-      this.folded.set(id, column);
-    }
+    const column = this.foldedColumn(cls, field);
     const { keys, texts } = column;
     const out: number[] = [];
     if (typeof needle === 'string') {
-      for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) out.push(keys[i]);
+      // Typing adds letters: a text that holds the longer needle holds every shorter part of it, so
+      // only the texts an earlier part was found in are looked at again.
+      const earlier = this.narrowest(id, needle);
+      const found: number[] = [];
+      if (earlier) {
+        for (const i of earlier) if (texts[i].includes(needle)) found.push(i);
+      } else {
+        for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) found.push(i);
+      }
+      this.remember(id, needle, found);
+      for (const i of found) out.push(keys[i]);
     } else {
       // A global or sticky pattern would carry its position from one text to the next.
       const re = needle.global || needle.sticky ? new RegExp(needle.source, needle.flags.replace(/[gy]/g, '')) : needle;
       for (let i = 0; i < texts.length; i++) if (re.test(texts[i])) out.push(keys[i]);
     }
     return out;
+  }
+
+  /** The positions an earlier needle of this column was found at, the fewest among those inside `needle`. */
+  private narrowest(id: string, needle: string): number[] | undefined {
+    let best: number[] | undefined;
+    for (const f of this.recentFinds) {
+      if (f.column === id && needle.includes(f.needle) && (!best || f.found.length < best.length)) best = f.found;
+    }
+    return best;
+  }
+
+  private remember(id: string, needle: string, found: number[]): void {
+    this.recentFinds = [{ column: id, needle, found }, ...this.recentFinds.filter((f) => f.column !== id || f.needle !== needle)];
+    if (this.recentFinds.length > RECENT_FINDS) this.recentFinds.length = RECENT_FINDS;
   }
 
   /**
@@ -123,9 +159,6 @@ class Connection implements CompileContext {
     return this.namesakeMap;
   }
 }
-
-// Text columns read together: the search always asks for both names.
-const READ_TOGETHER: Record<string, string[]> = { Player: ['name1', 'name2'] };
 
 function checkFile(db: SqlDatabase, file: string): void {
   const [id, version] = db.all('SELECT * FROM pragma_application_id, pragma_user_version')[0] ?? [];

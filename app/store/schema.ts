@@ -1,3 +1,5 @@
+import { foldForms } from './fold';
+
 // The object model of the packaged database. The store reads it to resolve
 // links, lists and inverse links; the import writes its tables from it.
 
@@ -301,17 +303,32 @@ export const APPLICATION_ID = 0x4b54414c; // "KTAL"
 /**
  * The model's fingerprint, written by the import as the file's user_version: a
  * file with our application id and this version has exactly these tables and
- * columns, so opening needs no look at them (FNV-1a over the model, 31 bits,
+ * columns (and what is derived from them, `derived`), so opening needs no look at them (FNV-1a over the model, 31 bits,
  * never 0, the version of a file that has none).
  */
-export function schemaVersion(schema: ClassSchema[]): number {
-  const text = JSON.stringify(schema);
+export function schemaVersion(schema: ClassSchema[], derived?: unknown): number {
+  const text = JSON.stringify(derived === undefined ? schema : [schema, derived]);
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
   return h >>> 1 || 1;
 }
 
-export const SCHEMA_VERSION = schemaVersion(StoreSchema);
+/**
+ * Text fields whose folded forms (foldForms) the import writes beside the data, so that a search
+ * reads them at once instead of reading and folding the whole column on its first key. One row per
+ * field in `<Class>__folded`: the keys of the rows with a value, and their folded forms, as JSON.
+ */
+export const FOLDED_TEXTS: Readonly<Record<string, readonly string[]>> = { Player: ['name1', 'name2'] };
+
+export function foldedTable(className: string): string {
+  return `${className}__folded`;
+}
+
+// Letters every rule of the fold acts on: when a rule changes, so do these forms, and so the model's
+// version, and a file folded by the old rules is not opened.
+const FOLD_PROBE = 'Müller Ærø Łódź Đorđe Iğdır İ Straße Œuvre O’Neill `´ʼ′‘ Ñoño Ça';
+
+export const SCHEMA_VERSION = schemaVersion(StoreSchema, { folded: FOLDED_TEXTS, forms: foldForms(FOLD_PROBE) });
 
 export function listTable(className: string, field: string): string {
   return `${className}_${field}`;

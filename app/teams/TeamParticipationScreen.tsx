@@ -3,7 +3,7 @@
 // Works only on the objects in its parameters: no store of its own, and no
 // lineage merging (a former id shows its own matches and squad).
 import React from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
@@ -14,6 +14,7 @@ import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
+import { RowList } from '../look/RowList';
 import { Picture, wideFlagName } from '../look/pictures';
 import { MatchButton } from '../shared/MatchButton';
 import { cupTitle } from '../shared/text';
@@ -30,6 +31,10 @@ type Params = Partial<Participation> & { source?: unknown };
 
 const RECORD_COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'gd', 'pts'];
 const SECTION_BAND = [Colors.squadBand, Colors.surface] as const;
+// A squad is at most a few dozen rows with their position heads: all are drawn in one go, so no row pops in late.
+const ALL_AT_ONCE = 60;
+
+type Row = { key: string; head: PlayerStats | undefined } | { key: string; player: PlayerStats } | { key: 'footer' };
 
 export function TeamParticipationScreen() {
   const params: Params = useRouteParams<'CupParticipation' | 'TeamParticipation'>() ?? {};
@@ -46,6 +51,15 @@ export function TeamParticipationScreen() {
   const hasData = !!tournament && T !== null;
   const matches: Match[] = hasData ? matchesOf(tournament, T).toArray() : [];
   const sections = hasData ? squadSections(squadOf(tournament, T)) : [];
+  // The squad in one list under the header, each position's head pinned while its players scroll, the footer last.
+  const rows: Row[] = [];
+  const heads: number[] = [];
+  sections.forEach((section, i) => {
+    heads.push(rows.length);
+    rows.push({ key: 'head-' + i, head: section.data[0] });
+    section.data.forEach((ps, j) => rows.push({ key: i + '-' + j, player: ps }));
+  });
+  rows.push({ key: 'footer' });
   const scorers: PlayerStats[] = hasData ? scorersOf(tournament, T).toArray() : [];
   const coaches: Coach[] = params.coaches ? [...params.coaches] : [];
 
@@ -131,27 +145,36 @@ export function TeamParticipationScreen() {
 
   return (
     <ScreenFrame testID="participation-screen">
-      <SectionList
+      <RowList
         style={belowHeader().list}
-        sections={sections}
-        stickySectionHeadersEnabled
-        // A squad is at most a few dozen rows: lay it out in one go so no row pops in late.
-        initialNumToRender={40}
-        keyExtractor={(_, index) => String(index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        renderSectionHeader={({ section }) => (
-          <AcrossGradient colors={SECTION_BAND} style={styles.sectionHead}>
-            <Text style={styles.sectionTitle} testID="squad-section">
-              {loc(section.data[0]?.player?.position, 'name')}
-            </Text>
-          </AcrossGradient>
-        )}
-        renderItem={({ item }) => (
-          <Tappable onPress={() => onPlayerDetail(item)} label={fullName(item.player)} testID={'squad-' + item.player.id}>
-            <PlayerNNCell player={item.player} data={item.number} />
-          </Tappable>
-        )}
+        data={rows}
+        stickyIndices={heads}
+        first={ALL_AT_ONCE}
+        keyExtractor={(row) => row.key}
+        header={header}
+        renderItem={(row) => {
+          if ('player' in row) {
+            return (
+              <Tappable
+                onPress={() => onPlayerDetail(row.player)}
+                label={fullName(row.player.player)}
+                testID={'squad-' + row.player.player.id}
+              >
+                <PlayerNNCell player={row.player.player} data={row.player.number} />
+              </Tappable>
+            );
+          }
+          if ('head' in row) {
+            return (
+              <AcrossGradient colors={SECTION_BAND} style={styles.sectionHead}>
+                <Text style={styles.sectionTitle} testID="squad-section">
+                  {loc(row.head?.player?.position, 'name')}
+                </Text>
+              </AcrossGradient>
+            );
+          }
+          return footer;
+        }}
       />
     </ScreenFrame>
   );
