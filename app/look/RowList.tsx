@@ -42,7 +42,7 @@ export function useRowsDrawn(total: number, first: number, data: unknown): numbe
   useEffect(() => {
     if (count >= total) return undefined;
     const frame = requestAnimationFrame(() =>
-      setDrawn((d) => (d.data === data ? { data, count: d.count + (d.count <= first ? STEP : d.count) } : d)),
+      setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d)),
     );
     return () => cancelAnimationFrame(frame);
   }, [count, total, data, first]);
