@@ -60,7 +60,8 @@ const LATER: LazyScreen[] = [
 const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerBackground: () => <Header />,
-  headerTitle: '',
+  // No title element: an empty one is measured after it is drawn, and the header drawn again.
+  headerTitle: () => null,
   headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
