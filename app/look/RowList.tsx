@@ -41,9 +41,11 @@ export function useRowsDrawn(total: number, first: number, data: unknown): numbe
   }
   useEffect(() => {
     if (count >= total) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn((d) => (d.data === data ? { data, count: d.count + Math.max(STEP, d.count) } : d)));
+    const frame = requestAnimationFrame(() =>
+      setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d)),
+    );
     return () => cancelAnimationFrame(frame);
-  }, [count, total, data]);
+  }, [count, total, data, first]);
   return Math.min(count, total);
 }
 
