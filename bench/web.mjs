@@ -46,7 +46,11 @@ export async function appStart(browser, rate) {
       return {
         bundle: end((n) => /\/_expo\/static\/js\/.*\.js/.test(n)),
         wasm: end((n) => n.endsWith('.wasm')),
-        data: end((n) => n.includes('default') && n.includes('.realm')),
+        // Downloaded by the page, or by its early start's worker (which marks the moment).
+        data:
+          end((n) => n.includes('default') && n.includes('.realm')) ??
+          performance.getEntriesByName('kicktally: data file downloaded')[0]?.startTime ??
+          null,
       };
     });
     await settled(page);

@@ -75,6 +75,8 @@ export function earlyStart(c, worker) {
       const stored = message('stored').then((m) => (m.bytes ? new Uint8Array(m.bytes) : null));
       // Shaped as the part of a Response the app reads.
       const download = message('download').then((m) => {
+        // The worker's request is not among the page's resource timings: the benchmark reads this.
+        if (!m.none) performance.mark('kicktally: data file downloaded');
         if (m.error) throw new Error(m.error);
         return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body };
       });
