@@ -18,8 +18,8 @@ import { Colors } from '../look/colors';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
-// Rows are 30 high: this many fill a tall phone's list at the first render.
-const FIRST_SCREENFUL = 30;
+// At most twelve tables of four (with a second round) and the chart: drawn in one go, no second build of the list.
+const ALL_AT_ONCE = 64;
 
 type Row = { key: string; group: number; first: Group | undefined } | { key: string; line: Group } | { key: 'chart' };
 
@@ -77,7 +77,7 @@ export function CupGroupsScreen() {
         style={belowHeader().list}
         data={rows}
         stickyIndices={heads}
-        first={FIRST_SCREENFUL}
+        first={ALL_AT_ONCE}
         keyExtractor={(row) => row.key}
         header={header}
         renderItem={renderRow}

@@ -19,8 +19,8 @@ import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
-// Rows are 30 high: this many fill a tall phone's list at the first render.
-const FIRST_SCREENFUL = 30;
+// Thirty-two teams at most under their stage heads: drawn in one go, no second build of the list.
+const ALL_AT_ONCE = 48;
 
 type Row = { key: string; stage: number } | { key: string; part: Participation };
 
@@ -58,7 +58,7 @@ export function CupStandingsScreen() {
       <RowList
         data={rows}
         stickyIndices={heads}
-        first={FIRST_SCREENFUL}
+        first={ALL_AT_ONCE}
         keyExtractor={(row) => row.key}
         renderItem={(row) =>
           'part' in row ? (

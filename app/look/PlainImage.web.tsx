@@ -36,9 +36,10 @@ function Layers({ uri, resizeMode, imageStyle }: { uri: string; resizeMode: Imag
 }
 
 export function PlainImage({ source, style, resizeMode = 'cover', testID }: ImageProps) {
+  // Without an image style the <img> fills the box itself: lists draw dozens of these at once.
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      <Layers uri={uriOf(source)} resizeMode={resizeMode} />
+      <img src={uriOf(source)} alt="" draggable={false} style={{ ...DRAWN, ...FILL, objectFit: FITS[resizeMode] ?? 'cover' }} />
     </View>
   );
 }
@@ -54,6 +55,7 @@ export function PlainImageBackground({ source, style, imageStyle, resizeMode = '
 
 // A plain element of the page filling its layer; never selected by a double click.
 const DRAWN: React.CSSProperties = { display: 'block', width: '100%', height: '100%', userSelect: 'none' };
+const FILL: React.CSSProperties = { position: 'absolute', inset: 0 };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
