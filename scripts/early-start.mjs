@@ -1,8 +1,8 @@
 // Writes a small script into the web export's page that starts, before the
 // bundle has even arrived, what the first screen waits for: the SQLite engine
 // (fetched and compiled, from the code cache on a second visit), the stored data
-// file (read from the Origin Private File System), its download where no file of
-// the right size is stored, and the faces. Parsing and running the bundle takes
+// file (read from the Origin Private File System) and its download on a first
+// visit, both in a worker, and the faces. Parsing and running the bundle takes
 // most of a start on a slow phone; all of this runs beside it. The app takes
 // these promises once (app/platform/earlyStart.web.ts) and checks everything as
 // before: the download is verified before it replaces a stored file, and the
@@ -11,11 +11,47 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /**
+ * Runs in a worker of the page: reads the stored data file and, where asked or where none of the
+ * right size is stored, downloads it, both off the page's main thread (which the bundle holds: a
+ * response the page itself reads would wait for it). The bytes are handed over, not copied.
+ */
+export function earlyWorker() {
+  const abort = new AbortController();
+  /** @type {(message: any, transfer: Transferable[]) => void} */
+  const post = /** @type {any} */ (globalThis).postMessage.bind(globalThis);
+  onmessage = async ({ data: c }) => {
+    if (c === 'abort') return abort.abort();
+    const fetchData = async () => {
+      try {
+        const res = await fetch(c.data, { signal: abort.signal });
+        return { kind: 'download', ok: res.ok, status: res.status, body: res.ok ? await res.arrayBuffer() : null };
+      } catch (e) {
+        return { kind: 'download', error: String(e?.message ?? e) };
+      }
+    };
+    const early = c.noted ? null : fetchData();
+    let bytes = null;
+    try {
+      const dir = await navigator.storage.getDirectory();
+      bytes = await (await (await dir.getFileHandle(c.file)).getFile()).arrayBuffer();
+    } catch {
+      bytes = null;
+    }
+    const size = bytes?.byteLength;
+    post({ kind: 'stored', bytes }, bytes ? [bytes] : []);
+    const download = early ?? (size === c.bytes ? null : fetchData());
+    const m = download ? await download : { kind: 'download', none: true };
+    post(m, m.body ? [m.body] : []);
+  };
+}
+
+/**
  * Runs in the page (inlined by its source): sets `window.__ktEarly`. Nothing here throws or rejects
  * unhandled; a failure leaves the app to do the step itself, with its own error handling.
  * @param {{ wasm: string, data: string, file: string, bytes: number, note: string }} c
+ * @param {string} worker the source of earlyWorker
  */
-export function earlyStart(c) {
+export function earlyStart(c, worker) {
   try {
     const engine = fetch(c.wasm).then(async (res) => {
       if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
@@ -23,26 +59,33 @@ export function earlyStart(c) {
       return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
     });
     engine.catch(() => undefined);
-    const stored = (async () => {
-      const dir = await navigator.storage.getDirectory();
-      const file = await (await dir.getFileHandle(c.file)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
-    })().catch(() => null);
-    const abort = new AbortController();
-    const fetchData = () => fetch(c.data, { signal: abort.signal });
     // The app notes the file it last installed or kept. Without that note (a first visit, a new data
-    // file) the download begins at once: the stored file's read waits for the main thread, which the
-    // bundle holds. With it, only a file that is missing or of another size is downloaded; the hash
-    // decides the rest.
+    // file) the download begins at once, beside the read of the stored file. With it, only a file
+    // that is missing or of another size is downloaded; the hash decides the rest.
     let noted = false;
     try {
       noted = localStorage.getItem(c.note) === c.data;
     } catch {
       // no storage: download
     }
-    const download = noted ? stored.then((bytes) => (bytes && bytes.length === c.bytes ? null : fetchData())) : fetchData();
-    download.catch(() => undefined);
-    /** @type {any} */ (window).__ktEarly = { wasm: c.wasm, data: c.data, engine, stored, download, abort: () => abort.abort() };
+    let data = { stored: null, download: null, abort: () => undefined };
+    try {
+      const w = new Worker(URL.createObjectURL(new Blob([`(${worker})()`], { type: 'text/javascript' })));
+      const message = (kind) => new Promise((resolve) => w.addEventListener('message', (e) => e.data.kind === kind && resolve(e.data)));
+      const stored = message('stored').then((m) => (m.bytes ? new Uint8Array(m.bytes) : null));
+      // Shaped as the part of a Response the app reads.
+      const download = message('download').then((m) => {
+        if (m.error) throw new Error(m.error);
+        return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body };
+      });
+      download.catch(() => undefined);
+      // A worker made from a blob resolves nothing against the page: the address goes whole.
+      w.postMessage({ data: new URL(c.data, location.href).href, file: c.file, bytes: c.bytes, noted });
+      data = { stored, download, abort: () => w.postMessage('abort') };
+    } catch {
+      // No worker: the app reads and downloads the file itself.
+    }
+    /** @type {any} */ (window).__ktEarly = { wasm: c.wasm, data: c.data, engine, ...data };
   } catch {
     // An old browser: the app loads everything itself.
   }
@@ -77,7 +120,7 @@ export function earlyHead(out) {
     .map((f) => '/' + path.relative(out, f).split(path.sep).join('/'))
     .sort();
   const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`).join('\n    ');
-  return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)});</script>\n`;
+  return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(earlyWorker.toString())});</script>\n`;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {

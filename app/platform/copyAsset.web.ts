@@ -4,7 +4,7 @@ import { keepDocumentBytes, readDocumentBytes, writeDocumentBytes } from './docu
 import { openBytes, sqlJs } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
-import { takeEarlyData } from './earlyStart.web';
+import { takeEarlyData, type EarlyResponse } from './earlyStart.web';
 
 const FILE = 'default.realm';
 // A phone on a slow line fetches 4 MB in well under this; a request that hangs gets a failure screen with retry.
@@ -24,8 +24,10 @@ function noteStored(url: string | null): void {
 
 const dataUrl = () => Asset.fromModule(require('../assets/default.realm')).uri;
 
-async function download(signal: AbortSignal, early: Promise<Response | null> | null): Promise<Uint8Array> {
-  const res = (await early) ?? (await fetch(dataUrl(), { signal }));
+async function download(signal: AbortSignal, early: Promise<EarlyResponse | null> | null): Promise<Uint8Array> {
+  // The page's download where it began one; where that failed, one of our own (the page's worker may
+  // not be served by the service worker).
+  const res: EarlyResponse = (await early?.catch(() => null)) ?? (await fetch(dataUrl(), { signal }));
   if (!res.ok) throw new Error(`packaged data file not found (${res.status})`);
   return new Uint8Array(await res.arrayBuffer());
 }

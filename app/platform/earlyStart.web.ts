@@ -1,16 +1,19 @@
 // What the web page started before the bundle ran (the engine's compile, the
-// stored data file's read, its download where none of the right size is
-// stored): written into the page by the build (scripts/early-start.mjs). Each
+// stored data file's read and its download on a first visit, in a worker):
+// written into the page by the build (scripts/early-start.mjs). Each
 // is taken once, by the first start, and only for the very URL the app would
 // fetch itself; a retry, a development server or another build does the work
 // anew.
+
+/** What the app reads of a response. */
+export type EarlyResponse = Pick<Response, 'ok' | 'status' | 'arrayBuffer'>;
 
 interface EarlyStart {
   wasm: string;
   data: string;
   engine: Promise<WebAssembly.Module> | null;
   stored: Promise<Uint8Array | null> | null;
-  download: Promise<Response | null> | null;
+  download: Promise<EarlyResponse | null> | null;
   abort(): void;
 }
 
@@ -34,7 +37,7 @@ export function takeEarlyEngine(url: string): Promise<WebAssembly.Module> | null
  */
 export function takeEarlyData(
   url: string,
-): { stored: Promise<Uint8Array | null>; download(signal: AbortSignal): Promise<Response | null>; cancel(): void } | null {
+): { stored: Promise<Uint8Array | null>; download(signal: AbortSignal): Promise<EarlyResponse | null>; cancel(): void } | null {
   const e = early();
   if (!e || e.data !== url || !e.stored || !e.download) return null;
   const { stored, download, abort } = e;
