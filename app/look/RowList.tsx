@@ -67,9 +67,9 @@ export function useRowsDrawn(total: number, first: number, data: unknown, rest: 
   }
   useEffect(() => {
     if (count >= total) return undefined;
-    const grow = () => setDrawn((d) => (d.data === data ? { data, count: d.count + Math.max(STEP, d.count) } : d));
+    const grow = () => setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d));
     return rest === 'idle' ? whenIdle(grow) : nextFrame(grow);
-  }, [count, total, data, rest]);
+  }, [count, total, data, first, rest]);
   return Math.min(count, total);
 }
 

@@ -33,7 +33,7 @@ export function PlayersScorersScreen() {
       <RowList
         data={rows}
         keyExtractor={(p) => String(p.id)}
-        first={20}
+        first={16}
         renderItem={(item: Player, index) => (
           <Tappable
             style={[styles.row, zebra(index)]}

@@ -41,13 +41,13 @@ export function TeamsRankingScreen() {
         <View style={AppStyles.W40} />
         <RecordHeads rowStyle={styles.heads} />
       </HeadBand>
-      {/* Rows of 32: a tall phone's screenful at once, the rest and the notes in the following frames. */}
+      {/* Rows of 32: a screenful of a tall phone at once, the rest and the notes over the following frames. */}
       <RowList
         style={styles.scroll}
         data={rows}
         keyExtractor={(s) => String(s.team.id)}
         renderItem={renderRow}
-        first={24}
+        first={19}
         footer={
           <View style={styles.notes}>
             <RankingNotes />

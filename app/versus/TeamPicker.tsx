@@ -32,10 +32,13 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
   const [text, setText] = useState('');
   const shown = useMemo(() => filterOptions(options, text), [options, text]);
 
-  const close = () => {
-    setOpen(false);
+  // The search starts empty at each opening; cleared at closing instead, the sliding list would
+  // redraw every option in the frame that shows the choice.
+  const openList = () => {
     setText('');
+    setOpen(true);
   };
+  const close = () => setOpen(false);
   const pick = (option: PickerOption) => {
     close();
     onChange(option);
@@ -43,7 +46,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
 
   return (
     <>
-      <Tappable onPress={() => setOpen(true)} label={accessibilityLabel ?? initialLabel} testID={testID}>
+      <Tappable onPress={openList} label={accessibilityLabel ?? initialLabel} testID={testID}>
         {children}
       </Tappable>
       <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
