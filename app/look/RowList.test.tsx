@@ -10,7 +10,7 @@ function List({ data }: { data: string[] }) {
   return (
     <RowList
       data={data}
-      first={5}
+      first={12}
       keyExtractor={(r) => r}
       renderItem={(r) => <Text>{r}</Text>}
       header={<Text>head</Text>}
@@ -29,10 +29,15 @@ afterEach(() => jest.useRealTimers());
 
 test('draws a screenful at once, then every row in order over the next frames', async () => {
   await render(<List data={rows(60)} />);
-  expect(drawn()).toEqual(rows(5));
+  expect(drawn()).toEqual(rows(12));
   expect(screen.getByText('head')).toBeTruthy();
   // The footer comes under the last row, never between rows.
   expect(screen.queryByText('foot')).toBeNull();
+  // The frame right after the first screenful adds a few rows only; later frames double them.
+  await frames(1);
+  expect(drawn()).toEqual(rows(22));
+  await frames(1);
+  expect(drawn()).toEqual(rows(44));
   await frames(10);
   expect(drawn()).toEqual(rows(60));
   expect(screen.getByText('foot')).toBeTruthy();
@@ -43,7 +48,7 @@ test('new rows start again with a screenful, and none of the old ones stay', asy
   await frames(10);
   await view.rerender(<List data={rows(40, 'new')} />);
   expect(drawn()).toEqual([]);
-  expect(drawn('new')).toEqual(rows(5, 'new'));
+  expect(drawn('new')).toEqual(rows(12, 'new'));
   await frames(10);
   expect(drawn('new')).toEqual(rows(40, 'new'));
 });

@@ -2,11 +2,16 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { BannerProps } from './types';
 
-// The web build has no ad network: the slot reports "no ad" like a native banner would.
+// The web build has no ad network: the first slot of a page reports "no ad" like a native banner
+// would; it would only be the same report again from every screen's slot.
+let reported = false;
+
 export function Banner({ onAdFailedToLoad }: BannerProps) {
-  // Reported once per slot, to the handler the slot was made with.
+  // Reported to the handler the slot was made with.
   const report = useRef(onAdFailedToLoad);
   useEffect(() => {
+    if (reported) return;
+    reported = true;
     report.current(new Error('no ad'));
   }, []);
   return <View testID="banner-slot" style={{ height: 50, width: '100%' }} />;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { PlainImage } from '../look/PlainImage';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -154,7 +155,7 @@ const TAB_LABELS: Record<TabName, StringKey> = {
 function tabOptions(name: TabName) {
   return {
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Image source={TAB_ICONS[name][focused ? 0 : 1]} style={styles.tabBarIcon} fadeDuration={0} />
+      <PlainImage source={TAB_ICONS[name][focused ? 0 : 1]} style={styles.tabBarIcon} fadeDuration={0} />
     ),
     tabBarAccessibilityLabel: translate(TAB_LABELS[name]),
     tabBarButtonTestID: 'tab-' + name,

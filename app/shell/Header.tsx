@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainImageBackground } from '../look/PlainImage';
 import { images } from '../look/images';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
@@ -8,7 +9,7 @@ import { Colors } from '../look/colors';
 
 export function Header() {
   return (
-    <ImageBackground
+    <PlainImageBackground
       source={images.headerBack}
       fadeDuration={0}
       resizeMode="cover"
@@ -25,7 +26,7 @@ export function Header() {
           tally
         </Text>
       </View>
-    </ImageBackground>
+    </PlainImageBackground>
   );
 }
 

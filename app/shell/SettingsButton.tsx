@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainImage } from '../look/PlainImage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
 import { images } from '../look/images';
@@ -25,7 +26,7 @@ export function SettingsButton() {
   if (!render && !appState.settingsVisible) return null;
   return (
     <Tappable onPress={handleSettingsPress} label={translate('Settings')} testID="settings-button" hitSlop={7} style={styles.target}>
-      <Image source={images.iconSettings} style={styles.icon} fadeDuration={0} />
+      <PlainImage source={images.iconSettings} style={styles.icon} fadeDuration={0} />
     </Tappable>
   );
 }
