@@ -1,5 +1,5 @@
 // The store work of the tournament screens, apart from their views.
-import type { Collection, Match, PlayerStats, Round, Store, Tournament } from '../store';
+import { namesakeOf, type Collection, type Match, type PlayerStats, type Round, type Store, type Tournament } from '../store';
 
 /** Every tournament, highest id (newest) first. */
 export function tournamentsNewestFirst(store: Store): Collection<Tournament> {
@@ -50,4 +50,22 @@ export function gridLines<T>(items: T[], columns: number): T[][] {
   const lines: T[][] = [];
   for (let i = 0; i < items.length; i += columns) lines.push(items.slice(i, i + columns));
   return lines;
+}
+
+/**
+ * Reads what a tournament's page reads, for the first tournament. The engine runs a statement
+ * several times slower the first time than the next (it is prepared and its code compiled), and a
+ * tournament's page is the one most people open first: the page warms it up while it is idle.
+ */
+export function warmTournamentPage(store: Store): void {
+  const cup = store.objects('Tournament').sorted('id').at(0);
+  if (!cup) return;
+  for (const p of cup.participations.sorted('pos').toArray()) void p.team?.id;
+  for (const row of scorersByGoals(cup.playersStats).slice(0, 6)) {
+    void row.team?.id;
+    void namesakeOf(row.player);
+  }
+  void cup.final?.team1?.id;
+  void cup.final?.venue;
+  void cup.matches.length;
 }

@@ -15,6 +15,7 @@ import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
 import { linkingFor, titleFor } from './linking';
 import { warmSorting, type Store } from '../store';
+import { warmTournamentPage } from '../cups/queries';
 import { CupsScreen } from '../cups/CupsScreen';
 import { Colors } from '../look/colors';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
@@ -60,7 +61,8 @@ const LATER: LazyScreen[] = [
 const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerBackground: () => <Header />,
-  headerTitle: '',
+  // No title element: an empty one is measured after it is drawn, and the header drawn again.
+  headerTitle: () => null,
   headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
@@ -189,7 +191,19 @@ const documentTitle = { formatter: (_: unknown, route?: { name: string; params?:
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
-  useEffect(() => preloadWhenIdle(LATER, warmSorting), []);
+  useEffect(
+    () =>
+      preloadWhenIdle(LATER, () => {
+        // Only ever a head start: a failure here shows when a screen reads the same.
+        try {
+          warmSorting();
+          warmTournamentPage(store);
+        } catch (e) {
+          console.log('warming up the store failed', e);
+        }
+      }),
+    [store],
+  );
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       {/* Light icons over the dark header and the settings background. */}
