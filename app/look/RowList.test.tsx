@@ -58,3 +58,34 @@ test('a short list is drawn whole at once', async () => {
   expect(drawn()).toEqual(rows(3));
   expect(screen.getByText('foot')).toBeTruthy();
 });
+
+describe('rows left for idle moments', () => {
+  const idle = new Map<number, () => void>();
+  let ids = 0;
+  const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeEach(() => {
+    idle.clear();
+    g.requestIdleCallback = (cb: () => void) => (idle.set(++ids, cb), ids);
+    g.cancelIdleCallback = (id: number) => idle.delete(id);
+  });
+  afterEach(() => {
+    delete g.requestIdleCallback;
+    delete g.cancelIdleCallback;
+  });
+  const idleMoments = async (n: number) => {
+    for (let i = 0; i < n; i++) {
+      const due = [...idle.values()];
+      idle.clear();
+      await act(async () => due.forEach((run) => run()));
+    }
+  };
+
+  test('a screenful at once; frames alone add none, idle moments add the rest in order', async () => {
+    await render(<RowList data={rows(60)} first={5} rest="idle" keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+    expect(drawn()).toEqual(rows(5));
+    await frames(10);
+    expect(drawn()).toEqual(rows(5));
+    await idleMoments(10);
+    expect(drawn()).toEqual(rows(60));
+  });
+});

@@ -24,6 +24,11 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
   stickyIndices?: readonly number[];
   /** Rows drawn at once: a screenful and a little more. */
   first?: number;
+  /**
+   * When the rows after the first come: in the next frames, or once the page is idle (suggestions,
+   * which the next keystroke replaces: the key's frame and the next key wait for none of them).
+   */
+  rest?: 'frames' | 'idle';
 }
 
 // Rows added in the frame after the first screenful: few, so that the frame right after a tap
@@ -31,8 +36,29 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
 // within a few frames (before a finger can fling it).
 const STEP = 10;
 
-/** How many of `total` rows to draw: `first` at once, then STEP more, then twice as many each frame; new data starts over. */
-export function useRowsDrawn(total: number, first: number, data: unknown): number {
+type Idle = { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
+
+/** Runs `run` once nothing else waits (a timer where the platform has no idle callback); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  const g = globalThis as Idle;
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const id = g.requestIdleCallback(run);
+    return () => g.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+function nextFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * How many of `total` rows to draw: `first` at once, then STEP more, then twice as many each frame
+ * (or each idle moment); new data starts over.
+ */
+export function useRowsDrawn(total: number, first: number, data: unknown, rest: 'frames' | 'idle' = 'frames'): number {
   const [drawn, setDrawn] = useState({ data, count: first });
   let count = drawn.count;
   if (drawn.data !== data) {
@@ -41,11 +67,9 @@ export function useRowsDrawn(total: number, first: number, data: unknown): numbe
   }
   useEffect(() => {
     if (count >= total) return undefined;
-    const frame = requestAnimationFrame(() =>
-      setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d)),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [count, total, data, first]);
+    const grow = () => setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d));
+    return rest === 'idle' ? whenIdle(grow) : nextFrame(grow);
+  }, [count, total, data, first, rest]);
   return Math.min(count, total);
 }
 
@@ -62,8 +86,18 @@ const Row = memo(function Row({
   return render(item as never, index);
 });
 
-export function RowList<T>({ data, renderItem, keyExtractor, header, footer, stickyIndices, first = 16, ...scroll }: RowListProps<T>) {
-  const count = useRowsDrawn(data.length, first, data);
+export function RowList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  footer,
+  stickyIndices,
+  first = 16,
+  rest,
+  ...scroll
+}: RowListProps<T>) {
+  const count = useRowsDrawn(data.length, first, data, rest);
   const render = renderItem as (item: never, index: number) => React.ReactElement | null;
   const rows = data.slice(0, count).map((item, index) => <Row key={keyExtractor(item, index)} item={item} index={index} render={render} />);
   // Sticky indices count the scroll view's children, the header among them.

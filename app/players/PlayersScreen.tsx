@@ -23,7 +23,7 @@ import { Tappable } from '../look/Tappable';
 
 const SEARCH_HEIGHT = 50;
 // Suggestions drawn at once: those the box shows (150 high, rows of SEARCH_ROW_HEIGHT: four and a part of
-// the fifth); the rest follow in the next frames.
+// the fifth); the rest once the page is idle, so that a keystroke paints only what is seen.
 const SUGGESTIONS_FIRST = Math.ceil(150 / SEARCH_ROW_HEIGHT);
 
 export function PlayersScreen() {
@@ -104,6 +104,7 @@ function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         first={SUGGESTIONS_FIRST}
+        rest="idle"
         renderItem={renderSuggestion}
       />
     );
