@@ -227,7 +227,7 @@ if (has('walk'))
 if (has('tabs')) {
   const { n, before, after } = samples.tabs[1][0];
   const grown = `${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KiB`;
-  row(`before and after ${n} tab switches (1×)`, [mb(before), `${mb(after)}, ${grown}`], 12);
+  row(`before and after ${n} tab switches (1×)`, [mb(before), ` ${mb(after)}, ${grown}`], 12);
 }
 
 // ---------------------------------------------------------------- sizes
