@@ -2,16 +2,12 @@
 // penalties, on the packaged database, in English and German.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { back, openApp, closeAll } from './harness.mjs';
+import { back, cupCard, openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
 
 async function openCup(page, id) {
-  const card = page.getByTestId('tournament-' + id);
-  await page.getByTestId('tournament-21').waitFor();
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 40 && !(await card.isVisible()); i++) await page.mouse.wheel(0, 400);
-  await card.click();
+  await (await cupCard(page, id)).click();
   await page.getByTestId('cup-detail-screen').waitFor();
 }
 

@@ -79,6 +79,15 @@ export async function openApp({
 // The back arrow's screen-reader label in the eight languages.
 export const BACK_LABEL = /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/;
 
+/** The card of tournament `id` on the list, scrolled into sight with the mouse wheel. */
+export async function cupCard(page, id) {
+  const card = page.getByTestId('tournament-' + id);
+  await page.getByTestId('tournament-21').waitFor();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 40 && !(await card.isVisible()); i++) await page.mouse.wheel(0, 400);
+  return card;
+}
+
 /** Taps the header's back arrow of the screen in sight. */
 export function back(page) {
   return page.getByRole('link', { name: BACK_LABEL }).filter({ visible: true }).click();

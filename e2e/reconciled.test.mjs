@@ -2,21 +2,13 @@
 // a dismissal for a second yellow in a final, a tournament's dates.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll } from './harness.mjs';
+import { cupCard, openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
 
-async function openCup(page, id) {
-  const card = page.getByTestId('tournament-' + id);
-  await page.getByTestId('tournament-21').waitFor();
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < 40 && !(await card.isVisible()); i++) await page.mouse.wheel(0, 400);
-  return card;
-}
-
 test('the 2010 final: Heitinga booked at 57 and sent off for a second yellow at 108, both marks on his line', async () => {
   const { page } = await openApp();
-  (await openCup(page, 19)).click();
+  (await cupCard(page, 19)).click();
   await page.getByTestId('cup-detail-screen').getByTestId('cup-final').click();
   const match = page.getByTestId('match-screen');
   await match.waitFor();
@@ -43,6 +35,6 @@ test('the 2010 final: Heitinga booked at 57 and sent off for a second yellow at 
 
 test('1962 runs from its first match to its final', async () => {
   const { page } = await openApp();
-  const card = await openCup(page, 7);
+  const card = await cupCard(page, 7);
   assert.match((await card.innerText()).replace(/\s+/g, ' '), /May 30 – June 17, 1962/);
 });

@@ -568,21 +568,10 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
     if (near !== undefined && near === y) {
       agree(ctx, 'booking');
       left.splice(left.indexOf(near), 1);
-    } else if (near !== undefined && Math.abs(minuteValue(near) - minuteValue(y)) <= 2) {
-      left.splice(left.indexOf(near), 1);
-      disagree(ctx, {
-        match: m.match_id,
-        field: 'booking',
-        subject: `${person.id} ${y}`,
-        main: `${who} yellow ${y}'`,
-        openfootball: txtText,
-        martj42: '',
-        outcome: 'kept',
-        rule: 'minute-notation',
-        decidedBy: 'main',
-        value: y,
-      });
     } else {
+      // A booking two minutes or less from the report's is the same one written another way.
+      const sameBooking = near !== undefined && Math.abs(minuteValue(near) - minuteValue(y)) <= 2;
+      if (sameBooking) left.splice(left.indexOf(near), 1);
       disagree(ctx, {
         match: m.match_id,
         field: 'booking',
@@ -590,6 +579,7 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
         main: `${who} yellow ${y}'`,
         openfootball: txtText,
         martj42: '',
+        ...(sameBooking ? { outcome: 'kept' as const, rule: 'minute-notation', decidedBy: 'main' as const, value: y } : {}),
       });
     }
   }
