@@ -6,7 +6,8 @@
 // most of a start on a slow phone; all of this runs beside it. The app takes
 // these promises once (app/platform/earlyStart.web.ts) and checks everything as
 // before: the download is verified before it replaces a stored file, and the
-// stored file is hashed before it is used.
+// stored file is hashed before it is used. It also marks the page's own scripts
+// for compiling while they stream in (below).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -125,10 +126,27 @@ export function earlyHead(out) {
   return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(earlyWorker.toString())});</script>\n`;
 }
 
+// Chrome's compile hint: every function of a file so marked is compiled while the file streams in, on
+// a background thread, instead of on the main thread when first called. The bundle's functions are
+// nearly all called on a start; the first line must be the comment.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the scripts the page loads itself (the screens' files come later, on demand). */
+export function markEagerScripts(out, html) {
+  const scripts = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
+  if (scripts.length === 0) throw new Error('early start: the page loads no bundle');
+  for (const file of scripts) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER)) fs.writeFileSync(file, EAGER + code);
+  }
+  return scripts.length;
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
   const out = path.resolve(process.argv[2] ?? 'dist');
   const page = path.join(out, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`early start: no </head> in ${page}`);
+  markEagerScripts(out, html);
   fs.writeFileSync(page, html.replace('</head>', `  ${earlyHead(out)}  </head>`));
 }
