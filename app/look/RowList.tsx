@@ -3,7 +3,7 @@
 // plain scroll view. Scrolling then only moves what is already drawn: no row
 // is measured, recycled or drawn late, so a fling on a slow phone keeps its
 // frames, and opening the list costs one screenful.
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 /** The rows' items: an array, or anything that reads only the items drawn. */
@@ -67,10 +67,7 @@ export function useRowsDrawn(total: number, first: number, data: unknown, rest: 
   }
   useEffect(() => {
     if (count >= total) return undefined;
-    // A transition: React draws the new rows in slices between frames, so the frame after the first
-    // screenful (and a tap) waits for none of them.
-    const grow = () =>
-      startTransition(() => setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d)));
+    const grow = () => setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d));
     return rest === 'idle' ? whenIdle(grow) : nextFrame(grow);
   }, [count, total, data, first, rest]);
   return Math.min(count, total);
