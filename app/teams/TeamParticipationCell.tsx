@@ -6,6 +6,7 @@ import { Fonts } from '../look/fonts';
 import { PodiumMark } from '../look/PodiumMark';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { TableFigure } from './TableFigure';
 
 /** A tournament of the team: the touch area is the row itself, its figures sit in it directly (fewer views a line). */
 export function TeamParticipationCell({ part, label, onPress }: { part: Participation; label: string; onPress?: () => void }) {
@@ -17,11 +18,9 @@ export function TeamParticipationCell({ part, label, onPress }: { part: Particip
       <Text style={styles.year}>{part.tournament?.year}</Text>
       {/* Seven equal columns between the year (14 %) and the stage (30 %). */}
       {figures.map((v, i) => (
-        <Text key={i} style={styles.figure}>
-          {v}
-        </Text>
+        <TableFigure key={i}>{v}</TableFigure>
       ))}
-      <Text style={styles.figure}>{part.pos + '°'}</Text>
+      <TableFigure>{part.pos + '°'}</TableFigure>
       <Text style={styles.stage} numberOfLines={1} adjustsFontSizeToFit>
         {stageLabel(part.posindex - 1)}
       </Text>
@@ -40,6 +39,5 @@ const styles = StyleSheet.create({
   },
   winner: { position: 'absolute', top: 0, right: 0, width: 100, height: 31 },
   year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });

@@ -8,6 +8,7 @@ import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { TableFigure } from './TableFigure';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
@@ -36,11 +37,9 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
       </View>
       {/* Seven equal columns over the rest of the row; the last one's margin is the row's own. */}
       {figures.map((v, i) => (
-        <Text key={i} style={styles.figure}>
-          {v}
-        </Text>
+        <TableFigure key={i}>{v}</TableFigure>
       ))}
-      <Text style={[styles.figure, styles.points]}>{stats.points}</Text>
+      <TableFigure points>{stats.points}</TableFigure>
     </Tappable>
   );
 }
@@ -53,6 +52,4 @@ const styles = StyleSheet.create({
   flag: { width: 20, height: 17, marginHorizontal: 5 },
   name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: Colors.text },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
-  points: { marginRight: 8, fontFamily: Fonts.black, color: Colors.brand },
 });
