@@ -7,6 +7,15 @@ const config = getDefaultConfig(__dirname);
 // The packaged database and the SQLite engine ship as assets.
 config.resolver.assetExts.push('realm', 'wasm');
 
+// On the web a module runs when its exports are first used, not when the bundle loads: what the
+// first screen never touches is never set up on a start. Android keeps Expo's eager order.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // A later edition (KICKTALLY_THROUGH) swaps in its own database and picture
 // registry; the app's code names the default files either way.
 const ed = edition();

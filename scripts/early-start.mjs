@@ -6,21 +6,65 @@
 // most of a start on a slow phone; all of this runs beside it. The app takes
 // these promises once (app/platform/earlyStart.web.ts) and checks everything as
 // before: the download is verified before it replaces a stored file, and the
-// stored file is hashed before it is used.
+// stored file is hashed before it is used. It also marks the page's own scripts
+// for compiling while they stream in (below).
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
 
 /**
  * Runs in a worker of the page: reads the stored data file and, where asked or where none of the
  * right size is stored, downloads it, both off the page's main thread (which the bundle holds: a
  * response the page itself reads would wait for it). The bytes are handed over, not copied.
+ *
+ * Then it runs a few reads on its own copy of those bytes with the page's compiled engine: the
+ * engine compiles each of its functions when first called, and that code is shared by every
+ * instance of the module, the page's too, so the page's first statements find it compiled. Nothing
+ * read here is used; a failure only leaves the compiling to the page.
  */
 export function earlyWorker() {
   const abort = new AbortController();
   /** @type {(message: any, transfer: Transferable[]) => void} */
   const post = /** @type {any} */ (globalThis).postMessage.bind(globalThis);
+  /** @type {{ engine?: WebAssembly.Module, bytes?: ArrayBuffer | null, glue?: string, done?: boolean }} */
+  const warm = {};
+  const warmUp = async () => {
+    if (warm.done || !warm.engine || !warm.bytes || !warm.glue) return;
+    warm.done = true;
+    try {
+      /** @type {any} */ (globalThis).importScripts(warm.glue);
+      const engine = warm.engine;
+      const SQL = await /** @type {any} */ (globalThis).initSqlJs({
+        instantiateWasm(/** @type {any} */ imports, /** @type {(i: WebAssembly.Instance) => void} */ done) {
+          WebAssembly.instantiate(engine, imports).then(done);
+          return {};
+        },
+      });
+      const db = new SQL.Database(new Uint8Array(warm.bytes));
+      warm.bytes = null;
+      try {
+        db.exec('PRAGMA query_only = 1');
+        db.exec('SELECT * FROM pragma_application_id, pragma_user_version');
+        // Each table's rows read back through the sorter, as lists are; names quoted as identifiers.
+        const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")[0]?.values ?? [];
+        for (const [name] of tables) db.exec(`SELECT * FROM "${String(name).replace(/"/g, '""')}" ORDER BY 1 DESC LIMIT 20`);
+      } finally {
+        db.close();
+      }
+    } catch {
+      // the page compiles what it needs itself
+    }
+  };
   onmessage = async ({ data: c }) => {
     if (c === 'abort') return abort.abort();
+    if (c?.engine) {
+      warm.engine = c.engine;
+      return warmUp();
+    }
+    warm.glue = c.glue;
     const fetchData = async () => {
       try {
         const res = await fetch(c.data, { signal: abort.signal });
@@ -38,17 +82,21 @@ export function earlyWorker() {
       bytes = null;
     }
     const size = bytes?.byteLength;
+    // The copy is taken before the bytes are handed over.
+    if (size === c.bytes) warm.bytes = bytes.slice(0);
     post({ kind: 'stored', bytes }, bytes ? [bytes] : []);
     const download = early ?? (size === c.bytes ? null : fetchData());
     const m = download ? await download : { kind: 'download', none: true };
+    if (!warm.bytes && m.body?.byteLength === c.bytes) warm.bytes = m.body.slice(0);
     post(m, m.body ? [m.body] : []);
+    await warmUp();
   };
 }
 
 /**
  * Runs in the page (inlined by its source): sets `window.__ktEarly`. Nothing here throws or rejects
  * unhandled; a failure leaves the app to do the step itself, with its own error handling.
- * @param {{ wasm: string, data: string, file: string, bytes: number, note: string }} c
+ * @param {{ wasm: string, data: string, file: string, bytes: number, note: string, glue: string }} c
  * @param {string} worker the source of earlyWorker
  */
 export function earlyStart(c, worker) {
@@ -81,8 +129,14 @@ export function earlyStart(c, worker) {
         return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body };
       });
       download.catch(() => undefined);
-      // A worker made from a blob resolves nothing against the page: the address goes whole.
-      w.postMessage({ data: new URL(c.data, location.href).href, file: c.file, bytes: c.bytes, noted });
+      // A worker made from a blob resolves nothing against the page: the addresses go whole.
+      const whole = (url) => new URL(url, location.href).href;
+      w.postMessage({ data: whole(c.data), file: c.file, bytes: c.bytes, noted, glue: whole(c.glue) });
+      // The compiled engine is shared with the worker, not compiled again (see earlyWorker).
+      engine.then(
+        (m) => w.postMessage({ engine: m }),
+        () => undefined,
+      );
       data = { stored, download, abort: () => w.postMessage('abort') };
     } catch {
       // No worker: the app reads and downloads the file itself.
@@ -107,6 +161,18 @@ function onlyOne(out, ext) {
   return '/' + path.relative(out, found[0]).split(path.sep).join('/');
 }
 
+/**
+ * The engine's loader script (what the bundle holds too), as a file of the export for the worker's
+ * warm-up, named by its content like the bundle's files; returns the page's path to it.
+ */
+function writeEngineLoader(out) {
+  const code = fs.readFileSync(require.resolve('sql.js/dist/sql-wasm-browser.js'));
+  const name = `sql-wasm-browser-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  fs.mkdirSync(path.join(out, 'assets', 'engine'), { recursive: true });
+  fs.writeFileSync(path.join(out, 'assets', 'engine', name), code);
+  return `/assets/engine/${name}`;
+}
+
 /** The head's additions for the export in `out`: the faces preloaded and the early start. */
 export function earlyHead(out) {
   const data = onlyOne(out, '.realm');
@@ -117,6 +183,7 @@ export function earlyHead(out) {
     file: 'default.realm',
     note: 'kicktally.dataFile',
     bytes: fs.statSync(path.join(out, data)).size,
+    glue: writeEngineLoader(out),
   };
   const fonts = filesEndingIn(path.join(out, 'assets'), '.ttf')
     .map((f) => '/' + path.relative(out, f).split(path.sep).join('/'))
@@ -125,10 +192,27 @@ export function earlyHead(out) {
   return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(earlyWorker.toString())});</script>\n`;
 }
 
+// Chrome's compile hint: every function of a file so marked is compiled while the file streams in, on
+// a background thread, instead of on the main thread when first called. The bundle's functions are
+// nearly all called on a start; the first line must be the comment.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the scripts the page loads itself (the screens' files come later, on demand). */
+export function markEagerScripts(out, html) {
+  const scripts = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
+  if (scripts.length === 0) throw new Error('early start: the page loads no bundle');
+  for (const file of scripts) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER)) fs.writeFileSync(file, EAGER + code);
+  }
+  return scripts.length;
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
   const out = path.resolve(process.argv[2] ?? 'dist');
   const page = path.join(out, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`early start: no </head> in ${page}`);
+  markEagerScripts(out, html);
   fs.writeFileSync(page, html.replace('</head>', `  ${earlyHead(out)}  </head>`));
 }

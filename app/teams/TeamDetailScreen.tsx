@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Participation, Player, Team } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
@@ -29,17 +29,18 @@ export function TeamDetailScreen() {
   const params = useRouteParams<'TeamDetail'>();
   const team: Partial<Team> = params ?? {};
   const { opened, store, go } = useScreen();
+  const id = asId(team.id);
+  // Read once the screen opens, not again on every later build.
+  const parts = useMemo(() => (opened && id !== null ? participationsOf(store, id).toArray() : []), [opened, store, id]);
+  const scorers = useMemo(() => (opened && id !== null ? topScorersOf(store, id) : []), [opened, store, id]);
 
   if (!opened) {
     return <LoadingFrame />;
   }
 
-  const id = asId(team.id);
   const name = loc(team, 'name');
   const federation = federationName(team.federation, langSuffix());
   const S = team.stats?.at(0);
-  const parts = id === null ? [] : participationsOf(store, id).toArray();
-  const scorers = id === null ? [] : topScorersOf(store, id);
 
   const onParticipationDetail = (part: Participation) => go('TeamParticipation', { ...part, source: 'team' });
   const onPlayerDetail = (player: Player) => go('TeamPlayerDetail', { player });

@@ -53,9 +53,48 @@ function teamScorers(store: Store, predicate: string, teamId: number): TeamScore
     .sort((a, b) => b.goals - a.goals);
 }
 
-/** The six best scorers for the team, as on the full list but without its exclusions. */
+const TOP = 6;
+
+/**
+ * The six best scorers for the team, as on the full list but without its exclusions. A player's
+ * goals for the team are part of his career's, so the players are read by career goals, a few at
+ * a time, until no one left can reach the sixth: a handful of players instead of every scorer.
+ */
 export function topScorersOf(store: Store, teamId: number): TeamScorer[] {
-  return teamScorers(store, 'goals > 0 AND ' + scrorerFilter(teamId), teamId).slice(0, 6);
+  const byCareer = store
+    .objects('Player')
+    .filtered('goals > 0 AND ' + scrorerFilter(teamId))
+    .sorted('goals', true);
+  const teamIds = scorerTeamIds(teamId)
+    .map((id) => 'team.id = ' + id)
+    .join(' || ');
+  const goals = new Map<number, number>();
+  let read = 0;
+  let sixth = 0;
+  for (let end = TOP + 2; ; end *= 2) {
+    const page = byCareer.slice(read, end);
+    if (page.length === 0) break;
+    read += page.length;
+    const players = page.map((p) => 'player.id = ' + p.id).join(' || ');
+    for (const s of store.objects('PlayerStats').filtered('goals > 0 AND (' + teamIds + ') AND (' + players + ')')) {
+      const id = s.player?.id;
+      if (id != null) goals.set(id, (goals.get(id) ?? 0) + s.goals);
+    }
+    const counts = [...goals.values()].sort((a, b) => b - a);
+    sixth = counts.length >= TOP ? counts[TOP - 1] : 0;
+    // Those not read have at most the last one's career goals: fewer than the sixth cannot enter.
+    if (read < end || page[page.length - 1].goals < sixth) break;
+  }
+  const ties = [...goals].filter(([, n]) => n >= sixth).map(([id]) => 'id = ' + id);
+  if (ties.length === 0) return [];
+  // By surname in the language's order first, so that the stable sort by goals keeps it for ties.
+  return store
+    .objects('Player')
+    .filtered(ties.join(' || '))
+    .sorted('name2')
+    .map((player) => ({ player, goals: goals.get(player.id)! }))
+    .sort((a, b) => b.goals - a.goals)
+    .slice(0, TOP);
 }
 
 /** Every scorer for the team or its former ids, with the fixed exclusions of the full list. */

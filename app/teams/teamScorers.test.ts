@@ -38,6 +38,21 @@ test.each([
   expect(topScorersOf(store, teamId)).toEqual(list.slice(0, 6));
 });
 
+// The top six reads only the leading players by career goals: for every team, ties at the sixth
+// place included, it must be the head of the full count (the teams with exclusions aside).
+test('every team’s top six is the head of its full scorer list', () => {
+  const brief = (list: { player: { id: number }; goals: number }[]) => list.map((s) => [s.player.id, s.goals]);
+  let tied = 0;
+  for (const team of store.objects('Team').toArray()) {
+    if (team.id === 68 || team.id === 41) continue;
+    const all = allScorersOf(store, team.id);
+    if (all.length > 6 && all[5].goals === all[6].goals) tied++;
+    expect([team.id, brief(topScorersOf(store, team.id))]).toEqual([team.id, brief(all.slice(0, 6))]);
+  }
+  // Ties across the sixth place are common enough to be covered.
+  expect(tied).toBeGreaterThan(5);
+});
+
 test('Serbia no longer lists a Croatia scorer, and Yugoslavia’s scorers fill its top six', () => {
   expect(allScorersOf(store, 63).map((s) => s.player.name2)).not.toContain('Šuker');
   // Five players with three goals each, in order of surname, behind Jerković's four.
