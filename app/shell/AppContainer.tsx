@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PlainImage } from '../look/PlainImage';
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
-import { topInset } from '../shared/frame';
+import { StackHeader } from './StackHeader';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -70,21 +69,17 @@ const stackOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-// The web header draws its back arrow in a box of 30: the same button, with a
-// touch area of a full finger. Android keeps its own toolbar button. A browser
-// reports no status bar, so the emulated notch's is handed to the header,
-// which lowers its buttons by it as Android's does, level with the app's name.
-function screenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
-  if (Platform.OS !== 'web') return stackOptions;
-  return {
-    ...stackOptions,
-    ...({ headerStatusBarHeight: topInset() } as NativeStackNavigationOptions),
-    headerLeft: ({ canGoBack, ...rest }) =>
-      canGoBack ? (
-        <HeaderBackButton {...rest} onPress={navigation.goBack} accessibilityLabel={translate('Goback')} style={styles.webBack} />
-      ) : null,
-  };
-}
+// The web header is the app's own (./StackHeader): the back arrow in a box of
+// 30 with a touch area of a full finger, the emulated notch's status bar (a
+// browser reports none) lowering its buttons as Android's does, level with the
+// app's name. Android keeps the library's header and its own toolbar button.
+// One options object for all web screens: a stack reuses the screens below a
+// push only while their options stay equal, and otherwise draws their headers again.
+const webOptions: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  animation: 'slide_from_right',
+  header: ({ back, navigation }) => <StackHeader back={back} navigation={navigation} />,
+};
 
 // Every route of the tab stacks and the screen it shows; a stack takes its
 // routes, in order, from TAB_ROUTES, which cross-tab navigation reads too.
@@ -124,7 +119,7 @@ function tabStack(tab: TabName): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={Platform.OS === 'web' ? webOptions : stackOptions}>
         {TAB_ROUTES[tab].map((route) => (
           <Stack.Screen key={route} name={route} component={GUARDED[route]} />
         ))}
@@ -219,5 +214,4 @@ export function AppContainer({ store }: { store: Store }) {
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: Colors.tabBar, borderTopWidth: 0 },
   tabBarIcon: { width: 32, height: 32 },
-  webBack: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });
