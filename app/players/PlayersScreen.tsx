@@ -82,8 +82,6 @@ function makeTyped(): Typed {
   };
 }
 
-const useTyped = (typed: Typed) => useSyncExternalStore(typed.listen, typed.get);
-
 type Idle = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
 
 /** Runs `run` once the page is idle (soon, where there is no such moment); returns the cancel. */
@@ -132,14 +130,32 @@ function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
   );
 }
 
+// On the web the page's own field keeps the text, and a keystroke draws the field again only when
+// the clear button comes or goes; elsewhere the field shows the text it is given.
+const OWN_TEXT = Platform.OS === 'web';
+
 const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
-  const query = useTyped(typed);
+  const field = useRef<TextInput>(null);
+  // The text itself, or on the web only whether there is one.
+  const shown = useSyncExternalStore<string | boolean>(typed.listen, OWN_TEXT ? () => typed.get() !== '' : typed.get);
+  const empty = shown === false || shown === '';
   const clear = useCallback(() => typed.set(''), [typed]);
+  // An emptied search empties the page's field too.
+  useEffect(
+    () =>
+      OWN_TEXT
+        ? typed.listen(() => {
+            if (typed.get() === '') field.current?.clear();
+          })
+        : undefined,
+    [typed],
+  );
   return (
     <>
       <TextInput
+        ref={field}
         style={styles.searchInput}
-        value={query}
+        value={typeof shown === 'string' ? shown : undefined}
         onChangeText={typed.set}
         placeholder={translate('Searchplayer')}
         placeholderTextColor={Colors.textFaint}
@@ -152,7 +168,7 @@ const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
         accessibilityLabel={translate('Searchplayer')}
         testID="player-search"
       />
-      {query !== '' ? <ClearButton onPress={clear} /> : null}
+      {empty ? null : <ClearButton onPress={clear} />}
     </>
   );
 });
