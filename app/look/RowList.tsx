@@ -5,6 +5,7 @@
 // frames, and opening the list costs one screenful.
 import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
+import { nextFrame, whenIdle } from './idle';
 
 /** The rows' items: an array, or anything that reads only the items drawn. */
 export interface RowItems<T> {
@@ -37,24 +38,6 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
 // stays short; each later frame adds as many as are drawn, so that even the longest list is whole
 // within a few frames (before a finger can fling it).
 const STEP = 10;
-
-type Idle = { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
-
-/** Runs `run` once nothing else waits (a timer where the platform has no idle callback); returns the cancel. */
-function whenIdle(run: () => void): () => void {
-  const g = globalThis as Idle;
-  if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const id = g.requestIdleCallback(run);
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}
-
-function nextFrame(run: () => void): () => void {
-  const frame = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(frame);
-}
 
 /**
  * How many of `total` rows to draw: `first` at once, then `step` more, then twice as many each frame

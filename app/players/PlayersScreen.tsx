@@ -16,6 +16,7 @@ import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
+import { whenIdle } from '../look/idle';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { Colors } from '../look/colors';
@@ -82,19 +83,6 @@ function makeTyped(): Typed {
   };
 }
 
-type Idle = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
-
-/** Runs `run` once the page is idle (soon, where there is no such moment); returns the cancel. */
-function whenIdle(run: () => void): () => void {
-  const g = globalThis as Idle;
-  if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const id = g.requestIdleCallback(run);
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
-
 /** The field and its suggestions. */
 function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
   const navigation = useNavigation();
@@ -102,7 +90,7 @@ function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
   const [autoCompleteY, setAutoCompleteY] = useState(0);
 
   // The names are read and folded before the first keystroke, once the page has nothing else to do.
-  useEffect(() => whenIdle(() => warmSearch(store)), [store]);
+  useEffect(() => whenIdle(() => warmSearch(store), { fallback: 200 }), [store]);
   // Every return to this screen (from a player's detail, too) starts with an empty search.
   useEffect(() => navigation.addListener('focus', () => typed.set('')), [navigation, typed]);
   useEffect(() => {

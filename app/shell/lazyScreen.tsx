@@ -5,6 +5,7 @@
 // next showing tries again.
 import React, { useEffect, useState } from 'react';
 import { LoadingFrame } from '../shared/frame';
+import { whenIdle } from '../look/idle';
 
 type Screen = React.ComponentType<object>;
 
@@ -46,20 +47,17 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   return LazyScreenHost;
 }
 
-const idle = (run: () => void) => {
-  const g = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-};
-
 /**
  * Loads the screens' code once the page is first idle: all of it at once, so that the files come
  * in parallel and a tap soon after the first screen rarely finds its screen's code missing; then
  * `alsoThen`, other work a first tap would otherwise wait for.
  */
 export function preloadWhenIdle(screens: LazyScreen[], alsoThen?: () => void): void {
-  idle(() => {
-    screens.forEach((screen) => void screen.preload());
-    alsoThen?.();
-  });
+  whenIdle(
+    () => {
+      screens.forEach((screen) => void screen.preload());
+      alsoThen?.();
+    },
+    { fallback: 200, timeout: 2000 },
+  );
 }
