@@ -30,20 +30,23 @@ function probe() {
       const until = performance.now() + timeout;
       const visible = () =>
         [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().height > 0);
-      const tick = () => {
-        if (visible()) afterPaint(resolve);
+      // Seen from a frame callback, the match is drawn by that very frame: the time is taken just
+      // after it, not after the next one (work queued for the next frame is not the screen's showing).
+      const tick = (inFrame) => {
+        if (visible()) (inFrame ? afterThisFrame : afterPaint)(resolve);
         else if (performance.now() > until) reject(new Error('not shown: ' + selector));
-        else requestAnimationFrame(tick);
+        else requestAnimationFrame(() => tick(true));
       };
-      tick();
+      tick(false);
     });
-  // Time after the next paint: a task queued from the frame callback runs once the frame is drawn.
-  const afterPaint = (resolve) =>
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve(performance.now());
-      ch.port2.postMessage(0);
-    });
+  // From a frame callback: a task queued there runs once that frame is drawn.
+  const afterThisFrame = (resolve) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => resolve(performance.now());
+    ch.port2.postMessage(0);
+  };
+  // Time after the next paint.
+  const afterPaint = (resolve) => requestAnimationFrame(() => afterThisFrame(resolve));
   w.__bench.afterPaint = () => new Promise(afterPaint);
   // Frame times between start and stop: the gaps between frame callbacks. With a point and a
   // selector, also how many frames showed no such element at that point (a row not drawn yet).
