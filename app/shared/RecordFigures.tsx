@@ -7,11 +7,12 @@ import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { TEXT_BASE, addRules } from '../look/webRules';
 
 const RECORD_HEADS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
 
 export function RecordFigures({ figures }: { figures: (number | null | undefined)[] }) {
-  if (WEB) addFigureRules();
+  if (WEB) addRules(FIGURE_CLASS, FIGURE_RULES);
   return (
     <View style={[AppStyles.W60, styles.columns]} testID="record-figures">
       {WEB
@@ -43,25 +44,13 @@ export function RecordHeads({ style, rowStyle }: { style?: StyleProp<TextStyle>;
 
 const WEB = Platform.OS === 'web';
 
-// On the web a table's figures are plain elements under one style rule, drawn
-// as react-native-web draws the native ones: a standings table has over two
-// hundred of them, and each text component costs several times what an element does.
+// On the web a table's figures are plain elements under one style rule (a
+// standings table has over two hundred of them), drawn as the native ones.
 const FIGURE_CLASS = 'kt-figure';
 const POINTS_CLASS = 'kt-figure kt-points';
 const FIGURE_RULES = `
-.kt-figure { position: relative; box-sizing: border-box; flex: 1 1 0%; margin: 0; padding: 0; border: 0 solid black;
-  background-color: transparent; list-style: none; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
-  text-align: right; font-family: ${Fonts.regular}; font-size: 12px; color: ${Colors.textStrong}; }
+.kt-figure { ${TEXT_BASE} flex: 1 1 0%; text-align: right; font-family: ${Fonts.regular}; font-size: 12px; color: ${Colors.textStrong}; }
 .kt-points { font-family: ${Fonts.black}; }`;
-
-let rulesAdded = false;
-function addFigureRules(): void {
-  if (rulesAdded || typeof document === 'undefined') return;
-  rulesAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = FIGURE_RULES;
-  document.head.appendChild(sheet);
-}
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center' },
