@@ -2,7 +2,7 @@
 // bundle has even arrived, what the first screen waits for: the SQLite engine
 // (fetched and compiled, from the code cache on a second visit), the stored data
 // file (read from the Origin Private File System) and its download on a first
-// visit, both in a worker, and the faces. Parsing and running the bundle takes
+// visit, both in a worker, and the faces (fetched and built). Parsing and running the bundle takes
 // most of a start on a slow phone; all of this runs beside it. The app takes
 // these promises once (app/platform/earlyStart.web.ts) and checks everything as
 // before: the download is verified before it replaces a stored file, and the
@@ -96,7 +96,7 @@ export function earlyWorker() {
 /**
  * Runs in the page (inlined by its source): sets `window.__ktEarly`. Nothing here throws or rejects
  * unhandled; a failure leaves the app to do the step itself, with its own error handling.
- * @param {{ wasm: string, data: string, file: string, bytes: number, note: string, glue: string }} c
+ * @param {{ wasm: string, data: string, file: string, bytes: number, note: string, glue: string, fonts: string[] }} c
  * @param {string} worker the source of earlyWorker
  */
 export function earlyStart(c, worker) {
@@ -141,7 +141,19 @@ export function earlyStart(c, worker) {
     } catch {
       // No worker: the app reads and downloads the file itself.
     }
-    /** @type {any} */ (window).__ktEarly = { wasm: c.wasm, data: c.data, engine, ...data };
+    // The faces, built here while the page waits for its bundle: building one costs the main thread
+    // a good part of its loading. The app gives each its family name when it takes it.
+    const fonts = {};
+    try {
+      for (const url of c.fonts) {
+        const face = new FontFace('kicktally-early', `url(${JSON.stringify(url)})`);
+        face.load().catch(() => undefined);
+        fonts[url] = face;
+      }
+    } catch {
+      // the app builds the faces itself
+    }
+    /** @type {any} */ (window).__ktEarly = { wasm: c.wasm, data: c.data, engine, fonts, ...data };
   } catch {
     // An old browser: the app loads everything itself.
   }
@@ -177,6 +189,9 @@ function writeEngineLoader(out) {
 export function earlyHead(out) {
   const data = onlyOne(out, '.realm');
   // The size of the very file the export ships (each edition its own).
+  const fonts = filesEndingIn(path.join(out, 'assets'), '.ttf')
+    .map((f) => '/' + path.relative(out, f).split(path.sep).join('/'))
+    .sort();
   const config = {
     wasm: onlyOne(out, '.wasm'),
     data,
@@ -184,10 +199,9 @@ export function earlyHead(out) {
     note: 'kicktally.dataFile',
     bytes: fs.statSync(path.join(out, data)).size,
     glue: writeEngineLoader(out),
+    fonts,
   };
-  const fonts = filesEndingIn(path.join(out, 'assets'), '.ttf')
-    .map((f) => '/' + path.relative(out, f).split(path.sep).join('/'))
-    .sort();
+
   const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`).join('\n    ');
   return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(earlyWorker.toString())});</script>\n`;
 }

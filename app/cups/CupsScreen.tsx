@@ -15,6 +15,9 @@ const ROW_WIDTH = Dimensions.get('window').width;
 const ROW_HEIGHT = 210;
 // The cards of the first screen, drawn before the rest.
 const FIRST_CARDS = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT) + 1;
+// A card with its picture, bands and podium costs a slow phone about 20 ms: the frame right after
+// the first screen (the start's, on the web) adds two.
+const NEXT_CARDS = 2;
 
 export function CupsScreen() {
   const store = useStore();
@@ -28,6 +31,7 @@ export function CupsScreen() {
         data={tournaments}
         keyExtractor={(t) => String(t.id)}
         first={FIRST_CARDS}
+        step={NEXT_CARDS}
         contentContainerStyle={{ paddingTop: topPadding(), paddingBottom: 10 }}
         renderItem={(item) => (
           <Tappable

@@ -43,6 +43,17 @@ test('draws a screenful at once, then every row in order over the next frames', 
   expect(screen.getByText('foot')).toBeTruthy();
 });
 
+test('costly rows: the frame right after the first screenful adds only the step given, later frames double', async () => {
+  await render(<RowList data={rows(30)} first={6} step={2} keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+  expect(drawn()).toEqual(rows(6));
+  await frames(1);
+  expect(drawn()).toEqual(rows(8));
+  await frames(1);
+  expect(drawn()).toEqual(rows(16));
+  await frames(10);
+  expect(drawn()).toEqual(rows(30));
+});
+
 test('new rows start again with a screenful, and none of the old ones stay', async () => {
   const view = await render(<List data={rows(60)} />);
   await frames(10);

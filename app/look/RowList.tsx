@@ -29,6 +29,8 @@ export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'sti
    * which the next keystroke replaces: the key's frame and the next key wait for none of them).
    */
   rest?: 'frames' | 'idle';
+  /** Rows added in the frame right after the first screenful (STEP): fewer where each row is costly. */
+  step?: number;
 }
 
 // Rows added in the frame after the first screenful: few, so that the frame right after a tap
@@ -55,10 +57,10 @@ function nextFrame(run: () => void): () => void {
 }
 
 /**
- * How many of `total` rows to draw: `first` at once, then STEP more, then twice as many each frame
+ * How many of `total` rows to draw: `first` at once, then `step` more, then twice as many each frame
  * (or each idle moment); new data starts over.
  */
-export function useRowsDrawn(total: number, first: number, data: unknown, rest: 'frames' | 'idle' = 'frames'): number {
+export function useRowsDrawn(total: number, first: number, data: unknown, rest: 'frames' | 'idle' = 'frames', step = STEP): number {
   const [drawn, setDrawn] = useState({ data, count: first });
   let count = drawn.count;
   if (drawn.data !== data) {
@@ -67,9 +69,9 @@ export function useRowsDrawn(total: number, first: number, data: unknown, rest: 
   }
   useEffect(() => {
     if (count >= total) return undefined;
-    const grow = () => setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + STEP : d.count * 2 } : d));
+    const grow = () => setDrawn((d) => (d.data === data ? { data, count: d.count <= first ? d.count + step : d.count * 2 } : d));
     return rest === 'idle' ? whenIdle(grow) : nextFrame(grow);
-  }, [count, total, data, first, rest]);
+  }, [count, total, data, first, rest, step]);
   return Math.min(count, total);
 }
 
@@ -95,9 +97,10 @@ export function RowList<T>({
   stickyIndices,
   first = 16,
   rest,
+  step,
   ...scroll
 }: RowListProps<T>) {
-  const count = useRowsDrawn(data.length, first, data, rest);
+  const count = useRowsDrawn(data.length, first, data, rest, step);
   const render = renderItem as (item: never, index: number) => React.ReactElement | null;
   const rows = data.slice(0, count).map((item, index) => <Row key={keyExtractor(item, index)} item={item} index={index} render={render} />);
   // Sticky indices count the scroll view's children, the header among them.

@@ -5,6 +5,7 @@
 // web loader would add a polling observer and its own style sheet to the start.
 import { Asset } from 'expo-asset';
 import { fontFiles } from './fontFiles';
+import { takeEarlyFont } from '../platform/earlyStart.web';
 
 function uri(mod: unknown): string {
   return typeof mod === 'string' ? mod : Asset.fromModule(mod as number).uri;
@@ -14,7 +15,11 @@ export async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
   await Promise.all(
     Object.entries(fontFiles).map(([family, file]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(uri(file))})`);
+      const url = uri(file);
+      // The page's early start has usually built the face already (building one is costly).
+      const early = takeEarlyFont(url);
+      if (early) early.family = family;
+      const face = early ?? new FontFace(family, `url(${JSON.stringify(url)})`);
       // A set-like of faces in the browser; the DOM types here leave its methods out.
       (document.fonts as unknown as Set<FontFace>).add(face);
       return face.load();

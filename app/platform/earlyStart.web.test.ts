@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // What the page began before the bundle: taken once, and only for the address the app would fetch.
-import { takeEarlyData, takeEarlyEngine } from './earlyStart.web';
+import { takeEarlyData, takeEarlyEngine, takeEarlyFont } from './earlyStart.web';
 
 const WASM = '/assets/sql-wasm.1.wasm';
 const DATA = '/assets/default.2.realm';
@@ -50,4 +50,13 @@ test("the install's time limit ends the early download, and so does cancel", () 
   expect(aborted.count).toBe(1);
   data.cancel();
   expect(aborted.count).toBe(2);
+});
+
+test('a face the page built is handed out once, for its own file only', () => {
+  begin();
+  const face = { family: 'kicktally-early' } as FontFace;
+  (globalThis as { __ktEarly?: { fonts?: Record<string, FontFace> } }).__ktEarly!.fonts = { '/assets/Lato.1.ttf': face };
+  expect(takeEarlyFont('/assets/Lato.2.ttf')).toBeNull();
+  expect(takeEarlyFont('/assets/Lato.1.ttf')).toBe(face);
+  expect(takeEarlyFont('/assets/Lato.1.ttf')).toBeNull();
 });

@@ -1,5 +1,5 @@
 // What the web page started before the bundle ran (the engine's compile, the
-// stored data file's read and its download on a first visit, in a worker):
+// stored data file's read and its download on a first visit, in a worker; the faces):
 // written into the page by the build (scripts/early-start.mjs). Each
 // is taken once, by the first start, and only for the very URL the app would
 // fetch itself; a retry, a development server or another build does the work
@@ -15,6 +15,8 @@ interface EarlyStart {
   stored: Promise<Uint8Array | null> | null;
   download: Promise<EarlyResponse | null> | null;
   abort(): void;
+  /** Faces under a placeholder family, by the address of their file. */
+  fonts?: Record<string, FontFace>;
 }
 
 function early(): EarlyStart | null {
@@ -52,4 +54,12 @@ export function takeEarlyData(
     /** Ends a download the install did not need (a stored file that was this build's). */
     cancel: abort,
   };
+}
+
+/** The face the page built from the file at `url`, if it did; the caller names its family. Taken once. */
+export function takeEarlyFont(url: string): FontFace | null {
+  const fonts = early()?.fonts;
+  const face = fonts?.[url] ?? null;
+  if (face) delete fonts![url];
+  return face;
 }
