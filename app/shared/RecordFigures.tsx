@@ -31,13 +31,21 @@ export function RecordFigures({ figures }: { figures: (number | null | undefined
 }
 
 export function RecordHeads({ style, rowStyle }: { style?: StyleProp<TextStyle>; rowStyle?: StyleProp<ViewStyle> }) {
+  const headStyle = [AppStyles.standsHT, AppStyles.right, style];
+  const plain = WEB ? plainClass(StyleSheet.flatten(headStyle)) : null;
   return (
     <View style={[AppStyles.standsH, AppStyles.W60, rowStyle]} testID="record-heads">
-      {RECORD_HEADS.map((k) => (
-        <Text key={k} style={[AppStyles.standsHT, AppStyles.right, style]}>
-          {translate(k)}
-        </Text>
-      ))}
+      {RECORD_HEADS.map((k) =>
+        plain ? (
+          <div key={k} dir="auto" className={plain}>
+            {translate(k)}
+          </div>
+        ) : (
+          <Text key={k} style={headStyle}>
+            {translate(k)}
+          </Text>
+        ),
+      )}
     </View>
   );
 }
@@ -51,6 +59,38 @@ const POINTS_CLASS = 'kt-figure kt-points';
 const FIGURE_RULES = `
 .kt-figure { ${TEXT_BASE} flex: 1 1 0%; text-align: right; font-family: ${Fonts.regular}; font-size: 12px; color: ${Colors.textStrong}; }
 .kt-points { font-family: ${Fonts.black}; }`;
+
+// The text styles a plain element takes, as declarations; a style with anything else keeps the text component.
+const DECLARATIONS: Record<string, (v: unknown) => string | null> = {
+  flex: (v) => (typeof v === 'number' && v > 0 ? `flex: ${v} 1 0%;` : null),
+  fontFamily: (v) => (typeof v === 'string' ? `font-family: ${v};` : null),
+  fontSize: (v) => (typeof v === 'number' ? `font-size: ${v}px;` : null),
+  color: (v) => (typeof v === 'string' ? `color: ${v};` : null),
+  textAlign: (v) => (v === 'left' || v === 'right' || v === 'center' ? `text-align: ${v};` : null),
+};
+const plainClasses = new Map<string, string | null>();
+
+/** A class drawing a text of this style as react-native-web would, or null for a style it cannot take. */
+function plainClass(style: TextStyle | undefined): string | null {
+  const key = JSON.stringify(style ?? {});
+  let name = plainClasses.get(key);
+  if (name !== undefined) return name;
+  const parts: string[] = [];
+  let plain = true;
+  for (const [prop, value] of Object.entries(style ?? {})) {
+    if (value === undefined) continue;
+    const declaration = DECLARATIONS[prop]?.(value);
+    if (!declaration) {
+      plain = false;
+      break;
+    }
+    parts.push(declaration);
+  }
+  name = plain ? 'kt-head-' + plainClasses.size : null;
+  if (name) addRules(name, `.${name} { ${TEXT_BASE} ${parts.join(' ')} }`);
+  plainClasses.set(key, name);
+  return name;
+}
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center' },
