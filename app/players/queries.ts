@@ -99,6 +99,8 @@ export function firstTeam(player: Player): Team | null {
 
 /** The years of the first and the last tournament in the store, or null for a store without any. */
 export function editionYears(store: Store): { first: number; last: number } | null {
-  const byYear = store.objects('Tournament').sorted('year').toArray();
-  return byYear.length ? { first: byYear[0].year, last: byYear[byYear.length - 1].year } : null;
+  // Only the two ends are read.
+  const [first] = store.objects('Tournament').sorted('year').slice(0, 1);
+  const [last] = store.objects('Tournament').sorted('year', true).slice(0, 1);
+  return first && last ? { first: first.year, last: last.year } : null;
 }

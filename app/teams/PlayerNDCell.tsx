@@ -1,25 +1,34 @@
-// A player's name with one number at the right. Touch handling belongs to the
-// row that wraps it. The row is 40 high everywhere: the team's scorer list
-// lays its rows out by that height without measuring them.
+// A player's name with one number at the right; the row is its own touch area
+// (one view fewer a line). The row is 40 high everywhere: the team's scorer
+// list lays its rows out by that height without measuring them.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { namesakeOf, type Player } from '../store';
 import { NameLines } from '../look/NameLines';
 import { ROW_TEXT_SCALE } from '../look/a11y';
 import { Fonts } from '../look/fonts';
 import { fullName, namesakeNote } from '../look/names';
 import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
 const ROW_HEIGHT = 40;
 
-export function PlayerNDCell({ player, data }: { player: Player; data: number | string }) {
+interface PlayerNDCellProps {
+  player: Player;
+  data: number | string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function PlayerNDCell({ player, data, onPress, style }: PlayerNDCellProps) {
+  const name = fullName(player);
   return (
-    <View style={styles.row}>
-      <NameLines name={fullName(player)} note={namesakeNote(namesakeOf(player))} style={styles.name} rowHeight={ROW_HEIGHT} />
+    <Tappable style={[styles.row, style]} onPress={onPress} label={name} testID={'scorer-' + player.id}>
+      <NameLines name={name} note={namesakeNote(namesakeOf(player))} style={styles.name} rowHeight={ROW_HEIGHT} />
       <Text style={styles.data} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {data}
       </Text>
-    </View>
+    </Tappable>
   );
 }
 

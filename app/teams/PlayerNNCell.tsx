@@ -1,18 +1,19 @@
-// Shirt number and squad name ("Surname, First").
+// Shirt number and squad name ("Surname, First"); the row is its own touch area (one view fewer a line).
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Player } from '../store';
 import { Fonts } from '../look/fonts';
-import { listName } from '../look/names';
+import { fullName, listName } from '../look/names';
 import { Colors } from '../look/colors';
 import { FitText } from '../look/FitText';
+import { Tappable } from '../look/Tappable';
 
-export function PlayerNNCell({ player, data }: { player: Player; data: number | null | undefined }) {
+export function PlayerNNCell({ player, data, onPress }: { player: Player; data: number | null | undefined; onPress?: () => void }) {
   return (
-    <View style={styles.row}>
+    <Tappable style={styles.row} onPress={onPress} label={fullName(player)} testID={'squad-' + player.id}>
       <Text style={styles.number}>{data ? data : '-'}</Text>
       <FitText style={styles.name}>{listName(player)}</FitText>
-    </View>
+    </Tappable>
   );
 }
 

@@ -16,11 +16,9 @@ import { HeadBand } from '../look/HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
 import { participationsOf, topScorersOf } from './queries';
-import { fullName } from '../look/names';
 import { FitText, TitleText } from '../look/FitText';
 import { federationName, asId } from './teamTexts';
 import { Colors } from '../look/colors';
-import { Tappable } from '../look/Tappable';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
@@ -81,22 +79,18 @@ export function TeamDetailScreen() {
           </View>
         </HeadBand>
         {parts.map((p) => (
-          <Tappable
+          <TeamParticipationCell
             key={p.id}
-            onPress={() => onParticipationDetail(p)}
+            part={p}
             label={name + ' ' + (p.tournament?.year ?? '')}
-            testID={'participation-' + p.id}
-          >
-            <TeamParticipationCell part={p} />
-          </Tappable>
+            onPress={() => onParticipationDetail(p)}
+          />
         ))}
         {scorers.length > 0 ? (
           <View style={styles.scorers} testID="top-scorers">
             <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
             {scorers.map(({ player: pl, goals }) => (
-              <Tappable key={pl.id} onPress={() => onPlayerDetail(pl)} label={fullName(pl)} testID={'scorer-' + pl.id}>
-                <PlayerNDCell player={pl} data={goals} />
-              </Tappable>
+              <PlayerNDCell key={pl.id} player={pl} data={goals} onPress={() => onPlayerDetail(pl)} />
             ))}
             <PictureButton
               picture={images.scorersBtn}

@@ -1,30 +1,30 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Participation } from '../store';
 import { stageLabel } from '../i18n/stageLabel';
 import { Fonts } from '../look/fonts';
 import { PodiumMark } from '../look/PodiumMark';
 import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
+import { TableFigure } from './TableFigure';
 
-export function TeamParticipationCell({ part }: { part: Participation }) {
+/** A tournament of the team: the touch area is the row itself, its figures sit in it directly (fewer views a line). */
+export function TeamParticipationCell({ part, label, onPress }: { part: Participation; label: string; onPress?: () => void }) {
   const figures = [part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA];
   return (
-    <View style={styles.row}>
+    <Tappable style={styles.row} onPress={onPress} label={label} testID={'participation-' + part.id}>
       {/* Drawn first, so the stage label stands on top of it. */}
       <PodiumMark pos={part.pos} style={styles.winner} />
       <Text style={styles.year}>{part.tournament?.year}</Text>
-      <View style={styles.figures}>
-        {figures.map((v, i) => (
-          <Text key={i} style={styles.figure}>
-            {v}
-          </Text>
-        ))}
-        <Text style={styles.figure}>{part.pos + '°'}</Text>
-      </View>
+      {/* Seven equal columns between the year (14 %) and the stage (30 %). */}
+      {figures.map((v, i) => (
+        <TableFigure key={i}>{v}</TableFigure>
+      ))}
+      <TableFigure>{part.pos + '°'}</TableFigure>
       <Text style={styles.stage} numberOfLines={1} adjustsFontSizeToFit>
         {stageLabel(part.posindex - 1)}
       </Text>
-    </View>
+    </Tappable>
   );
 }
 
@@ -39,7 +39,5 @@ const styles = StyleSheet.create({
   },
   winner: { position: 'absolute', top: 0, right: 0, width: 100, height: 31 },
   year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
-  figures: { width: '56%', flexDirection: 'row' },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });

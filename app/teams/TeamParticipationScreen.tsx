@@ -8,7 +8,7 @@ import { AcrossGradient } from '../look/AcrossGradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
 import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
-import { coachTitle, fullName, listName } from '../look/names';
+import { coachTitle, listName } from '../look/names';
 import { loc } from '../i18n/lang';
 import { translate, type StringKey } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
@@ -25,7 +25,6 @@ import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
-import { Tappable } from '../look/Tappable';
 
 type Params = Partial<Participation> & { source?: unknown };
 
@@ -134,9 +133,7 @@ export function TeamParticipationScreen() {
         <View testID="participation-scorers">
           <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Scorers')}</Text>
           {scorers.map((ps) => (
-            <Tappable key={ps.id} onPress={() => onPlayerDetail(ps)} label={fullName(ps.player)} testID={'scorer-' + ps.player.id}>
-              <PlayerNDCell player={ps.player} data={ps.goals} />
-            </Tappable>
+            <PlayerNDCell key={ps.id} player={ps.player} data={ps.goals} onPress={() => onPlayerDetail(ps)} />
           ))}
         </View>
       ) : null}
@@ -154,15 +151,7 @@ export function TeamParticipationScreen() {
         header={header}
         renderItem={(row) => {
           if ('player' in row) {
-            return (
-              <Tappable
-                onPress={() => onPlayerDetail(row.player)}
-                label={fullName(row.player.player)}
-                testID={'squad-' + row.player.player.id}
-              >
-                <PlayerNNCell player={row.player.player} data={row.player.number} />
-              </Tappable>
-            );
+            return <PlayerNNCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
           }
           if ('head' in row) {
             return (

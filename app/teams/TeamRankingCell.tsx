@@ -7,23 +7,27 @@ import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
+import { TableFigure } from './TableFigure';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
   return note ? ' (' + note + ')' : null;
 }
 
-export function TeamRankingCell({ stats }: { stats: TeamStats }) {
+/** A line of the all-time table: the touch area is the row itself, its figures sit in it directly (fewer views a line). */
+export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?: () => void }) {
   const mark = noteMark(stats.note);
+  const name = loc(stats.team, 'name');
   const figures = [stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA];
   return (
-    <View style={styles.row}>
+    <Tappable style={styles.row} onPress={onPress} label={name} testID={'ranking-' + stats.team.id}>
       <View style={[AppStyles.W40, styles.nameBlock]}>
         <Text style={styles.pos}>{stats.pos}</Text>
         <Picture name={flagName(stats.team.id)} style={styles.flag} />
         {/* The name gives way first, so the note mark always shows whole. */}
         <FitText style={styles.name} numberOfLines={2} testID="ranking-name">
-          {loc(stats.team, 'name')}
+          {name}
         </FitText>
         {mark ? (
           <Text style={styles.mark} testID="note-mark">
@@ -31,15 +35,12 @@ export function TeamRankingCell({ stats }: { stats: TeamStats }) {
           </Text>
         ) : null}
       </View>
-      <View style={[AppStyles.W60, styles.dataBlock]}>
-        {figures.map((v, i) => (
-          <Text key={i} style={styles.figure}>
-            {v}
-          </Text>
-        ))}
-        <Text style={[styles.figure, styles.points]}>{stats.points}</Text>
-      </View>
-    </View>
+      {/* Seven equal columns over the rest of the row; the last one's margin is the row's own. */}
+      {figures.map((v, i) => (
+        <TableFigure key={i}>{v}</TableFigure>
+      ))}
+      <TableFigure points>{stats.points}</TableFigure>
+    </Tappable>
   );
 }
 
@@ -51,7 +52,4 @@ const styles = StyleSheet.create({
   flag: { width: 20, height: 17, marginHorizontal: 5 },
   name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: Colors.text },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
-  dataBlock: { flexDirection: 'row', paddingRight: 8 },
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
-  points: { fontFamily: Fonts.black, color: Colors.brand },
 });

@@ -10,10 +10,8 @@ import { AppStyles, zebra } from '../look/AppStyles';
 import { RowList } from '../look/RowList';
 import { PlayerNDCell } from './PlayerNDCell';
 import { allScorersOf, type TeamScorer } from './queries';
-import { fullName } from '../look/names';
 import { TitleText } from '../look/FitText';
 import { asId } from './teamTexts';
-import { Tappable } from '../look/Tappable';
 
 export function TeamScorersScreen() {
   const team: Partial<Team> = useRouteParams<'TeamScorers'>() ?? {};
@@ -22,14 +20,7 @@ export function TeamScorersScreen() {
   const scorers = useMemo(() => (store && id !== null ? allScorersOf(store, id) : []), [store, id]);
   const renderRow = useCallback(
     ({ player, goals }: TeamScorer, index: number) => (
-      <Tappable
-        onPress={() => go('TeamPlayerDetail', { player })}
-        style={zebra(index)}
-        label={fullName(player)}
-        testID={'scorer-' + player.id}
-      >
-        <PlayerNDCell player={player} data={goals} />
-      </Tappable>
+      <PlayerNDCell player={player} data={goals} style={zebra(index)} onPress={() => go('TeamPlayerDetail', { player })} />
     ),
     [go],
   );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { TeamStats } from '../store';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
-import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
@@ -14,19 +13,11 @@ import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
-import { Tappable } from '../look/Tappable';
 
 export function TeamsRankingScreen() {
   const { opened, store, go } = useScreen();
   const rows = useMemo(() => (store ? ranking(store).toArray() : []), [store]);
-  const renderRow = useCallback(
-    (s: TeamStats) => (
-      <Tappable onPress={() => go('TeamDetail', { ...s.team })} label={loc(s.team, 'name')} testID={'ranking-' + s.team.id}>
-        <TeamRankingCell stats={s} />
-      </Tappable>
-    ),
-    [go],
-  );
+  const renderRow = useCallback((s: TeamStats) => <TeamRankingCell stats={s} onPress={() => go('TeamDetail', { ...s.team })} />, [go]);
 
   if (!opened) {
     return <LoadingFrame />;

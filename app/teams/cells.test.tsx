@@ -97,7 +97,7 @@ describe('TeamParticipationCell', () => {
     [3, 3, null, 'Third place'],
     [9, 6, null, 'Round of 16'],
   ])('position %i', async (pos, posindex, picture, stage) => {
-    await render(<TeamParticipationCell part={part(pos, posindex)} />);
+    await render(<TeamParticipationCell part={part(pos, posindex)} label="2014" />);
     for (const mark of ['pos-1', 'pos-2']) expect(screen.queryByTestId(mark) !== null).toBe(picture === mark);
     if (picture) {
       // Drawn first, so the stage label lies over it.
@@ -109,7 +109,7 @@ describe('TeamParticipationCell', () => {
   });
 
   test('an unknown stage index shows an empty label', async () => {
-    await render(<TeamParticipationCell part={part(5, 0)} />);
+    await render(<TeamParticipationCell part={part(5, 0)} label="2014" />);
     expect(screen.getByText('5°')).toBeTruthy();
     expect(screen.queryByText('Champion')).toBeNull();
   });
