@@ -1,7 +1,7 @@
 // One tournament of a player's career: his figures there and his team's final
 // position, with the champion's or runner-up's mark in the corner.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { PodiumMark } from '../look/PodiumMark';
@@ -10,6 +10,7 @@ import { loc } from '../i18n/lang';
 import type { PlayerStats } from '../store';
 import { COLUMN_WIDTHS } from './columns';
 import { Colors } from '../look/colors';
+import { StatFigure } from './PlainTexts';
 
 export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
   const figures: (number | string)[] = [
@@ -32,14 +33,14 @@ export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
       <View style={[COLUMN_WIDTHS.flag, styles.flagCell]}>
         <Picture name={flagName(stats.team?.id ?? 0)} style={styles.flag} />
       </View>
-      <Text style={[styles.figure, COLUMN_WIDTHS.n]}>{stats.number ?? '-'}</Text>
-      <Text style={[styles.figure, COLUMN_WIDTHS.pos]} testID="position-code">
+      <StatFigure column="n">{stats.number ?? '-'}</StatFigure>
+      <StatFigure column="pos" testID="position-code">
         {loc(stats.player?.position, 'code')}
-      </Text>
+      </StatFigure>
       {figures.map((v, i) => (
-        <Text key={i} style={[styles.figure, COLUMN_WIDTHS.figure]} testID={i === figures.length - 1 ? 'team-pos' : undefined}>
+        <StatFigure key={i} column="figure" testID={i === figures.length - 1 ? 'team-pos' : undefined}>
           {v}
-        </Text>
+        </StatFigure>
       ))}
     </View>
   );
@@ -58,5 +59,4 @@ const styles = StyleSheet.create({
   year: { paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
   flagCell: { alignItems: 'center' },
   flag: { width: 25, height: 18 },
-  figure: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
 });

@@ -1,0 +1,81 @@
+// The texts a player's page draws many of: the figures of his tournaments and
+// the parts of his goals' lines. On the web they are plain elements under a few
+// style rules, drawn as react-native-web draws the same texts (a page of
+// sixteen goals has over a hundred), since each text component costs several
+// times what an element does. Android draws Text.
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { Fonts } from '../look/fonts';
+import { Colors } from '../look/colors';
+import { COLUMN_WIDTHS } from './columns';
+
+const WEB = Platform.OS === 'web';
+
+const widthOf = (column: keyof typeof COLUMN_WIDTHS) => String(StyleSheet.flatten(COLUMN_WIDTHS[column]).width);
+const COLUMN_CLASS = { figure: 'kt-stat kt-stat-figure', n: 'kt-stat kt-stat-n', pos: 'kt-stat kt-stat-pos' } as const;
+const RULES = `
+.kt-stat { position: relative; box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black;
+  background-color: transparent; list-style: none; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
+  text-align: center; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
+.kt-stat-figure { width: ${widthOf('figure')}; }
+.kt-stat-n { width: ${widthOf('n')}; }
+.kt-stat-pos { width: ${widthOf('pos')}; }
+.kt-goal { position: relative; box-sizing: border-box; display: inline; margin: 0; padding: 0; border: 0 solid black;
+  background-color: transparent; list-style: none; text-decoration: none; white-space: inherit; overflow-wrap: break-word;
+  text-align: inherit; font: inherit; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
+.kt-goal-og { color: ${Colors.ownGoal}; }
+.kt-goal-minute { color: ${Colors.textMuted}; }
+.kt-goal-score { font-family: ${Fonts.black}; }`;
+
+let rulesAdded = false;
+function addRules(): void {
+  if (rulesAdded || typeof document === 'undefined') return;
+  rulesAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = RULES;
+  document.head.appendChild(sheet);
+}
+
+/** A figure of a player's tournament table, centred in its column. */
+export function StatFigure({
+  children,
+  column,
+  testID,
+}: {
+  children: React.ReactNode;
+  column: keyof typeof COLUMN_CLASS;
+  testID?: string;
+}) {
+  if (WEB) {
+    addRules();
+    return (
+      <div dir="auto" className={COLUMN_CLASS[column]} data-testid={testID}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <Text style={[styles.figure, COLUMN_WIDTHS[column]]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export type GoalPart = 'plain' | 'og' | 'minute' | 'score';
+
+/** A part of a goal's line, inside its line's text. */
+export function GoalText({ children, part = 'plain' }: { children: React.ReactNode; part?: GoalPart }) {
+  if (WEB) {
+    addRules();
+    return <span className={part === 'plain' ? 'kt-goal' : 'kt-goal kt-goal-' + part}>{children}</span>;
+  }
+  return <Text style={[styles.goal, part !== 'plain' && styles[part]]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  figure: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  goal: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  og: { color: Colors.ownGoal },
+  minute: { color: Colors.textMuted },
+  score: { fontFamily: Fonts.black },
+});
