@@ -1,6 +1,6 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
@@ -17,7 +17,7 @@ import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
-import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote } from './queries';
+import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -55,27 +55,59 @@ interface SearchProps {
   children: React.ReactNode;
 }
 
-/** The field and its suggestions: what a keystroke redraws. */
+/**
+ * The text in the field. The field and the suggestions each follow it, so that a keystroke
+ * redraws those two alone and not the search area around them.
+ */
+interface Typed {
+  get(): string;
+  set(text: string): void;
+  listen(on: () => void): () => void;
+}
+
+function makeTyped(): Typed {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set(next) {
+      if (next === text) return;
+      text = next;
+      for (const on of listeners) on();
+    },
+    listen(on) {
+      listeners.add(on);
+      return () => listeners.delete(on);
+    },
+  };
+}
+
+type Idle = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
+
+/** Runs `run` once the page is idle (soon, where there is no such moment); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  const g = globalThis as Idle;
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const id = g.requestIdleCallback(run);
+    return () => g.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/** The field and its suggestions. */
 function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
   const navigation = useNavigation();
-  const [query, setQuery] = useState('');
+  const [typed] = useState(makeTyped);
   const [autoCompleteY, setAutoCompleteY] = useState(0);
 
+  // The names are read and folded before the first keystroke, once the page has nothing else to do.
+  useEffect(() => whenIdle(() => warmSearch(store)), [store]);
   // Every return to this screen (from a player's detail, too) starts with an empty search.
-  // Only a search to clear is cleared: a set that changes nothing would wait in the queue.
-  const typed = useRef(query);
+  useEffect(() => navigation.addListener('focus', () => typed.set('')), [navigation, typed]);
   useEffect(() => {
-    typed.current = query;
-  }, [query]);
-  useEffect(() => navigation.addListener('focus', () => typed.current !== '' && setQuery('')), [navigation]);
-
-  const clearQuery = useCallback(() => setQuery(''), []);
-  useEffect(() => {
-    clearRef.current = clearQuery;
-  }, [clearRef, clearQuery]);
-  const found = useMemo(() => searchPlayers(store, query), [store, query]);
-  // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
-  const renderSuggestion = useCallback((item: Player) => <Suggestion player={item} onPress={onPlayerDetail} />, [onPlayerDetail]);
+    clearRef.current = () => typed.set('');
+  }, [clearRef, typed]);
 
   // The suggestions begin right at the bottom edge of the search area.
   const find_dimesions = (e: LayoutChangeEvent) => {
@@ -84,66 +116,143 @@ function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
     if (height > 0 && y + height !== autoCompleteY) setAutoCompleteY(y + height);
   };
 
-  const renderAutocomplete = () => {
-    if (found.length === 0) {
-      // Someone typing in another script learns why nothing comes; other texts that find nobody show nothing.
-      if (!showLatinNote(query, found)) return null;
-      return (
-        <View style={[styles.autocomplete, { top: autoCompleteY }]} testID="player-search-note">
-          <Text style={styles.note} maxFontSizeMultiplier={ROW_TEXT_SCALE} accessibilityLiveRegion="polite">
-            {translate('NamesInLatin')}
-          </Text>
-        </View>
-      );
-    }
-    return (
-      <RowList
-        testID="player-suggestions"
-        style={[styles.autocomplete, { top: autoCompleteY }]}
-        data={found}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-        first={SUGGESTIONS_FIRST}
-        rest="idle"
-        renderItem={renderSuggestion}
-      />
-    );
-  };
-
   return (
     <>
       <View style={[styles.searchArea, { paddingTop: topPadding() }]} onLayout={find_dimesions}>
         <View style={styles.searchBar}>
           <SearchIcon />
-          <TextInput
-            style={styles.searchInput}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={translate('Searchplayer')}
-            placeholderTextColor={Colors.textFaint}
-            autoCorrect={false}
-            autoCapitalize="none"
-            spellCheck={false}
-            returnKeyType="search"
-            // The field is 50 high.
-            maxFontSizeMultiplier={ROW_TEXT_SCALE}
-            accessibilityLabel={translate('Searchplayer')}
-            testID="player-search"
-          />
-          {query !== '' ? (
-            <Tappable onPress={clearQuery} style={styles.clear} hitSlop={8} label={translate('Cancel')} testID="player-search-clear">
-              <Text style={styles.clearText} allowFontScaling={false}>
-                ×
-              </Text>
-            </Tappable>
-          ) : null}
+          <SearchField typed={typed} />
         </View>
       </View>
       {children}
-      {renderAutocomplete()}
+      <Suggestions store={store} typed={typed} top={autoCompleteY} onPlayerDetail={onPlayerDetail} />
     </>
   );
 }
+
+// On the web the page's own field keeps the text, and a keystroke draws the field again only when
+// the clear button comes or goes; elsewhere the field shows the text it is given.
+const OWN_TEXT = Platform.OS === 'web';
+
+const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
+  const field = useRef<TextInput>(null);
+  // The text itself, or on the web only whether there is one.
+  const shown = useSyncExternalStore<string | boolean>(typed.listen, OWN_TEXT ? () => typed.get() !== '' : typed.get);
+  const empty = shown === false || shown === '';
+  const clear = useCallback(() => typed.set(''), [typed]);
+  // An emptied search empties the page's field too.
+  useEffect(
+    () =>
+      OWN_TEXT
+        ? typed.listen(() => {
+            if (typed.get() === '') field.current?.clear();
+          })
+        : undefined,
+    [typed],
+  );
+  return (
+    <>
+      <TextInput
+        ref={field}
+        style={styles.searchInput}
+        value={typeof shown === 'string' ? shown : undefined}
+        onChangeText={typed.set}
+        placeholder={translate('Searchplayer')}
+        placeholderTextColor={Colors.textFaint}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        returnKeyType="search"
+        // The field is 50 high.
+        maxFontSizeMultiplier={ROW_TEXT_SCALE}
+        accessibilityLabel={translate('Searchplayer')}
+        testID="player-search"
+      />
+      {empty ? null : <ClearButton onPress={clear} />}
+    </>
+  );
+});
+
+// Drawn when the field gets its first letter; the letters after it do not draw it again.
+const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Tappable onPress={onPress} style={styles.clear} hitSlop={8} label={translate('Cancel')} testID="player-search-clear">
+      <Text style={styles.clearText} allowFontScaling={false}>
+        ×
+      </Text>
+    </Tappable>
+  );
+});
+
+interface SuggestionsProps {
+  store: Store;
+  typed: Typed;
+  /** Where the search area ends. */
+  top: number;
+  onPlayerDetail: (player: Player) => void;
+}
+
+/** What the typed text finds, and whether to say that names are written in Latin letters. */
+interface Shown {
+  found: Found;
+  note: boolean;
+}
+
+const NOTHING_SHOWN: Shown = { found: [], note: false };
+
+// The same players as before keep the same result, and then nothing is drawn again.
+function nextShown(store: Store, text: string, shown: Shown): Shown {
+  const found = searchPlayers(store, text, shown.found);
+  const note = showLatinNote(text, found);
+  return found === shown.found && note === shown.note ? shown : { found, note };
+}
+
+/** What the typed text finds, laid over the screen; a keystroke that finds the same players draws nothing. */
+const Suggestions = memo(function Suggestions({ store, typed, top, onPlayerDetail }: SuggestionsProps) {
+  const [shown, setShown] = useState(NOTHING_SHOWN);
+  useEffect(() => {
+    const update = () => setShown((s) => nextShown(store, typed.get(), s));
+    update();
+    return typed.listen(update);
+  }, [store, typed]);
+  // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
+  const renderSuggestion = useCallback((item: Player) => <Suggestion player={item} onPress={onPlayerDetail} />, [onPlayerDetail]);
+  return <SuggestionBox found={shown.found} note={shown.note} top={top} renderSuggestion={renderSuggestion} />;
+});
+
+interface SuggestionBoxProps {
+  found: Found;
+  /** Say that names are written in Latin letters. */
+  note: boolean;
+  top: number;
+  renderSuggestion: (item: Player) => React.ReactElement;
+}
+
+const SuggestionBox = memo(function SuggestionBox({ found, note, top, renderSuggestion }: SuggestionBoxProps) {
+  if (found.length === 0) {
+    // Someone typing in another script learns why nothing comes; other texts that find nobody show nothing.
+    if (!note) return null;
+    return (
+      <View style={[styles.autocomplete, { top }]} testID="player-search-note">
+        <Text style={styles.note} maxFontSizeMultiplier={ROW_TEXT_SCALE} accessibilityLiveRegion="polite">
+          {translate('NamesInLatin')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <RowList
+      testID="player-suggestions"
+      style={[styles.autocomplete, { top }]}
+      data={found}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      first={SUGGESTIONS_FIRST}
+      rest="idle"
+      renderItem={renderSuggestion}
+    />
+  );
+});
 
 const keyOf = (p: Player) => String(p.id);
 

@@ -1,5 +1,5 @@
 // The store work of the Players tab, apart from its views.
-import type { Collection, Player, Store, Team } from '../store';
+import { sameObjects, type Collection, type Player, type Store, type Team } from '../store';
 import { charCount, hasNonLatin, normalizeSearch, wholeNeedle, wordNeedle } from './nameQuery';
 
 /** Partial matches start with the fourth character: shorter texts match too many players to help. */
@@ -27,8 +27,15 @@ const NOBODY: Found = [];
  * German transcriptions and Cyrillic letters are folded (nameQuery). The text only ever
  * travels as bound arguments. A failing query yields no suggestions rather than taking
  * the screen down. Only the players read are fetched: the suggestions read a screenful first.
+ * Given the last result, returns that very result when the same players are found, so that
+ * the suggestions keep what they drew.
  */
-export function searchPlayers(store: Store, text: string): Found {
+export function searchPlayers(store: Store, text: string, previous?: Found): Found {
+  const found = search(store, text);
+  return previous && sameFound(previous, found) ? previous : found;
+}
+
+function search(store: Store, text: string): Found {
   const typed = normalizeSearch(text);
   if (typed === '') return NOBODY;
   try {
@@ -56,10 +63,43 @@ export function searchPlayers(store: Store, text: string): Found {
   }
 }
 
+// Found in no name: nothing typed or stored holds it.
+const NO_NAME = '\u0000';
+
+/**
+ * Runs the two kinds of search once for a text that finds nobody, so that the first keystroke
+ * finds the names read and folded and the engine's statements ready. Only ever a head start.
+ */
+export function warmSearch(store: Store): void {
+  try {
+    const players = store.objects('Player');
+    void players.filtered(inEitherName(0), NO_NAME).sorted('name2').sorted('name1').length;
+    void players.filtered('name2 CONTAINS[c] $0', new RegExp(NO_NAME)).sorted('name2').sorted('name1').length;
+  } catch (e) {
+    console.log('warming up the search failed', e);
+  }
+}
+
+// The collection behind a result read later.
+const sources = new WeakMap<Found, Collection<Player>>();
+
+function sameFound(a: Found, b: Found): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  if (a.length === 0) return true;
+  const ca = sources.get(a);
+  const cb = sources.get(b);
+  if (ca || cb) return sameObjects(ca, cb);
+  // Short texts: arrays of a handle's objects, one object per player.
+  const pa = a.slice();
+  const pb = b.slice();
+  return pa.every((p, i) => p === pb[i]);
+}
+
 // The query runs now (its count); the players are fetched as they are read, and a failing read draws no rows.
 function readLater(found: Collection<Player>): Found {
   const length = found.length;
-  return {
+  const result: Found = {
     length,
     slice(start, end) {
       try {
@@ -70,6 +110,8 @@ function readLater(found: Collection<Player>): Found {
       }
     },
   };
+  sources.set(result, found);
+  return result;
 }
 
 /** Whether to say that names are written in Latin letters: nothing was found for a text in another script. */

@@ -1,3 +1,12 @@
 export type { Collection, SortPair } from './types';
 export * from './models';
-export { namesakeOf, openStore, openedStore, setAppDatabaseOpener, setSortLanguage, warmSorting, type Namesake } from './realm';
+export {
+  namesakeOf,
+  openStore,
+  openedStore,
+  sameObjects,
+  setAppDatabaseOpener,
+  setSortLanguage,
+  warmSorting,
+  type Namesake,
+} from './realm';

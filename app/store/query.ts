@@ -56,6 +56,20 @@ export type Operator = '=' | '!=' | '>' | 'CONTAINS[c]';
 export type Value = { int: number } | { arg: number };
 export type Node = { kind: 'or' | 'and'; items: Node[] } | { kind: 'cmp'; path: string; op: Operator; value: Value };
 
+// The predicates are the code's own texts, a few dozen: each is parsed once.
+const parsed = new Map<string, Node>();
+const MAX_PARSED = 256;
+
+function parsedPredicate(predicate: string): Node {
+  let node = parsed.get(predicate);
+  if (!node) {
+    node = parsePredicate(predicate);
+    if (parsed.size >= MAX_PARSED) parsed.clear();
+    parsed.set(predicate, node);
+  }
+  return node;
+}
+
 /** Parses a predicate: OR/|| of AND-conjunctions of comparisons or parenthesised predicates. */
 export function parsePredicate(predicate: string): Node {
   if (typeof predicate !== 'string') throw new Error('Predicate refused: not a text');
@@ -186,7 +200,7 @@ export function compilePredicate(
   tag: string,
   ctx: CompileContext,
 ): SqlPart {
-  const node = parsePredicate(predicate);
+  const node = parsedPredicate(predicate);
   const params: Param[] = [];
   let n = 0;
   const fresh = (p: string) => `${tag}_${p}${n++}`;

@@ -560,6 +560,17 @@ class LazyCollection<T> implements Collection<T> {
     for (let i = 0; i < n; i++) yield this.at(i) as T;
   }
 
+  /** The same objects in the same order as `other` (both queries run, if they have not). */
+  sameAs(other: LazyCollection<unknown>): boolean {
+    if (other.h.conn !== this.h.conn || other.meta !== this.meta) return false;
+    const a = this.rows();
+    const b = other.rows();
+    if (a === b) return true;
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  }
+
   get [Symbol.toStringTag](): string {
     return `Collection<${this.meta.schema.name}>`;
   }
@@ -660,6 +671,14 @@ class LazyCollection<T> implements Collection<T> {
       return indexed.map((e) => e.r[0] as number);
     });
   }
+}
+
+/**
+ * Whether two collections hold the same objects in the same order, so that a view drawing
+ * one may keep what it drew for the other. Runs their queries; false for anything else.
+ */
+export function sameObjects(a: unknown, b: unknown): boolean {
+  return a instanceof LazyCollection && b instanceof LazyCollection && a.sameAs(b);
 }
 
 interface KeyQuery {
