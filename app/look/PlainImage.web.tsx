@@ -6,7 +6,7 @@
 // resize mode. Not a CSS background: the first use of a file as a background
 // is fetched within the style recalculation (about 2 ms a picture at 4× CPU),
 // an <img> starts its fetch without holding up the frame.
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   StyleSheet,
   View,
@@ -27,39 +27,21 @@ function uriOf(source: ImageSourcePropType | undefined): string {
   return '';
 }
 
-/**
- * A ref that keeps one <img> as the box's only child, made outside React: React listens on every
- * <img> it makes for its load and error events, and a page of flags then handles dozens of load
- * events right after its first frame. The box has no React children, so React leaves it alone.
- */
-function useDrawnImage(uri: string, fill: boolean, fit: React.CSSProperties['objectFit']) {
-  return useCallback(
-    (box: unknown) => {
-      if (!(box instanceof HTMLElement)) return;
-      let img = box.firstElementChild as HTMLImageElement | null;
-      if (!img) {
-        img = document.createElement('img');
-        img.alt = '';
-        img.draggable = false;
-        Object.assign(img.style, DRAWN, fill ? FILL : null);
-        box.appendChild(img);
-      }
-      img.style.objectFit = fit ?? 'cover';
-      if (img.getAttribute('src') !== uri) img.setAttribute('src', uri);
-    },
-    [uri, fill, fit],
-  );
-}
-
 function Layers({ uri, resizeMode, imageStyle }: { uri: string; resizeMode: ImageResizeMode; imageStyle?: StyleProp<ViewStyle> }) {
-  const draw = useDrawnImage(uri, false, FITS[resizeMode]);
-  return <View ref={draw as React.Ref<View>} style={[StyleSheet.absoluteFill, imageStyle]} />;
+  return (
+    <View style={[StyleSheet.absoluteFill, imageStyle]}>
+      <img src={uri} alt="" draggable={false} style={{ ...DRAWN, objectFit: FITS[resizeMode] ?? 'cover' }} />
+    </View>
+  );
 }
 
 export function PlainImage({ source, style, resizeMode = 'cover', testID }: ImageProps) {
   // Without an image style the <img> fills the box itself: lists draw dozens of these at once.
-  const draw = useDrawnImage(uriOf(source), true, FITS[resizeMode]);
-  return <View ref={draw as React.Ref<View>} style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID} />;
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      <img src={uriOf(source)} alt="" draggable={false} style={{ ...DRAWN, ...FILL, objectFit: FITS[resizeMode] ?? 'cover' }} />
+    </View>
+  );
 }
 
 export function PlainImageBackground({ source, style, imageStyle, resizeMode = 'cover', testID, children }: ImageBackgroundProps) {
@@ -72,8 +54,8 @@ export function PlainImageBackground({ source, style, imageStyle, resizeMode = '
 }
 
 // A plain element of the page filling its layer; never selected by a double click.
-const DRAWN: Partial<CSSStyleDeclaration> = { display: 'block', width: '100%', height: '100%', userSelect: 'none' };
-const FILL: Partial<CSSStyleDeclaration> = { position: 'absolute', inset: '0' };
+const DRAWN: React.CSSProperties = { display: 'block', width: '100%', height: '100%', userSelect: 'none' };
+const FILL: React.CSSProperties = { position: 'absolute', inset: 0 };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
