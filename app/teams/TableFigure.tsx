@@ -1,23 +1,32 @@
-// A figure of the Teams tables (the all-time table, a team's tournaments): one
-// of equal right-aligned columns. On the web it is a plain element under one
-// style rule, drawn as react-native-web draws the same text: those tables have
-// over a hundred figures, and each text component costs several times what an
-// element does. Android draws a Text.
+// The figures of the Teams tables (the all-time table, a team's tournaments):
+// equal right-aligned columns, and the position, year and stage beside them.
+// On the web each is a plain element under a style rule, drawn as
+// react-native-web draws the same text: those tables have over a hundred of
+// them, and each text component costs several times what an element does.
+// Android draws a Text.
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
 
 const WEB = Platform.OS === 'web';
 
-// The points of the all-time table close its line, 8 from the edge.
 const FIGURE_CLASS = 'kt-team-figure';
 const POINTS_CLASS = 'kt-team-figure kt-team-points';
 const RULES = `
 .kt-team-figure { position: relative; box-sizing: border-box; flex: 1 1 0%; margin: 0; padding: 0; border: 0 solid black;
   background-color: transparent; list-style: none; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
   text-align: right; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
-.kt-team-points { margin-right: 8px; font-family: ${Fonts.black}; color: ${Colors.brand}; }`;
+.kt-team-points { font-family: ${Fonts.black}; color: ${Colors.brand}; }
+.kt-team-figures { position: relative; z-index: 0; box-sizing: border-box; display: flex; flex-direction: row; flex-basis: auto; flex-shrink: 0;
+  align-items: stretch; min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; background-color: transparent;
+  list-style: none; text-decoration: none; }
+.kt-team-figures-ranking { width: 60%; padding-right: 8px; }
+.kt-team-figures-participation { width: 56%; }
+.kt-team-pos { flex: 0 1 auto; width: 18px; font-family: ${Fonts.black}; font-size: 12px; color: ${Colors.brand}; }
+.kt-team-year { flex: 0 1 auto; width: 14%; padding-left: 8px; text-align: start; font-family: ${Fonts.black}; }
+.kt-team-stage { flex: 0 1 auto; width: 30%; padding-right: 8px; font-size: 10px;
+  max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }`;
 
 let rulesAdded = false;
 function addRules(): void {
@@ -40,7 +49,42 @@ export function TableFigure({ children, points = false }: { children: React.Reac
   return <Text style={[styles.figure, points && styles.points]}>{children}</Text>;
 }
 
+export type TableFiguresKind = 'ranking' | 'participation';
+
+/** The block of a line's equal columns: 60 % of an all-time table line (8 from its end), 56 % of a tournament's. */
+export function TableFigures({ children, kind }: { children: React.ReactNode; kind: TableFiguresKind }) {
+  if (WEB) {
+    addRules();
+    return <div className={'kt-team-figures kt-team-figures-' + kind}>{children}</div>;
+  }
+  return <View style={styles[kind]}>{children}</View>;
+}
+
+export type TableTextKind = 'pos' | 'year' | 'stage';
+
+/** The all-time table's position, or a team's tournament year or stage (one line, cut short at its end). */
+export function TableText({ children, kind }: { children: React.ReactNode; kind: TableTextKind }) {
+  if (WEB) {
+    addRules();
+    return (
+      <div dir="auto" className={FIGURE_CLASS + ' kt-team-' + kind}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <Text style={styles[kind]} numberOfLines={kind === 'stage' ? 1 : undefined} adjustsFontSizeToFit={kind === 'stage' || undefined}>
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
-  points: { marginRight: 8, fontFamily: Fonts.black, color: Colors.brand },
+  points: { fontFamily: Fonts.black, color: Colors.brand },
+  ranking: { width: '60%', flexDirection: 'row', paddingRight: 8 },
+  participation: { width: '56%', flexDirection: 'row' },
+  pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
+  year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
+  stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });

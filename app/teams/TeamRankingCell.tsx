@@ -8,14 +8,14 @@ import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { TableFigure } from './TableFigure';
+import { TableFigure, TableFigures, TableText } from './TableFigure';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
   return note ? ' (' + note + ')' : null;
 }
 
-/** A line of the all-time table: the touch area is the row itself, its figures sit in it directly (fewer views a line). */
+/** A line of the all-time table; the touch area is the row itself (one view fewer a line). */
 export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?: () => void }) {
   const mark = noteMark(stats.note);
   const name = loc(stats.team, 'name');
@@ -23,7 +23,7 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
   return (
     <Tappable style={styles.row} onPress={onPress} label={name} testID={'ranking-' + stats.team.id}>
       <View style={[AppStyles.W40, styles.nameBlock]}>
-        <Text style={styles.pos}>{stats.pos}</Text>
+        <TableText kind="pos">{stats.pos}</TableText>
         <Picture name={flagName(stats.team.id)} style={styles.flag} />
         {/* The name gives way first, so the note mark always shows whole. */}
         <FitText style={styles.name} numberOfLines={2} testID="ranking-name">
@@ -35,11 +35,12 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
           </Text>
         ) : null}
       </View>
-      {/* Seven equal columns over the rest of the row; the last one's margin is the row's own. */}
-      {figures.map((v, i) => (
-        <TableFigure key={i}>{v}</TableFigure>
-      ))}
-      <TableFigure points>{stats.points}</TableFigure>
+      <TableFigures kind="ranking">
+        {figures.map((v, i) => (
+          <TableFigure key={i}>{v}</TableFigure>
+        ))}
+        <TableFigure points>{stats.points}</TableFigure>
+      </TableFigures>
     </Tappable>
   );
 }
@@ -48,7 +49,6 @@ const styles = StyleSheet.create({
   // 32 high; taller only when a large system font needs it.
   row: { minHeight: 32, flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
   flag: { width: 20, height: 17, marginHorizontal: 5 },
   name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: Colors.text },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
