@@ -1,5 +1,6 @@
 // The figures of the Teams tables (the all-time table, a team's tournaments):
-// equal right-aligned columns, and the position, year and stage beside them.
+// equal right-aligned columns, the position, year and stage beside them, and
+// the shirt numbers of a squad.
 // On the web each is a plain element under a style rule, drawn as
 // react-native-web draws the same text: those tables have over a hundred of
 // them, and each text component costs several times what an element does.
@@ -25,6 +26,7 @@ const RULES = `
 .kt-team-figures-participation { width: 56%; }
 .kt-team-pos { flex: 0 1 auto; width: 18px; font-family: ${Fonts.black}; font-size: 12px; color: ${Colors.brand}; }
 .kt-team-year { flex: 0 1 auto; width: 14%; padding-left: 8px; text-align: start; font-family: ${Fonts.black}; }
+.kt-team-number { flex: 0 1 auto; width: 30px; text-align: start; font-family: ${Fonts.black}; font-size: 14px; color: ${Colors.brand}; }
 .kt-team-stage { flex: 0 1 auto; width: 30%; padding-right: 8px; font-size: 10px;
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }`;
 
@@ -60,9 +62,9 @@ export function TableFigures({ children, kind }: { children: React.ReactNode; ki
   return <View style={styles[kind]}>{children}</View>;
 }
 
-export type TableTextKind = 'pos' | 'year' | 'stage';
+export type TableTextKind = 'pos' | 'year' | 'stage' | 'number';
 
-/** The all-time table's position, or a team's tournament year or stage (one line, cut short at its end). */
+/** The all-time table's position, a team's tournament year or stage (one line, cut short at its end), a shirt number. */
 export function TableText({ children, kind }: { children: React.ReactNode; kind: TableTextKind }) {
   if (WEB) {
     addRules();
@@ -86,5 +88,6 @@ const styles = StyleSheet.create({
   participation: { width: '56%', flexDirection: 'row' },
   pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
   year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
+  number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: Colors.brand },
   stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });
