@@ -1,7 +1,7 @@
 // What the app does when its data file, storage or ads fail.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll } from './harness.mjs';
+import { openApp, closeAll, dataFileStored } from './harness.mjs';
 
 after(closeAll);
 
@@ -20,6 +20,7 @@ async function writeDataFile(page, text) {
 test('a failed copy over an existing good file leaves the app working on that file', async () => {
   const { page, context } = await openApp();
   await firstCard(page).waitFor();
+  await dataFileStored(page);
   const again = await openApp({ context, query: 'copyFail=1' });
   await firstCard(again.page).waitFor();
 });
@@ -27,6 +28,7 @@ test('a failed copy over an existing good file leaves the app working on that fi
 test('a damaged file at the destination shows the failure screen in the device language; retry with a copy heals it', async () => {
   const { page, context } = await openApp({ locale: 'fr-FR' });
   await firstCard(page).waitFor();
+  await dataFileStored(page);
   await writeDataFile(page, 'this is not a database');
   const broken = await openApp({ context, query: 'copyFail=1', waitForTabs: false });
   // The store does not open: a message and a retry instead of spinners, nothing throws.
@@ -45,6 +47,7 @@ test('a damaged file at the destination shows the failure screen in the device l
 test('a foreign SQLite file at the destination is refused without a crash', async () => {
   const { page, context } = await openApp();
   await firstCard(page).waitFor();
+  await dataFileStored(page);
   // A valid SQLite header with nothing of ours in it.
   await writeDataFile(page, 'SQLite format 3\u0000');
   const foreign = await openApp({ context, query: 'copyFail=1', waitForTabs: false });

@@ -3,7 +3,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { openApp, closeAll, baseUrl } from './harness.mjs';
+import { openApp, closeAll, baseUrl, dataFileStored } from './harness.mjs';
 
 after(closeAll);
 
@@ -44,6 +44,7 @@ function ageStoredFile(page) {
 test('a start with the identical file stored downloads nothing, even where the download would hang', async () => {
   const { page, context } = await openApp();
   await firstCard(page).waitFor();
+  await dataFileStored(page);
   let asked = 0;
   await context.route(DATA, () => {
     asked++; // never answered
@@ -56,6 +57,7 @@ test('a start with the identical file stored downloads nothing, even where the d
 test('a 200 answer with an HTML body leaves the older good file in place, and the app runs on it', async () => {
   const { page, context } = await openApp();
   await firstCard(page).waitFor();
+  await dataFileStored(page);
   await ageStoredFile(page);
   const stored = await storedFile(page);
   await context.route(DATA, (route) =>
@@ -87,6 +89,7 @@ test('a truncated body on a first start is refused: the failure screen, and retr
   cut = false;
   await page.getByTestId('retry').click();
   await firstCard(page).waitFor();
+  await dataFileStored(page);
   assert.equal((await storedFile(page)).size, digest.bytes);
   assert.deepEqual(pageErrors(logs), []);
 });
@@ -102,6 +105,8 @@ test('a first start with a 1 MB quota runs from the verified bytes in memory and
   await firstCard(page)
     .waitFor({ timeout: 10000 })
     .catch(() => assert.fail(logs.join('\n')));
+  // The refusal comes once the write has failed, which the first screen does not wait for.
+  for (let i = 0; i < 100 && !logs.some((l) => l.includes('could not be stored')); i++) await page.waitForTimeout(50);
   assert.ok(
     logs.some((l) => l.includes('could not be stored')),
     logs.join('\n'),

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { openApp, closeAll, baseUrl } from './harness.mjs';
+import { openApp, closeAll, baseUrl, dataFileStored } from './harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,6 +61,7 @@ test('after one visit the app starts offline and its screens show, pictures incl
   const { page, context } = await openApp({ serviceWorkers: 'allow' });
   await firstCard(page).waitFor();
   await serviceWorkerActivated(page);
+  await dataFileStored(page);
   // Without a stored data file too: the cached copy is installed again.
   await page.evaluate(async () => (await navigator.storage.getDirectory()).removeEntry('default.realm'));
   await context.setOffline(true);

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { AssetCopy } from './types';
-import { keepDocumentBytes, readDocumentBytes, writeDocumentBytes } from './documents.web';
+import { forgetDocumentBytes, keepDocumentBytes, readDocumentBytes, writeDocumentBytes } from './documents.web';
 import { openBytes, sqlJs } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
@@ -67,9 +67,17 @@ export const assetCopy: AssetCopy = {
         keepInMemory: (bytes) => keepDocumentBytes(FILE, bytes),
         timeoutMs: DOWNLOAD_LIMIT_MS,
         log: (m, e) => console.log(m, e),
+        // The first screen comes from the verified bytes while the 4 MB are written (a slow phone's
+        // storage takes 100 ms and more): the open database is the file for this run either way.
+        written: (outcome) =>
+          void outcome.then((stored) => {
+            noteStored(stored === 'installed' ? dataUrl() : null);
+            // The engine has its own copy: the page's, which the write or its failure kept, can go.
+            forgetDocumentBytes(FILE);
+          }),
       });
       // The file stored now is the one at this address (its name carries its content hash).
-      noteStored(result === 'inMemory' ? null : dataUrl());
+      if (result !== 'opened') noteStored(result === 'inMemory' ? null : dataUrl());
       // The database the download was checked in is the file now: the store opens it as it is.
       if (result !== 'kept' && checked.db) {
         checked.db.keepAs(FILE);

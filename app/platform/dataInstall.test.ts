@@ -81,6 +81,42 @@ test('verified bytes that cannot be stored serve this run from memory', async ()
   expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be stored'), expect.any(Error));
 });
 
+test('with the write handed over, a verified download is ready once it opens, and the write ends after', async () => {
+  let finish: (() => void) | undefined;
+  const written: Promise<string>[] = [];
+  const { s, state } = steps({
+    stored: older,
+    store: () => new Promise<void>((done) => (finish = done)),
+    written: (outcome) => written.push(outcome),
+  });
+  await expect(installDataFile(s)).resolves.toBe('opened');
+  // Not replaced yet: the older file stays until the write has ended.
+  expect(state().stored).toEqual(older);
+  finish!();
+  await expect(written[0]).resolves.toBe('installed');
+});
+
+test('with the write handed over, a failed write is logged and the run keeps the bytes in memory', async () => {
+  const log = jest.fn();
+  const written: Promise<string>[] = [];
+  const { s, state } = steps({ store: async () => Promise.reject(new Error('QuotaExceededError')), log, written: (o) => written.push(o) });
+  await expect(installDataFile(s)).resolves.toBe('opened');
+  await expect(written[0]).resolves.toBe('inMemory');
+  expect(state().memory).toEqual(good);
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be stored'), expect.any(Error));
+});
+
+test.each([
+  ['a stored file that matches', good],
+  ['no stored file, a bad download', null],
+])('with the write handed over, %s ends the install as before', async (_, stored) => {
+  const written = jest.fn();
+  const { s } = steps({ stored, written, ...(stored ? {} : { body: html }) });
+  if (stored) await expect(installDataFile(s)).resolves.toBe('kept');
+  else await expect(installDataFile(s)).rejects.toThrow(/not the one of this build/);
+  expect(written).not.toHaveBeenCalled();
+});
+
 test('without a hash function a stored file of the right size that opens is kept', async () => {
   const { s, state } = steps({ stored: good, sha256: async () => null });
   await expect(installDataFile(s)).resolves.toBe('kept');

@@ -25,9 +25,15 @@ export interface InstallSteps {
   keepInMemory(bytes: Uint8Array): void;
   timeoutMs: number;
   log?(message: string, detail?: unknown): void;
+  /**
+   * Where given, the install of a verified download ends once the bytes open ('opened'), without
+   * waiting for the write: this is handed how the write ended. The app can start on the open bytes
+   * meanwhile; the stored file is replaced no sooner and no differently.
+   */
+  written?(outcome: Promise<'installed' | 'inMemory'>): void;
 }
 
-export type InstallResult = 'kept' | 'installed' | 'inMemory';
+export type InstallResult = 'kept' | 'installed' | 'inMemory' | 'opened';
 
 export class DataFileRejected extends Error {}
 
@@ -73,14 +79,17 @@ export async function installDataFile(steps: InstallSteps): Promise<InstallResul
   } catch (e) {
     throw new DataFileRejected(`the downloaded data file does not open: ${e instanceof Error ? e.message : String(e)}`);
   }
-  try {
-    await steps.store(bytes);
-    return 'installed';
-  } catch (e) {
-    steps.log?.('the data file could not be stored; this run uses it from memory', e);
-    steps.keepInMemory(bytes);
-    return 'inMemory';
-  }
+  const storing = steps.store(bytes).then(
+    () => 'installed' as const,
+    (e: unknown) => {
+      steps.log?.('the data file could not be stored; this run uses it from memory', e);
+      steps.keepInMemory(bytes);
+      return 'inMemory' as const;
+    },
+  );
+  if (!steps.written) return storing;
+  steps.written(storing);
+  return 'opened';
 }
 
 /** Lower-case hex SHA-256 through Web Crypto, or null where it is not available (insecure pages). */
