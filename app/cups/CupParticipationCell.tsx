@@ -1,14 +1,20 @@
 // One participant of a tournament: wide flag and name, the whole card its touch area.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { TEXT_BASE, addRules } from '../look/webRules';
 
 // The grid draws dozens of these at once: the card, its flag and its name are all the views it has.
+const WEB = Platform.OS === 'web';
+// On the web the name is a plain element under one style rule, drawn as the native text.
+const NAME_CLASS = 'kt-participant';
+const NAME_RULES = `.kt-participant { ${TEXT_BASE} font-family: ${Fonts.regular}; font-size: 10px; color: ${Colors.textMuted}; text-align: center; margin-top: 4px; }`;
+
 export function CupParticipationCell({
   item,
   width,
@@ -18,6 +24,7 @@ export function CupParticipationCell({
   width: number;
   onPress: (item: Participation) => void;
 }) {
+  if (WEB) addRules(NAME_CLASS, NAME_RULES);
   return (
     <Tappable
       style={[styles.cell, { width }]}
@@ -27,7 +34,13 @@ export function CupParticipationCell({
     >
       {/* The picture's box holds the 3:2 shape. */}
       <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
-      <Text style={styles.name}>{loc(item.team, 'name')}</Text>
+      {WEB ? (
+        <div dir="auto" className={NAME_CLASS}>
+          {loc(item.team, 'name')}
+        </div>
+      ) : (
+        <Text style={styles.name}>{loc(item.team, 'name')}</Text>
+      )}
     </Tappable>
   );
 }

@@ -37,6 +37,8 @@ export function CupScorersScreen() {
         data={rows}
         keyExtractor={(row) => String(row.id)}
         first={20}
+        // The frame right after the tap paints the first screenful; the rest follows over the next frames.
+        step={2}
         renderItem={(item: PlayerStats, index) => (
           <Tappable
             style={[styles.row, zebra(index)]}
