@@ -7,6 +7,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { TEXT_BASE, addRules } from '../look/webRules';
 import { COLUMN_WIDTHS } from './columns';
 
 const WEB = Platform.OS === 'web';
@@ -14,8 +15,7 @@ const WEB = Platform.OS === 'web';
 const widthOf = (column: keyof typeof COLUMN_WIDTHS) => String(StyleSheet.flatten(COLUMN_WIDTHS[column]).width);
 const COLUMN_CLASS = { figure: 'kt-stat kt-stat-figure', n: 'kt-stat kt-stat-n', pos: 'kt-stat kt-stat-pos' } as const;
 const RULES = `
-.kt-stat { position: relative; box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black;
-  background-color: transparent; list-style: none; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
+.kt-stat { ${TEXT_BASE}
   text-align: center; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
 .kt-stat-figure { width: ${widthOf('figure')}; }
 .kt-stat-n { width: ${widthOf('n')}; }
@@ -26,15 +26,6 @@ const RULES = `
 .kt-goal-og { color: ${Colors.ownGoal}; }
 .kt-goal-minute { color: ${Colors.textMuted}; }
 .kt-goal-score { font-family: ${Fonts.black}; }`;
-
-let rulesAdded = false;
-function addRules(): void {
-  if (rulesAdded || typeof document === 'undefined') return;
-  rulesAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
 
 /** A figure of a player's tournament table, centred in its column. */
 export function StatFigure({
@@ -47,7 +38,7 @@ export function StatFigure({
   testID?: string;
 }) {
   if (WEB) {
-    addRules();
+    addRules('kt-stat', RULES);
     return (
       <div dir="auto" className={COLUMN_CLASS[column]} data-testid={testID}>
         {children}
@@ -66,7 +57,7 @@ export type GoalPart = 'plain' | 'og' | 'minute' | 'score';
 /** A part of a goal's line, inside its line's text. */
 export function GoalText({ children, part = 'plain' }: { children: React.ReactNode; part?: GoalPart }) {
   if (WEB) {
-    addRules();
+    addRules('kt-stat', RULES);
     return <span className={part === 'plain' ? 'kt-goal' : 'kt-goal kt-goal-' + part}>{children}</span>;
   }
   return <Text style={[styles.goal, part !== 'plain' && styles[part]]}>{children}</Text>;

@@ -9,14 +9,14 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { TEXT_BASE, addRules } from '../look/webRules';
 
 const WEB = Platform.OS === 'web';
 
 const FIGURE_CLASS = 'kt-team-figure';
 const POINTS_CLASS = 'kt-team-figure kt-team-points';
 const RULES = `
-.kt-team-figure { position: relative; box-sizing: border-box; flex: 1 1 0%; margin: 0; padding: 0; border: 0 solid black;
-  background-color: transparent; list-style: none; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
+.kt-team-figure { ${TEXT_BASE} flex: 1 1 0%;
   text-align: right; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
 .kt-team-points { font-family: ${Fonts.black}; color: ${Colors.brand}; }
 .kt-team-figures { position: relative; z-index: 0; box-sizing: border-box; display: flex; flex-direction: row; flex-basis: auto; flex-shrink: 0;
@@ -30,18 +30,9 @@ const RULES = `
 .kt-team-stage { flex: 0 1 auto; width: 30%; padding-right: 8px; font-size: 10px;
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }`;
 
-let rulesAdded = false;
-function addRules(): void {
-  if (rulesAdded || typeof document === 'undefined') return;
-  rulesAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
-}
-
 export function TableFigure({ children, points = false }: { children: React.ReactNode; points?: boolean }) {
   if (WEB) {
-    addRules();
+    addRules('kt-team', RULES);
     return (
       <div dir="auto" className={points ? POINTS_CLASS : FIGURE_CLASS}>
         {children}
@@ -56,7 +47,7 @@ export type TableFiguresKind = 'ranking' | 'participation';
 /** The block of a line's equal columns: 60 % of an all-time table line (8 from its end), 56 % of a tournament's. */
 export function TableFigures({ children, kind }: { children: React.ReactNode; kind: TableFiguresKind }) {
   if (WEB) {
-    addRules();
+    addRules('kt-team', RULES);
     return <div className={'kt-team-figures kt-team-figures-' + kind}>{children}</div>;
   }
   return <View style={styles[kind]}>{children}</View>;
@@ -67,7 +58,7 @@ export type TableTextKind = 'pos' | 'year' | 'stage' | 'number';
 /** The all-time table's position, a team's tournament year or stage (one line, cut short at its end), a shirt number. */
 export function TableText({ children, kind }: { children: React.ReactNode; kind: TableTextKind }) {
   if (WEB) {
-    addRules();
+    addRules('kt-team', RULES);
     return (
       <div dir="auto" className={FIGURE_CLASS + ' kt-team-' + kind}>
         {children}
