@@ -76,11 +76,11 @@ export async function openApp({
   return { page, context: ctx, logs, url };
 }
 
-// The back arrow's screen-reader label in the eight languages.
 /** Waits until a first start has stored the data file it came from: the first screen does not wait for the write. */
 export const dataFileStored = (page) =>
   page.waitForFunction(() => localStorage.getItem('kicktally.dataFile') !== null, null, { polling: 50 });
 
+// The back arrow's screen-reader label in the eight languages.
 export const BACK_LABEL = /^(Go back|Zurück|Volver|Retour|Indietro|Voltar|返回|Назад)$/;
 
 /** The card of tournament `id` on the list, scrolled into sight with the mouse wheel. */

@@ -56,7 +56,8 @@ export type Operator = '=' | '!=' | '>' | 'CONTAINS[c]';
 export type Value = { int: number } | { arg: number };
 export type Node = { kind: 'or' | 'and'; items: Node[] } | { kind: 'cmp'; path: string; op: Operator; value: Value };
 
-// The predicates are the code's own texts, a few dozen: each is parsed once.
+// Most predicates are the code's own fixed texts: each is parsed once. Those naming ids (a few
+// screens build them) come and go; the cache starts over when it is full.
 const parsed = new Map<string, Node>();
 const MAX_PARSED = 256;
 
