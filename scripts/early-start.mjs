@@ -95,13 +95,12 @@ export function earlyWorker() {
     const size = bytes?.byteLength;
     // The copy is taken before the bytes are handed over, and hashed here: the hash is of exactly the
     // bytes the page gets, and the page's main thread is spared the 4 MB.
-    let hash = null;
-    if (size === c.bytes) {
-      warm.bytes = bytes.slice(0);
-      hash = sha256(warm.bytes);
-    }
+    const copy = size === c.bytes ? bytes.slice(0) : null;
+    const hash = copy ? sha256(copy) : null;
     post({ kind: 'stored', bytes }, bytes ? [bytes] : []);
-    void Promise.resolve(hash).then((sha256) => post({ kind: 'storedHash', sha256 }, []));
+    // The app waits for the hash: it goes before the warm-up, which holds this thread a while.
+    post({ kind: 'storedHash', sha256: await hash }, []);
+    warm.bytes = copy;
     const download = early ?? (size === c.bytes ? null : fetchData());
     const m = download ? await download : { kind: 'download', none: true };
     if (!warm.bytes && m.body?.byteLength === c.bytes) warm.bytes = m.body.slice(0);
