@@ -1,7 +1,7 @@
 // One player's World Cup career: who he is, his tournaments and his goals.
 // Shown on a route of each stack that lists players; it reads `player` alone.
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
 import { translate, type StringKey } from '../i18n/translate';
@@ -10,8 +10,9 @@ import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
+import { RowList } from '../look/RowList';
 import { fullName } from '../look/names';
-import type { Player } from '../store';
+import type { Goal, Player } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
 import { COLUMN_WIDTHS } from './columns';
 import { GoalCell } from './GoalCell';
@@ -101,35 +102,49 @@ function SectionHeader({ section }: { section: GoalSection }) {
   );
 }
 
+type GoalRow = { key: string; section: GoalSection } | { key: string; goal: Goal };
+
+// At most the lines of a tall phone's screen below the player block.
+const FIRST_ROWS = 10;
+
+/** The goals as the list's rows: each tournament's head, then its goals. */
+function goalRows(player: Player): { rows: GoalRow[]; hasGoals: boolean } {
+  // Built before the player block so the goals title shows exactly when goals follow.
+  const sections = goalSections(player.goalsData);
+  const rows: GoalRow[] = [];
+  for (const section of sections) {
+    rows.push({ key: 'section-' + section.key, section });
+    for (const goal of section.data) rows.push({ key: String(goal.id), goal });
+  }
+  return { rows, hasGoals: sections.length > 0 };
+}
+
+const renderRow = (row: GoalRow) => ('section' in row ? <SectionHeader section={row.section} /> : <GoalCell goal={row.goal} />);
+
 export function PlayerDetailScreen() {
   const params: { player?: Player } = useRouteParams<'CupPlayerDetail' | 'TeamPlayerDetail' | 'PlayerDetail'>() ?? {};
   // The player is fixed when the screen is created; later params do not change it.
   const [player] = useState(() => params.player ?? null);
   const ready = useReady();
 
-  if (!ready || !player) {
+  // Read once: a later build keeps the rows, so the list keeps those it has drawn.
+  const goals = useMemo(() => (ready && player ? goalRows(player) : null), [ready, player]);
+
+  if (!goals || !player) {
     return <LoadingFrame />;
   }
 
-  // Built before the player block so the goals title shows exactly when goals follow.
-  const sections = goalSections(player.goalsData);
-  const hasGoals = sections.length > 0;
-
   return (
     <ScreenFrame testID="player-detail-screen">
-      {/* A player's goals are few (sixteen at most): all drawn at once, nothing measured. */}
-      <ScrollView>
-        <PlayerBlock player={player} hasGoals={hasGoals} />
-        {sections.map((section) => (
-          <React.Fragment key={section.key}>
-            <SectionHeader section={section} />
-            {section.data.map((g) => (
-              <GoalCell key={g.id} goal={g} />
-            ))}
-          </React.Fragment>
-        ))}
-        <View style={styles.footer} />
-      </ScrollView>
+      {/* The goals start low on the screen: those in sight at once, the rest over the next frames. */}
+      <RowList
+        data={goals.rows}
+        first={FIRST_ROWS}
+        keyExtractor={(row) => row.key}
+        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} />}
+        renderItem={renderRow}
+        footer={<View style={styles.footer} />}
+      />
     </ScreenFrame>
   );
 }
