@@ -17,6 +17,7 @@ import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type 
 import { COLUMN_WIDTHS } from './columns';
 import { GoalCell } from './GoalCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
+import { SectionText, StatHead } from './PlainTexts';
 import { Colors } from '../look/colors';
 import { FitText, TitleText } from '../look/FitText';
 
@@ -28,17 +29,17 @@ function TableHead() {
       {/* The narrow year column (11 %) shrinks its head and years on a small phone. */}
       <FitText style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.year, styles.yearHead]}>{translate('Year')}</FitText>
       <View style={COLUMN_WIDTHS.flag} />
-      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.n]}>{translate('n')}</Text>
-      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.pos]}>{translate('pos')}</Text>
+      <StatHead column="n">{translate('n')}</StatHead>
+      <StatHead column="pos">{translate('pos')}</StatHead>
       {FIGURE_HEADS.map((k) =>
         k === 'cardY' || k === 'cardR' ? (
           <View key={k} style={[COLUMN_WIDTHS.figure, styles.cardHead]}>
             <View style={[AppStyles.playerStatsCard, k === 'cardY' ? AppStyles.yCard : AppStyles.rCard]} />
           </View>
         ) : (
-          <Text key={k} style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.figure]}>
+          <StatHead key={k} column="figure">
             {translate(k)}
-          </Text>
+          </StatHead>
         ),
       )}
     </HeadBand>
@@ -96,8 +97,8 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
 function SectionHeader({ section }: { section: GoalSection }) {
   return (
     <View style={styles.sectionHeader} testID={'goal-section-' + section.key}>
-      <Text style={styles.sectionText}>{sectionTitle(section.tournament)}</Text>
-      <Text style={styles.sectionText}>{translate('Finalresult')}</Text>
+      <SectionText>{sectionTitle(section.tournament)}</SectionText>
+      <SectionText>{translate('Finalresult')}</SectionText>
     </View>
   );
 }
@@ -170,6 +171,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: Colors.panel,
   },
-  sectionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textSecondary },
   footer: { height: 20 },
 });

@@ -6,9 +6,10 @@
 // them, and each text component costs several times what an element does.
 // Android draws a Text.
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { AppStyles } from '../look/AppStyles';
 import { TEXT_BASE, addRules } from '../look/webRules';
 
 const WEB = Platform.OS === 'web';
@@ -27,6 +28,9 @@ const RULES = `
 .kt-team-pos { flex: 0 1 auto; width: 18px; font-family: ${Fonts.black}; font-size: 12px; color: ${Colors.brand}; }
 .kt-team-year { flex: 0 1 auto; width: 14%; padding-left: 8px; text-align: start; font-family: ${Fonts.black}; }
 .kt-team-number { flex: 0 1 auto; width: 30px; text-align: start; font-family: ${Fonts.black}; font-size: 14px; color: ${Colors.brand}; }
+.kt-team-head { text-align: center; color: ${Colors.textOnDark}; }
+.kt-team-head-right { color: ${Colors.textOnDark}; }
+.kt-team-cell { text-align: center; color: ${Colors.textStrong}; }
 .kt-team-stage { flex: 0 1 auto; width: 30%; padding-right: 8px; font-size: 10px;
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }`;
 
@@ -53,9 +57,12 @@ export function TableFigures({ children, kind }: { children: React.ReactNode; ki
   return <View style={styles[kind]}>{children}</View>;
 }
 
-export type TableTextKind = 'pos' | 'year' | 'stage' | 'number';
+export type TableTextKind = 'pos' | 'year' | 'stage' | 'number' | 'head' | 'head-right' | 'cell';
 
-/** The all-time table's position, a team's tournament year or stage (one line, cut short at its end), a shirt number. */
+/**
+ * The all-time table's position, a team's tournament year or stage (one line, cut short at its end), a shirt number;
+ * a column head of a table's head band (centred or right-aligned) and a figure of a team's record line.
+ */
 export function TableText({ children, kind }: { children: React.ReactNode; kind: TableTextKind }) {
   if (WEB) {
     addRules('kt-team', RULES);
@@ -66,7 +73,7 @@ export function TableText({ children, kind }: { children: React.ReactNode; kind:
     );
   }
   return (
-    <Text style={styles[kind]} numberOfLines={kind === 'stage' ? 1 : undefined} adjustsFontSizeToFit={kind === 'stage' || undefined}>
+    <Text style={NATIVE[kind]} numberOfLines={kind === 'stage' ? 1 : undefined} adjustsFontSizeToFit={kind === 'stage' || undefined}>
       {children}
     </Text>
   );
@@ -82,3 +89,13 @@ const styles = StyleSheet.create({
   number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: Colors.brand },
   stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });
+
+const NATIVE: Record<TableTextKind, StyleProp<TextStyle>> = {
+  pos: styles.pos,
+  year: styles.year,
+  stage: styles.stage,
+  number: styles.number,
+  head: AppStyles.standsHT,
+  'head-right': [AppStyles.standsHT, AppStyles.right],
+  cell: AppStyles.standsCT,
+};

@@ -24,6 +24,7 @@ import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 import { TitleText } from '../look/FitText';
+import { TableText } from './TableFigure';
 import { Colors } from '../look/colors';
 
 type Params = Partial<Participation> & { source?: unknown };
@@ -108,16 +109,16 @@ export function TeamParticipationScreen() {
       <View style={AppStyles.table}>
         <HeadBand>
           {RECORD_COLUMNS.map((k) => (
-            <Text key={k} style={AppStyles.standsHT}>
+            <TableText key={k} kind="head">
               {translate(k)}
-            </Text>
+            </TableText>
           ))}
         </HeadBand>
         <View style={AppStyles.standsC} testID="record-line">
           {record.map((v, i) => (
-            <Text key={i} style={AppStyles.standsCT}>
+            <TableText key={i} kind="cell">
               {v}
-            </Text>
+            </TableText>
           ))}
         </View>
       </View>
