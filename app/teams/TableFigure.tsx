@@ -20,9 +20,10 @@ const RULES = `
 .kt-team-figure { ${TEXT_BASE} flex: 1 1 0%;
   text-align: right; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
 .kt-team-points { font-family: ${Fonts.black}; color: ${Colors.brand}; }
-.kt-team-figures { position: relative; z-index: 0; box-sizing: border-box; display: flex; flex-direction: row; flex-basis: auto; flex-shrink: 0;
-  align-items: stretch; min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; background-color: transparent;
-  list-style: none; text-decoration: none; }
+.kt-team-figures, .kt-team-name-block { position: relative; z-index: 0; box-sizing: border-box; display: flex; flex-direction: row;
+  flex-basis: auto; flex-shrink: 0; align-items: stretch; min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black;
+  background-color: transparent; list-style: none; text-decoration: none; }
+.kt-team-name-block { width: 40%; align-items: center; padding-right: 4px; }
 .kt-team-figures-ranking { width: 60%; padding-right: 8px; }
 .kt-team-figures-participation { width: 56%; }
 .kt-team-pos { flex: 0 1 auto; width: 18px; font-family: ${Fonts.black}; font-size: 12px; color: ${Colors.brand}; }
@@ -57,6 +58,15 @@ export function TableFigures({ children, kind }: { children: React.ReactNode; ki
   return <View style={styles[kind]}>{children}</View>;
 }
 
+/** The all-time table line's first 40 %: position, flag, name and note mark in a row. */
+export function NameBlock({ children }: { children: React.ReactNode }) {
+  if (WEB) {
+    addRules('kt-team', RULES);
+    return <div className="kt-team-name-block">{children}</div>;
+  }
+  return <View style={styles.nameBlock}>{children}</View>;
+}
+
 export type TableTextKind = 'pos' | 'year' | 'stage' | 'number' | 'head' | 'head-right' | 'cell';
 
 /**
@@ -82,6 +92,7 @@ export function TableText({ children, kind }: { children: React.ReactNode; kind:
 const styles = StyleSheet.create({
   figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   points: { fontFamily: Fonts.black, color: Colors.brand },
+  nameBlock: { width: '40%', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   ranking: { width: '60%', flexDirection: 'row', paddingRight: 8 },
   participation: { width: '56%', flexDirection: 'row' },
   pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
