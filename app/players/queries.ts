@@ -141,8 +141,9 @@ export function firstTeam(player: Player): Team | null {
 
 /** The years of the first and the last tournament in the store, or null for a store without any. */
 export function editionYears(store: Store): { first: number; last: number } | null {
-  // Only the two ends are read.
-  const [first] = store.objects('Tournament').sorted('year').slice(0, 1);
-  const [last] = store.objects('Tournament').sorted('year', true).slice(0, 1);
+  // One key query and one read of the few tournaments; the ends come from the same list.
+  const years = store.objects('Tournament').sorted('year');
+  const first = years.at(0);
+  const last = years.at(-1);
   return first && last ? { first: first.year, last: last.year } : null;
 }

@@ -23,7 +23,7 @@ import {
 
 export const DATA_FILE = 'default.realm';
 
-// Objects fetched per query: one screenful of rows and a little more.
+// Objects fetched per query when read one by one: one screenful of rows and a little more.
 const CHUNK = 64;
 // Keys per row query (bound as one JSON array).
 const MAX_KEYS = 1000;
@@ -543,7 +543,9 @@ class LazyCollection<T> implements Collection<T> {
 
   slice(start?: number, end?: number): T[] {
     const keys = (this.keys ?? this.leading(start, end)).slice(start, end);
-    for (let i = 0; i < keys.length; i += CHUNK) this.h.load(this.meta, keys.slice(i, i + CHUNK));
+    // Every object asked for comes in one query and one batch: rows that each read a link or a
+    // list then read it for the whole slice at once, not once per screenful.
+    this.h.load(this.meta, keys);
     return keys.map((k) => this.h.peek(this.meta, k) as T);
   }
 
