@@ -81,7 +81,12 @@ export function earlyWorker() {
     };
     compile().then(
       (module) => {
-        post({ kind: 'engine', module }, []);
+        try {
+          post({ kind: 'engine', module }, []);
+        } catch (e) {
+          // A browser that cannot share a compiled module: the page compiles its own.
+          post({ kind: 'engine', error: String(e?.message ?? e) }, []);
+        }
         warm.engine = module;
         void warmUp();
       },
