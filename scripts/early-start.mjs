@@ -6,8 +6,9 @@
 // most of a start on a slow phone; all of this runs beside it. The app takes
 // these promises once (app/platform/earlyStart.web.ts) and checks everything as
 // before: the download is verified before it replaces a stored file, and the
-// stored file is hashed before it is used. It also marks the page's own scripts
-// for compiling while they stream in (below).
+// stored file is hashed before it is used (by the worker, on the very bytes it
+// hands over). It also marks the page's own scripts for compiling while they
+// stream in (below).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,6 +32,16 @@ export function earlyWorker() {
   const post = /** @type {any} */ (globalThis).postMessage.bind(globalThis);
   /** @type {{ engine?: WebAssembly.Module, bytes?: ArrayBuffer | null, glue?: string, done?: boolean }} */
   const warm = {};
+  /** Lower-case hex SHA-256, or null (no Web Crypto, a failure): the app then hashes itself. */
+  const sha256 = async (/** @type {ArrayBuffer} */ buffer) => {
+    try {
+      // The digest takes its copy of the bytes now, before anything else reads them.
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
+      return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+    } catch {
+      return null;
+    }
+  };
   const warmUp = async () => {
     if (warm.done || !warm.engine || !warm.bytes || !warm.glue) return;
     warm.done = true;
@@ -82,9 +93,14 @@ export function earlyWorker() {
       bytes = null;
     }
     const size = bytes?.byteLength;
-    // The copy is taken before the bytes are handed over.
-    if (size === c.bytes) warm.bytes = bytes.slice(0);
+    // The copy is taken before the bytes are handed over, and hashed here: the hash is of exactly the
+    // bytes the page gets, and the page's main thread is spared the 4 MB.
+    const copy = size === c.bytes ? bytes.slice(0) : null;
+    const hash = copy ? sha256(copy) : null;
     post({ kind: 'stored', bytes }, bytes ? [bytes] : []);
+    // The app waits for the hash: it goes before the warm-up, which holds this thread a while.
+    post({ kind: 'storedHash', sha256: await hash }, []);
+    warm.bytes = copy;
     const download = early ?? (size === c.bytes ? null : fetchData());
     const m = download ? await download : { kind: 'download', none: true };
     if (!warm.bytes && m.body?.byteLength === c.bytes) warm.bytes = m.body.slice(0);
@@ -116,11 +132,12 @@ export function earlyStart(c, worker) {
     } catch {
       // no storage: download
     }
-    let data = { stored: null, download: null, abort: () => undefined };
+    let data = { stored: null, storedHash: null, download: null, abort: () => undefined };
     try {
       const w = new Worker(URL.createObjectURL(new Blob([`(${worker})()`], { type: 'text/javascript' })));
       const message = (kind) => new Promise((resolve) => w.addEventListener('message', (e) => e.data.kind === kind && resolve(e.data)));
       const stored = message('stored').then((m) => (m.bytes ? new Uint8Array(m.bytes) : null));
+      const storedHash = message('storedHash').then((m) => (typeof m.sha256 === 'string' ? m.sha256 : null));
       // Shaped as the part of a Response the app reads.
       const download = message('download').then((m) => {
         // The worker's request is not among the page's resource timings: the benchmark reads this.
@@ -137,7 +154,7 @@ export function earlyStart(c, worker) {
         (m) => w.postMessage({ engine: m }),
         () => undefined,
       );
-      data = { stored, download, abort: () => w.postMessage('abort') };
+      data = { stored, storedHash, download, abort: () => w.postMessage('abort') };
     } catch {
       // No worker: the app reads and downloads the file itself.
     }

@@ -18,8 +18,9 @@ import { Colors } from '../look/colors';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
-// At most twelve tables of four (with a second round) and the chart: drawn in one go, no second build of the list.
-const ALL_AT_ONCE = 64;
+// Lines are 30 high, table heads about 50: a screenful and a little more at first, the rest of
+// the tables and the chart in the next frames.
+const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / 40) + 1;
 
 type Row = { key: string; group: number; first: Group | undefined } | { key: string; line: Group } | { key: 'chart' };
 
@@ -77,7 +78,7 @@ export function CupGroupsScreen() {
         style={belowHeader().list}
         data={rows}
         stickyIndices={heads}
-        first={ALL_AT_ONCE}
+        first={FIRST_ROWS}
         keyExtractor={(row) => row.key}
         header={header}
         renderItem={renderRow}

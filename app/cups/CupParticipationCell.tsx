@@ -1,8 +1,9 @@
 // One participant of a tournament: wide flag and name, the whole card its touch area.
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
+import { Asset } from 'expo-asset';
 import { Fonts } from '../look/fonts';
-import { Picture, wideFlagName } from '../look/pictures';
+import { Picture, pictureSource, wideFlagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 import { Colors } from '../look/colors';
@@ -11,9 +12,20 @@ import { TEXT_BASE, addRules } from '../look/webRules';
 
 // The grid draws dozens of these at once: the card, its flag and its name are all the views it has.
 const WEB = Platform.OS === 'web';
-// On the web the name is a plain element under one style rule, drawn as the native text.
+// On the web the flag and the name are plain elements under style rules: the flag one <img> laid
+// out as the picture's box (react-native-web's view styles), the name drawn as the native text.
 const NAME_CLASS = 'kt-participant';
-const NAME_RULES = `.kt-participant { ${TEXT_BASE} font-family: ${Fonts.regular}; font-size: 10px; color: ${Colors.textMuted}; text-align: center; margin-top: 4px; }`;
+const RULES = `.kt-participant { ${TEXT_BASE} font-family: ${Fonts.regular}; font-size: 10px; color: ${Colors.textMuted}; text-align: center; margin-top: 4px; }
+.kt-participant-flag { display: block; position: relative; z-index: 0; box-sizing: border-box; flex: 0 0 auto; min-width: 0; min-height: 0;
+  margin: 0; padding: 0; border: 0 solid black; width: 75%; aspect-ratio: 1.5; object-fit: fill; user-select: none; }`;
+
+function WebFlag({ name }: { name: string }) {
+  const source = pictureSource(name);
+  if (typeof source !== 'number') return <Picture name={name} style={styles.flag} />;
+  return (
+    <img className="kt-participant-flag" data-testid={'picture-' + name} src={Asset.fromModule(source).uri} alt="" draggable={false} />
+  );
+}
 
 export function CupParticipationCell({
   item,
@@ -24,7 +36,7 @@ export function CupParticipationCell({
   width: number;
   onPress: (item: Participation) => void;
 }) {
-  if (WEB) addRules(NAME_CLASS, NAME_RULES);
+  if (WEB) addRules(NAME_CLASS, RULES);
   return (
     <Tappable
       style={[styles.cell, { width }]}
@@ -33,7 +45,7 @@ export function CupParticipationCell({
       testID={'participation-' + item.team.id}
     >
       {/* The picture's box holds the 3:2 shape. */}
-      <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
+      {WEB ? <WebFlag name={wideFlagName(item.team?.id ?? 0)} /> : <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />}
       {WEB ? (
         <div dir="auto" className={NAME_CLASS}>
           {loc(item.team, 'name')}

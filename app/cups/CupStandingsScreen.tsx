@@ -1,6 +1,6 @@
 // The final ranking of one tournament, in sections by the stage each team reached.
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
 import { Fonts } from '../look/fonts';
@@ -19,8 +19,9 @@ import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
-// Thirty-two teams at most under their stage heads: drawn in one go, no second build of the list.
-const ALL_AT_ONCE = 48;
+// Rows are 25 to 30 high below a head of about 250: a screenful and a little more at first, the
+// rest of the (at most 32) teams in the next frames.
+const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / 40) + 1;
 
 type Row = { key: string; stage: number } | { key: string; part: Participation };
 
@@ -58,7 +59,7 @@ export function CupStandingsScreen() {
       <RowList
         data={rows}
         stickyIndices={heads}
-        first={ALL_AT_ONCE}
+        first={FIRST_ROWS}
         keyExtractor={(row) => row.key}
         renderItem={(row) =>
           'part' in row ? (

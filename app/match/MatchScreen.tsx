@@ -1,12 +1,13 @@
 // One match: picture header with the result, the data band, and tabs for the
 // goals, the shoot-out and the line-ups with each team's coaches. Serves the
 // match routes of all three stacks.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
+import { whenIdle } from '../look/idle';
 import { FitText } from '../look/FitText';
 import { groupThousands } from '../look/format';
 import { images } from '../look/images';
@@ -17,7 +18,7 @@ import { LoadingFrame, ScreenFrame, useReady, useStore } from '../shared/frame';
 import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import { appState } from '../shared/state';
-import type { Coach, Match, MatchPlayer } from '../store';
+import type { Coach, Match, MatchPlayer, Store } from '../store';
 import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
 import { CoachBlock } from './CoachBlock';
@@ -39,22 +40,36 @@ const CAP = CARD_TEXT_SCALE;
 
 const NO_COACHES: [Coach[], Coach[]] = [[], []];
 
-function useCoaches(params: Params): [Coach[], Coach[]] {
+// Both teams' coaches by the match they were read for.
+const coachesRead = new WeakMap<Params, [Coach[], Coach[]]>();
+
+function readCoaches(store: Store, match: Params): [Coach[], Coach[]] {
+  const tournamentId = match.tournament?.id;
+  if (tournamentId === undefined) return NO_COACHES;
+  let read = coachesRead.get(match);
+  if (read) return read;
+  const of = (teamId: number | undefined) => (teamId === undefined ? [] : coachesOf(store, teamId, tournamentId));
+  try {
+    read = [of(match.team1?.id), of(match.team2?.id)];
+  } catch (e) {
+    // A damaged data file costs the coach lists only.
+    console.log('coaches not loaded', e);
+    read = NO_COACHES;
+  }
+  coachesRead.set(match, read);
+  return read;
+}
+
+/**
+ * Both teams' coaches once the line-ups are shown (`wanted`); they are read then or when the page
+ * is first idle, whichever comes first: the goals tab, where most matches open, waits for none of it.
+ */
+function useCoaches(params: Params, wanted: boolean): [Coach[], Coach[]] {
   const store = useStore();
   // The match never changes under this screen: its coaches are read once, when the store is open.
   const [match] = useState(params);
-  return useMemo<[Coach[], Coach[]]>(() => {
-    const tournamentId = match.tournament?.id;
-    if (!store || tournamentId === undefined) return NO_COACHES;
-    const of = (teamId: number | undefined) => (teamId === undefined ? [] : coachesOf(store, teamId, tournamentId));
-    try {
-      return [of(match.team1?.id), of(match.team2?.id)];
-    } catch (e) {
-      // A damaged data file costs the coach lists only.
-      console.log('coaches not loaded', e);
-      return NO_COACHES;
-    }
-  }, [store, match]);
+  useEffect(() => (store ? whenIdle(() => void readCoaches(store, match)) : undefined), [store, match]);
+  return wanted && store ? readCoaches(store, match) : NO_COACHES;
 }
 
 export function MatchScreen() {
@@ -63,7 +78,7 @@ export function MatchScreen() {
   const go = useGo();
   const [tabs] = useState(() => matchTabs(params));
   const [activeTab, setActiveTab] = useState<TabKey>(tabs[0].key);
-  const [coaches1, coaches2] = useCoaches(params);
+  const [coaches1, coaches2] = useCoaches(params, activeTab === 'lin');
   const { width } = useWindowDimensions();
   // Each flag fills 90 % of a box 40 % as wide as the row (20 in from each side), at 3:2.
   const flagWidth = (width - 40) * 0.4 * 0.9;

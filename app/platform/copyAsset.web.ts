@@ -4,7 +4,7 @@ import { forgetDocumentBytes, keepDocumentBytes, readDocumentBytes, writeDocumen
 import { openBytes, sqlJs } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
-import { takeEarlyData, type EarlyResponse } from './earlyStart.web';
+import { hashWithEarly, takeEarlyData, type EarlyResponse } from './earlyStart.web';
 
 const FILE = 'default.realm';
 // A phone on a slow line fetches 4 MB in well under this; a request that hangs gets a failure screen with retry.
@@ -52,7 +52,8 @@ export const assetCopy: AssetCopy = {
           return bytes;
         },
         download: (signal) => download(signal, early ? early.download(signal) : null),
-        sha256: webSha256,
+        // The page's worker hashed the stored file it read, off this thread.
+        sha256: hashWithEarly(early, expected.sha256, webSha256),
         async opens(bytes) {
           const db = await openBytes(bytes);
           try {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // What the page began before the bundle: taken once, and only for the address the app would fetch.
-import { takeEarlyData, takeEarlyEngine, takeEarlyFont } from './earlyStart.web';
+import { hashWithEarly, takeEarlyData, takeEarlyEngine, takeEarlyFont } from './earlyStart.web';
 
 const WASM = '/assets/sql-wasm.1.wasm';
 const DATA = '/assets/default.2.realm';
@@ -59,4 +59,41 @@ test('a face the page built is handed out once, for its own file only', () => {
   expect(takeEarlyFont('/assets/Lato.2.ttf')).toBeNull();
   expect(takeEarlyFont('/assets/Lato.1.ttf')).toBe(face);
   expect(takeEarlyFont('/assets/Lato.1.ttf')).toBeNull();
+});
+
+describe("the worker's hash of the stored file", () => {
+  const GOOD = 'ab'.repeat(32);
+  const OWN = 'own hash';
+
+  /** The page's early start with `stored` read and `hash` (or none) from its worker; the install's hash function over it. */
+  function install(stored: Uint8Array, hash: Promise<string | null> | undefined) {
+    begin();
+    const e = (globalThis as { __ktEarly?: Record<string, unknown> }).__ktEarly!;
+    e.stored = Promise.resolve(stored);
+    if (hash) e.storedHash = hash;
+    const own = jest.fn(async () => OWN);
+    return { sha256: hashWithEarly(takeEarlyData(DATA), GOOD.toUpperCase(), own), own };
+  }
+
+  test('the very bytes handed over are taken as hashed, once: anything after is hashed here', async () => {
+    const stored = new Uint8Array([1, 2, 3]);
+    const { sha256, own } = install(stored, Promise.resolve(GOOD));
+    await expect(sha256(stored)).resolves.toBe(GOOD);
+    expect(own).not.toHaveBeenCalled();
+    await expect(sha256(stored)).resolves.toBe(OWN);
+  });
+
+  test.each([
+    ['another hash (another file)', Promise.resolve('cd'.repeat(32)), false],
+    ['no hash (no Web Crypto in the worker)', Promise.resolve(null), false],
+    ['a failed hand-over', Promise.reject(new Error('worker gone')), false],
+    ['no hash at all (an older page)', undefined, false],
+    ['the right hash, for other bytes (a download)', Promise.resolve(GOOD), true],
+  ])('%s: the app hashes the bytes itself', async (_, hash, otherBytes) => {
+    const stored = new Uint8Array([1, 2, 3]);
+    const { sha256, own } = install(stored, hash);
+    const bytes = otherBytes ? new Uint8Array([1, 2, 3]) : stored;
+    await expect(sha256(bytes)).resolves.toBe(OWN);
+    expect(own).toHaveBeenCalledWith(bytes);
+  });
 });

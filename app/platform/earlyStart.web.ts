@@ -13,6 +13,8 @@ interface EarlyStart {
   data: string;
   engine: Promise<WebAssembly.Module> | null;
   stored: Promise<Uint8Array | null> | null;
+  /** The worker's SHA-256 of exactly the bytes `stored` gives, or null where it did not hash. */
+  storedHash?: Promise<string | null> | null;
   download: Promise<EarlyResponse | null> | null;
   abort(): void;
   /** Faces under a placeholder family, by the address of their file. */
@@ -32,27 +34,61 @@ export function takeEarlyEngine(url: string): Promise<WebAssembly.Module> | null
   return engine;
 }
 
+export interface EarlyData {
+  stored: Promise<Uint8Array | null>;
+  /**
+   * The page's hash of `bytes` where they are the very bytes `stored` gave, asked for the first time;
+   * otherwise null (the caller hashes).
+   */
+  hashOf(bytes: Uint8Array): Promise<string | null>;
+  download(signal: AbortSignal): Promise<EarlyResponse | null>;
+  cancel(): void;
+}
+
 /**
- * The stored data file as the page read it, and the download of `url` it began
+ * The stored data file as the page read it (with its hash), and the download of `url` it began
  * where that file was missing or of another size (null: none begun). The page
  * keeps neither once they are taken.
  */
-export function takeEarlyData(
-  url: string,
-): { stored: Promise<Uint8Array | null>; download(signal: AbortSignal): Promise<EarlyResponse | null>; cancel(): void } | null {
+export function takeEarlyData(url: string): EarlyData | null {
   const e = early();
   if (!e || e.data !== url || !e.stored || !e.download) return null;
   const { stored, download, abort } = e;
+  let storedHash = e.storedHash ?? null;
   e.stored = null;
+  e.storedHash = null;
   e.download = null;
   return {
     stored,
+    async hashOf(bytes) {
+      const hash = storedHash;
+      storedHash = null;
+      if (!hash) return null;
+      const [given, sha256] = await Promise.all([stored.catch(() => null), hash.catch(() => null)]);
+      return given === bytes ? sha256 : null;
+    },
     download(signal) {
       signal.addEventListener('abort', abort);
       return download;
     },
     /** Ends a download the install did not need (a stored file that was this build's). */
     cancel: abort,
+  };
+}
+
+/**
+ * The install's hash function: the page's hash where it is of these very bytes and is the one
+ * expected, so a good stored file is not hashed twice; anything else (other bytes, a missing or
+ * another hash) is hashed by `own`, as without the page's help.
+ */
+export function hashWithEarly(
+  early: Pick<EarlyData, 'hashOf'> | null,
+  expected: string,
+  own: (bytes: Uint8Array) => Promise<string | null>,
+): (bytes: Uint8Array) => Promise<string | null> {
+  return async (bytes) => {
+    const handed = await early?.hashOf(bytes);
+    return handed && handed === expected.toLowerCase() ? handed : own(bytes);
   };
 }
 
