@@ -1,5 +1,5 @@
 // The texts a player's page draws many of: the figures of his tournaments and
-// the parts of his goals' lines. On the web they are plain elements under a few
+// their column heads, the parts of his goals' lines and their sections' heads. On the web they are plain elements under a few
 // style rules, drawn as react-native-web draws the same texts (a page of
 // sixteen goals has over a hundred), since each text component costs several
 // times what an element does. Android draws Text.
@@ -7,6 +7,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { AppStyles } from '../look/AppStyles';
 import { TEXT_BASE, addRules } from '../look/webRules';
 import { COLUMN_WIDTHS } from './columns';
 
@@ -20,6 +21,8 @@ const RULES = `
 .kt-stat-figure { width: ${widthOf('figure')}; }
 .kt-stat-n { width: ${widthOf('n')}; }
 .kt-stat-pos { width: ${widthOf('pos')}; }
+.kt-stat-head { flex: 0 0 auto; color: ${Colors.textOnDark}; }
+.kt-goal-section { ${TEXT_BASE} text-align: start; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.textSecondary}; }
 .kt-goal { position: relative; box-sizing: border-box; display: inline; margin: 0; padding: 0; border: 0 solid black;
   background-color: transparent; list-style: none; text-decoration: none; white-space: inherit; overflow-wrap: break-word;
   text-align: inherit; font: inherit; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
@@ -52,6 +55,32 @@ export function StatFigure({
   );
 }
 
+/** A column head of a player's tournament table, in its column's width. */
+export function StatHead({ children, column }: { children: React.ReactNode; column: keyof typeof COLUMN_CLASS }) {
+  if (WEB) {
+    addRules('kt-stat', RULES);
+    return (
+      <div dir="auto" className={COLUMN_CLASS[column] + ' kt-stat-head'}>
+        {children}
+      </div>
+    );
+  }
+  return <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS[column]]}>{children}</Text>;
+}
+
+/** A text of a goal section's head: the tournament, the final result. */
+export function SectionText({ children }: { children: React.ReactNode }) {
+  if (WEB) {
+    addRules('kt-stat', RULES);
+    return (
+      <div dir="auto" className="kt-goal-section">
+        {children}
+      </div>
+    );
+  }
+  return <Text style={styles.section}>{children}</Text>;
+}
+
 export type GoalPart = 'plain' | 'og' | 'minute' | 'score';
 
 /** A part of a goal's line, inside its line's text. */
@@ -65,6 +94,9 @@ export function GoalText({ children, part = 'plain' }: { children: React.ReactNo
 
 const styles = StyleSheet.create({
   figure: { textAlign: 'center', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  // The shared head style shares the row equally; these columns take their own widths.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  section: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textSecondary },
   goal: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   og: { color: Colors.ownGoal },
   minute: { color: Colors.textMuted },

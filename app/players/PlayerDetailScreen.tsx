@@ -1,7 +1,7 @@
 // One player's World Cup career: who he is, his tournaments and his goals.
 // Shown on a route of each stack that lists players; it reads `player` alone.
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
 import { translate, type StringKey } from '../i18n/translate';
@@ -10,12 +10,14 @@ import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
+import { RowList } from '../look/RowList';
 import { fullName } from '../look/names';
-import type { Player } from '../store';
+import type { Goal, Player } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
 import { COLUMN_WIDTHS } from './columns';
 import { GoalCell } from './GoalCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
+import { SectionText, StatHead } from './PlainTexts';
 import { Colors } from '../look/colors';
 import { FitText, TitleText } from '../look/FitText';
 
@@ -27,17 +29,17 @@ function TableHead() {
       {/* The narrow year column (11 %) shrinks its head and years on a small phone. */}
       <FitText style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.year, styles.yearHead]}>{translate('Year')}</FitText>
       <View style={COLUMN_WIDTHS.flag} />
-      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.n]}>{translate('n')}</Text>
-      <Text style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.pos]}>{translate('pos')}</Text>
+      <StatHead column="n">{translate('n')}</StatHead>
+      <StatHead column="pos">{translate('pos')}</StatHead>
       {FIGURE_HEADS.map((k) =>
         k === 'cardY' || k === 'cardR' ? (
           <View key={k} style={[COLUMN_WIDTHS.figure, styles.cardHead]}>
             <View style={[AppStyles.playerStatsCard, k === 'cardY' ? AppStyles.yCard : AppStyles.rCard]} />
           </View>
         ) : (
-          <Text key={k} style={[AppStyles.standsHT, styles.fixed, COLUMN_WIDTHS.figure]}>
+          <StatHead key={k} column="figure">
             {translate(k)}
-          </Text>
+          </StatHead>
         ),
       )}
     </HeadBand>
@@ -95,11 +97,30 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
 function SectionHeader({ section }: { section: GoalSection }) {
   return (
     <View style={styles.sectionHeader} testID={'goal-section-' + section.key}>
-      <Text style={styles.sectionText}>{sectionTitle(section.tournament)}</Text>
-      <Text style={styles.sectionText}>{translate('Finalresult')}</Text>
+      <SectionText>{sectionTitle(section.tournament)}</SectionText>
+      <SectionText>{translate('Finalresult')}</SectionText>
     </View>
   );
 }
+
+type GoalRow = { key: string; section: GoalSection } | { key: string; goal: Goal };
+
+// At most the lines of a tall phone's screen below the player block.
+const FIRST_ROWS = 10;
+
+/** The goals as the list's rows: each tournament's head, then its goals. */
+function goalRows(player: Player): { rows: GoalRow[]; hasGoals: boolean } {
+  // Built before the player block so the goals title shows exactly when goals follow.
+  const sections = goalSections(player.goalsData);
+  const rows: GoalRow[] = [];
+  for (const section of sections) {
+    rows.push({ key: 'section-' + section.key, section });
+    for (const goal of section.data) rows.push({ key: String(goal.id), goal });
+  }
+  return { rows, hasGoals: sections.length > 0 };
+}
+
+const renderRow = (row: GoalRow) => ('section' in row ? <SectionHeader section={row.section} /> : <GoalCell goal={row.goal} />);
 
 export function PlayerDetailScreen() {
   const params: { player?: Player } = useRouteParams<'CupPlayerDetail' | 'TeamPlayerDetail' | 'PlayerDetail'>() ?? {};
@@ -107,29 +128,24 @@ export function PlayerDetailScreen() {
   const [player] = useState(() => params.player ?? null);
   const ready = useReady();
 
-  if (!ready || !player) {
+  // Read once: a later build keeps the rows, so the list keeps those it has drawn.
+  const goals = useMemo(() => (ready && player ? goalRows(player) : null), [ready, player]);
+
+  if (!goals || !player) {
     return <LoadingFrame />;
   }
 
-  // Built before the player block so the goals title shows exactly when goals follow.
-  const sections = goalSections(player.goalsData);
-  const hasGoals = sections.length > 0;
-
   return (
     <ScreenFrame testID="player-detail-screen">
-      {/* A player's goals are few (sixteen at most): all drawn at once, nothing measured. */}
-      <ScrollView>
-        <PlayerBlock player={player} hasGoals={hasGoals} />
-        {sections.map((section) => (
-          <React.Fragment key={section.key}>
-            <SectionHeader section={section} />
-            {section.data.map((g) => (
-              <GoalCell key={g.id} goal={g} />
-            ))}
-          </React.Fragment>
-        ))}
-        <View style={styles.footer} />
-      </ScrollView>
+      {/* The goals start low on the screen: those in sight at once, the rest over the next frames. */}
+      <RowList
+        data={goals.rows}
+        first={FIRST_ROWS}
+        keyExtractor={(row) => row.key}
+        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} />}
+        renderItem={renderRow}
+        footer={<View style={styles.footer} />}
+      />
     </ScreenFrame>
   );
 }
@@ -155,6 +171,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: Colors.panel,
   },
-  sectionText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textSecondary },
   footer: { height: 20 },
 });

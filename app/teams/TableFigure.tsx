@@ -6,9 +6,10 @@
 // them, and each text component costs several times what an element does.
 // Android draws a Text.
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { AppStyles } from '../look/AppStyles';
 import { TEXT_BASE, addRules } from '../look/webRules';
 
 const WEB = Platform.OS === 'web';
@@ -19,14 +20,18 @@ const RULES = `
 .kt-team-figure { ${TEXT_BASE} flex: 1 1 0%;
   text-align: right; font-family: ${Fonts.regular}; font-size: 13px; color: ${Colors.text}; }
 .kt-team-points { font-family: ${Fonts.black}; color: ${Colors.brand}; }
-.kt-team-figures { position: relative; z-index: 0; box-sizing: border-box; display: flex; flex-direction: row; flex-basis: auto; flex-shrink: 0;
-  align-items: stretch; min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black; background-color: transparent;
-  list-style: none; text-decoration: none; }
+.kt-team-figures, .kt-team-name-block { position: relative; z-index: 0; box-sizing: border-box; display: flex; flex-direction: row;
+  flex-basis: auto; flex-shrink: 0; align-items: stretch; min-height: 0; min-width: 0; margin: 0; padding: 0; border: 0 solid black;
+  background-color: transparent; list-style: none; text-decoration: none; }
+.kt-team-name-block { width: 40%; align-items: center; padding-right: 4px; }
 .kt-team-figures-ranking { width: 60%; padding-right: 8px; }
 .kt-team-figures-participation { width: 56%; }
 .kt-team-pos { flex: 0 1 auto; width: 18px; font-family: ${Fonts.black}; font-size: 12px; color: ${Colors.brand}; }
 .kt-team-year { flex: 0 1 auto; width: 14%; padding-left: 8px; text-align: start; font-family: ${Fonts.black}; }
 .kt-team-number { flex: 0 1 auto; width: 30px; text-align: start; font-family: ${Fonts.black}; font-size: 14px; color: ${Colors.brand}; }
+.kt-team-head { text-align: center; color: ${Colors.textOnDark}; }
+.kt-team-head-right { color: ${Colors.textOnDark}; }
+.kt-team-cell { text-align: center; color: ${Colors.textStrong}; }
 .kt-team-stage { flex: 0 1 auto; width: 30%; padding-right: 8px; font-size: 10px;
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }`;
 
@@ -53,9 +58,21 @@ export function TableFigures({ children, kind }: { children: React.ReactNode; ki
   return <View style={styles[kind]}>{children}</View>;
 }
 
-export type TableTextKind = 'pos' | 'year' | 'stage' | 'number';
+/** The all-time table line's first 40 %: position, flag, name and note mark in a row. */
+export function NameBlock({ children }: { children: React.ReactNode }) {
+  if (WEB) {
+    addRules('kt-team', RULES);
+    return <div className="kt-team-name-block">{children}</div>;
+  }
+  return <View style={styles.nameBlock}>{children}</View>;
+}
 
-/** The all-time table's position, a team's tournament year or stage (one line, cut short at its end), a shirt number. */
+export type TableTextKind = 'pos' | 'year' | 'stage' | 'number' | 'head' | 'head-right' | 'cell';
+
+/**
+ * The all-time table's position, a team's tournament year or stage (one line, cut short at its end), a shirt number;
+ * a column head of a table's head band (centred or right-aligned) and a figure of a team's record line.
+ */
 export function TableText({ children, kind }: { children: React.ReactNode; kind: TableTextKind }) {
   if (WEB) {
     addRules('kt-team', RULES);
@@ -66,7 +83,7 @@ export function TableText({ children, kind }: { children: React.ReactNode; kind:
     );
   }
   return (
-    <Text style={styles[kind]} numberOfLines={kind === 'stage' ? 1 : undefined} adjustsFontSizeToFit={kind === 'stage' || undefined}>
+    <Text style={NATIVE[kind]} numberOfLines={kind === 'stage' ? 1 : undefined} adjustsFontSizeToFit={kind === 'stage' || undefined}>
       {children}
     </Text>
   );
@@ -75,6 +92,7 @@ export function TableText({ children, kind }: { children: React.ReactNode; kind:
 const styles = StyleSheet.create({
   figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   points: { fontFamily: Fonts.black, color: Colors.brand },
+  nameBlock: { width: '40%', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   ranking: { width: '60%', flexDirection: 'row', paddingRight: 8 },
   participation: { width: '56%', flexDirection: 'row' },
   pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
@@ -82,3 +100,13 @@ const styles = StyleSheet.create({
   number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: Colors.brand },
   stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });
+
+const NATIVE: Record<TableTextKind, StyleProp<TextStyle>> = {
+  pos: styles.pos,
+  year: styles.year,
+  stage: styles.stage,
+  number: styles.number,
+  head: AppStyles.standsHT,
+  'head-right': [AppStyles.standsHT, AppStyles.right],
+  cell: AppStyles.standsCT,
+};

@@ -15,6 +15,7 @@ import { PictureBackground, teamPictureName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
 import { PlayerNDCell } from './PlayerNDCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
+import { TableText } from './TableFigure';
 import { participationsOf, topScorersOf } from './queries';
 import { FitText, TitleText } from '../look/FitText';
 import { federationName, asId } from './teamTexts';
@@ -69,13 +70,13 @@ export function TeamDetailScreen() {
           </View>
           <View style={styles.figureHeads}>
             {COLUMNS.map((k) => (
-              <Text key={k} style={[AppStyles.standsHT, AppStyles.right]}>
+              <TableText key={k} kind="head-right">
                 {translate(k)}
-              </Text>
+              </TableText>
             ))}
           </View>
           <View style={styles.roundHead}>
-            <Text style={[AppStyles.standsHT, AppStyles.right]}>{translate('round')}</Text>
+            <TableText kind="head-right">{translate('round')}</TableText>
           </View>
         </HeadBand>
         {parts.map((p) => (

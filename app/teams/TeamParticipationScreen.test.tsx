@@ -24,6 +24,8 @@ const ids = (prefix: string) =>
 async function open(id: number, source = 'team') {
   const r = await renderScreen('TeamParticipation', TeamParticipationScreen, partParams(id, source));
   await screen.findByTestId('participation-screen');
+  // The squad below the header and the footer come in the frames after the first.
+  await screen.findByTestId('coaches');
   return r;
 }
 

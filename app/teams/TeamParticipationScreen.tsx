@@ -2,7 +2,7 @@
 // keeps the matches and players it opens in the stack it was entered from.
 // Works only on the objects in its parameters: no store of its own, and no
 // lineage merging (a former id shows its own matches and squad).
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import type { Coach, Match, Participation, PlayerStats } from '../store';
@@ -24,29 +24,23 @@ import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 import { TitleText } from '../look/FitText';
+import { TableText } from './TableFigure';
 import { Colors } from '../look/colors';
 
 type Params = Partial<Participation> & { source?: unknown };
 
 const RECORD_COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'gd', 'pts'];
 const SECTION_BAND = [Colors.squadBand, Colors.surface] as const;
-// A squad is at most a few dozen rows with their position heads: all are drawn in one go, so no row pops in late.
-const ALL_AT_ONCE = 60;
+// The header (record, matches) fills more than a screen: of the squad below it only the first head is drawn at
+// once, the rest and the footer over the next frames, before a finger could scroll to them.
+const FIRST_ROWS = 1;
 
 type Row = { key: string; head: PlayerStats | undefined } | { key: string; player: PlayerStats } | { key: 'footer' };
 
-export function TeamParticipationScreen() {
-  const params: Params = useRouteParams<'CupParticipation' | 'TeamParticipation'>() ?? {};
-  const ready = useReady();
-  const go = useGo();
-
-  if (!ready) {
-    return <LoadingFrame />;
-  }
-
+/** What the screen reads of the store: the team's matches and its squad as the list's rows. */
+function readSquad(params: Params) {
   const { tournament, team } = params;
   const T = asId(team?.id);
-  const routes = participationRoutes(params.source);
   const hasData = !!tournament && T !== null;
   const matches: Match[] = hasData ? matchesOf(tournament, T).toArray() : [];
   const sections = hasData ? squadSections(squadOf(tournament, T)) : [];
@@ -59,7 +53,26 @@ export function TeamParticipationScreen() {
     section.data.forEach((ps, j) => rows.push({ key: i + '-' + j, player: ps }));
   });
   rows.push({ key: 'footer' });
-  const scorers: PlayerStats[] = hasData ? scorersOf(tournament, T).toArray() : [];
+  const scorers = (): PlayerStats[] => (hasData ? scorersOf(tournament, T).toArray() : []);
+  return { matches, rows, heads, scorers };
+}
+
+export function TeamParticipationScreen() {
+  const routeParams: Params | undefined = useRouteParams<'CupParticipation' | 'TeamParticipation'>();
+  const params: Params = routeParams ?? {};
+  const ready = useReady();
+  const go = useGo();
+  // Read once: a later build keeps the rows, so the list keeps those it has drawn.
+  const read = useMemo(() => (ready ? readSquad(routeParams ?? {}) : null), [ready, routeParams]);
+
+  if (!read) {
+    return <LoadingFrame />;
+  }
+
+  const { tournament, team } = params;
+  const T = asId(team?.id);
+  const routes = participationRoutes(params.source);
+  const { matches, rows, heads, scorers } = read;
   const coaches: Coach[] = params.coaches ? [...params.coaches] : [];
 
   const onMatchetail = (match: Match) => go(routes.match, { ...match });
@@ -96,16 +109,16 @@ export function TeamParticipationScreen() {
       <View style={AppStyles.table}>
         <HeadBand>
           {RECORD_COLUMNS.map((k) => (
-            <Text key={k} style={AppStyles.standsHT}>
+            <TableText key={k} kind="head">
               {translate(k)}
-            </Text>
+            </TableText>
           ))}
         </HeadBand>
         <View style={AppStyles.standsC} testID="record-line">
           {record.map((v, i) => (
-            <Text key={i} style={AppStyles.standsCT}>
+            <TableText key={i} kind="cell">
               {v}
-            </Text>
+            </TableText>
           ))}
         </View>
       </View>
@@ -119,7 +132,47 @@ export function TeamParticipationScreen() {
     </View>
   );
 
-  const footer = (
+  return (
+    <ScreenFrame testID="participation-screen">
+      <RowList
+        style={belowHeader().list}
+        data={rows}
+        stickyIndices={heads}
+        first={FIRST_ROWS}
+        keyExtractor={(row) => row.key}
+        header={header}
+        renderItem={(row) => {
+          if ('player' in row) {
+            return <PlayerNNCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
+          }
+          if ('head' in row) {
+            return (
+              <AcrossGradient colors={SECTION_BAND} style={styles.sectionHead}>
+                <Text style={styles.sectionTitle} testID="squad-section">
+                  {loc(row.head?.player?.position, 'name')}
+                </Text>
+              </AcrossGradient>
+            );
+          }
+          return <Footer coaches={coaches} scorers={scorers} onPlayerDetail={onPlayerDetail} />;
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+/** The coaches and the team's scorers, read when the footer is first drawn. */
+function Footer({
+  coaches,
+  scorers: read,
+  onPlayerDetail,
+}: {
+  coaches: Coach[];
+  scorers: () => PlayerStats[];
+  onPlayerDetail: (ps: PlayerStats) => void;
+}) {
+  const [scorers] = useState(read);
+  return (
     <View style={styles.footer}>
       <View style={styles.coaches} testID="coaches">
         <Text style={styles.coachTitle}>{coachTitle(coaches)}</Text>
@@ -138,34 +191,6 @@ export function TeamParticipationScreen() {
         </View>
       ) : null}
     </View>
-  );
-
-  return (
-    <ScreenFrame testID="participation-screen">
-      <RowList
-        style={belowHeader().list}
-        data={rows}
-        stickyIndices={heads}
-        first={ALL_AT_ONCE}
-        keyExtractor={(row) => row.key}
-        header={header}
-        renderItem={(row) => {
-          if ('player' in row) {
-            return <PlayerNNCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
-          }
-          if ('head' in row) {
-            return (
-              <AcrossGradient colors={SECTION_BAND} style={styles.sectionHead}>
-                <Text style={styles.sectionTitle} testID="squad-section">
-                  {loc(row.head?.player?.position, 'name')}
-                </Text>
-              </AcrossGradient>
-            );
-          }
-          return footer;
-        }}
-      />
-    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TeamStats } from '../store';
 import { loc } from '../i18n/lang';
-import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { Picture, flagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { TableFigure, TableFigures, TableText } from './TableFigure';
+import { NameBlock, TableFigure, TableFigures, TableText } from './TableFigure';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
@@ -22,7 +21,7 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
   const figures = [stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA];
   return (
     <Tappable style={styles.row} onPress={onPress} label={name} testID={'ranking-' + stats.team.id}>
-      <View style={[AppStyles.W40, styles.nameBlock]}>
+      <NameBlock>
         <TableText kind="pos">{stats.pos}</TableText>
         <Picture name={flagName(stats.team.id)} style={styles.flag} />
         {/* The name gives way first, so the note mark always shows whole. */}
@@ -34,7 +33,7 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
             {mark}
           </Text>
         ) : null}
-      </View>
+      </NameBlock>
       <TableFigures kind="ranking">
         {figures.map((v, i) => (
           <TableFigure key={i}>{v}</TableFigure>
@@ -48,7 +47,6 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
 const styles = StyleSheet.create({
   // 32 high; taller only when a large system font needs it.
   row: { minHeight: 32, flexDirection: 'row', alignItems: 'center' },
-  nameBlock: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   flag: { width: 20, height: 17, marginHorizontal: 5 },
   name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: Colors.text },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },

@@ -16,7 +16,8 @@ import { Colors } from '../look/colors';
 
 export function TeamsRankingScreen() {
   const { opened, store, go } = useScreen();
-  const rows = useMemo(() => (store ? ranking(store).toArray() : []), [store]);
+  // The collection itself: the list reads only the rows it draws, a screenful first.
+  const rows = useMemo(() => (store ? ranking(store) : []), [store]);
   const renderRow = useCallback((s: TeamStats) => <TeamRankingCell stats={s} onPress={() => go('TeamDetail', { ...s.team })} />, [go]);
 
   if (!opened) {
