@@ -132,8 +132,9 @@ const SCREENS: Record<string, Case> = {
   'team participation': {
     dataset: teamsDataset,
     show: () =>
+      // The footer comes last, once the squad below the header is drawn.
       renderScreen('TeamParticipation', TeamParticipationScreen, { ...fields(teamsDataset, 'Participation', 20), source: 'team' })
-        .then(() => screen.findByTestId('participation-screen')),
+        .then(() => screen.findByTestId('coaches')),
     labels: { 'squad-13': 'Roman Weidenfeller' },
   },
   'team scorers': {

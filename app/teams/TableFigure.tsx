@@ -1,15 +1,17 @@
 // The figures of the Teams tables (the all-time table, a team's tournaments):
-// equal right-aligned columns, the position, year and stage beside them, and
-// the shirt numbers of a squad.
+// equal right-aligned columns, the position, flag, year and stage beside them,
+// and the shirt numbers of a squad.
 // On the web each is a plain element under a style rule, drawn as
 // react-native-web draws the same text: those tables have over a hundred of
 // them, and each text component costs several times what an element does.
 // Android draws a Text.
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
+import { Asset } from 'expo-asset';
 import { AppStyles } from '../look/AppStyles';
+import { Picture, flagName, pictureSource } from '../look/pictures';
 import { TEXT_BASE, addRules } from '../look/webRules';
 
 const WEB = Platform.OS === 'web';
@@ -29,6 +31,8 @@ const RULES = `
 .kt-team-pos { flex: 0 1 auto; width: 18px; font-family: ${Fonts.black}; font-size: 12px; color: ${Colors.brand}; }
 .kt-team-year { flex: 0 1 auto; width: 14%; padding-left: 8px; text-align: start; font-family: ${Fonts.black}; }
 .kt-team-number { flex: 0 1 auto; width: 30px; text-align: start; font-family: ${Fonts.black}; font-size: 14px; color: ${Colors.brand}; }
+.kt-team-flag { position: relative; z-index: 0; box-sizing: border-box; display: block; flex-shrink: 0; width: 20px; height: 17px;
+  margin: 0 5px; padding: 0; border: 0; object-fit: fill; user-select: none; }
 .kt-team-head { text-align: center; color: ${Colors.textOnDark}; }
 .kt-team-head-right { color: ${Colors.textOnDark}; }
 .kt-team-cell { text-align: center; color: ${Colors.textStrong}; }
@@ -67,6 +71,23 @@ export function NameBlock({ children }: { children: React.ReactNode }) {
   return <View style={styles.nameBlock}>{children}</View>;
 }
 
+function uriOf(source: ImageSourcePropType | undefined): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
+  return null;
+}
+
+/** A team's small flag in an all-time table line; a team without a picture gets the placeholder. */
+export function TableFlag({ teamId }: { teamId: number }) {
+  const name = flagName(teamId);
+  const uri = WEB ? uriOf(pictureSource(name)) : null;
+  if (uri) {
+    addRules('kt-team', RULES);
+    return <img className="kt-team-flag" src={uri} alt="" draggable={false} data-testid={'picture-' + name} />;
+  }
+  return <Picture name={name} style={styles.flag} />;
+}
+
 export type TableTextKind = 'pos' | 'year' | 'stage' | 'number' | 'head' | 'head-right' | 'cell';
 
 /**
@@ -92,6 +113,7 @@ export function TableText({ children, kind }: { children: React.ReactNode; kind:
 const styles = StyleSheet.create({
   figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
   points: { fontFamily: Fonts.black, color: Colors.brand },
+  flag: { width: 20, height: 17, marginHorizontal: 5 },
   nameBlock: { width: '40%', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   ranking: { width: '60%', flexDirection: 'row', paddingRight: 8 },
   participation: { width: '56%', flexDirection: 'row' },

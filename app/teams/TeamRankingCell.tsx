@@ -4,10 +4,9 @@ import type { TeamStats } from '../store';
 import { loc } from '../i18n/lang';
 import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
-import { Picture, flagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { NameBlock, TableFigure, TableFigures, TableText } from './TableFigure';
+import { NameBlock, TableFigure, TableFigures, TableFlag, TableText } from './TableFigure';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
@@ -23,7 +22,7 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
     <Tappable style={styles.row} onPress={onPress} label={name} testID={'ranking-' + stats.team.id}>
       <NameBlock>
         <TableText kind="pos">{stats.pos}</TableText>
-        <Picture name={flagName(stats.team.id)} style={styles.flag} />
+        <TableFlag teamId={stats.team.id} />
         {/* The name gives way first, so the note mark always shows whole. */}
         <FitText style={styles.name} numberOfLines={2} testID="ranking-name">
           {name}
@@ -47,7 +46,6 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
 const styles = StyleSheet.create({
   // 32 high; taller only when a large system font needs it.
   row: { minHeight: 32, flexDirection: 'row', alignItems: 'center' },
-  flag: { width: 20, height: 17, marginHorizontal: 5 },
   name: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 15, color: Colors.text },
   mark: { flexShrink: 0, fontFamily: Fonts.regular, fontSize: 13, color: Colors.accent },
 });
