@@ -60,6 +60,23 @@ test('a foreign SQLite file at the destination is refused without a crash', asyn
   );
 });
 
+test('an early worker that dies leaves the app to fetch, verify and store the data file itself', async () => {
+  const { page } = await openApp({
+    waitForTabs: false,
+    before: (_, context) =>
+      context.addInitScript(() => {
+        // Every worker of the page fails as it starts.
+        window.Worker = class extends Worker {
+          constructor() {
+            super(URL.createObjectURL(new Blob(['throw new Error("worker failed (emulated)")'], { type: 'text/javascript' })));
+          }
+        };
+      }),
+  });
+  await firstCard(page).waitFor();
+  await dataFileStored(page);
+});
+
 test('a failed read of the stored language starts in the device language', async () => {
   const { page, logs } = await openApp({ locale: 'fr-FR', query: 'kvFail=1' });
   await page.getByText('Russie 2018').first().waitFor();

@@ -158,10 +158,12 @@ export function earlyStart(c, worker) {
       // worker did not start, the page's own.
       const broken = new Promise((resolve) => w.addEventListener('error', () => resolve({})));
       engine = Promise.race([message('engine'), broken]).then((m) => m.module ?? compileHere());
-      const stored = message('stored').then((m) => (m.bytes ? new Uint8Array(m.bytes) : null));
-      const storedHash = message('storedHash').then((m) => (typeof m.sha256 === 'string' ? m.sha256 : null));
+      // A worker that dies answers nothing: the app then downloads the file itself, verifies it and
+      // stores it, instead of waiting on the loading screen for ever.
+      const stored = Promise.race([message('stored'), broken]).then((m) => (m.bytes ? new Uint8Array(m.bytes) : null));
+      const storedHash = Promise.race([message('storedHash'), broken]).then((m) => (typeof m.sha256 === 'string' ? m.sha256 : null));
       // Shaped as the part of a Response the app reads.
-      const download = message('download').then((m) => {
+      const download = Promise.race([message('download'), broken.then(() => ({ error: 'the early worker stopped' }))]).then((m) => {
         // The worker's request is not among the page's resource timings: the benchmark reads this.
         if (!m.none) performance.mark('kicktally: data file downloaded');
         if (m.error) throw new Error(m.error);
