@@ -1,14 +1,14 @@
 // One participant of a tournament: wide flag and name, the whole card its touch area.
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { Asset } from 'expo-asset';
 import { Fonts } from '../look/fonts';
-import { Picture, pictureSource, wideFlagName } from '../look/pictures';
+import { Picture, wideFlagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { TEXT_BASE, addRules } from '../look/webRules';
+import { PICTURE_BOX, PlainFlag } from './PlainFlag';
 
 // The grid draws dozens of these at once: the card, its flag and its name are all the views it has.
 const WEB = Platform.OS === 'web';
@@ -16,16 +16,7 @@ const WEB = Platform.OS === 'web';
 // out as the picture's box (react-native-web's view styles), the name drawn as the native text.
 const NAME_CLASS = 'kt-participant';
 const RULES = `.kt-participant { ${TEXT_BASE} font-family: ${Fonts.regular}; font-size: 10px; color: ${Colors.textMuted}; text-align: center; margin-top: 4px; }
-.kt-participant-flag { display: block; position: relative; z-index: 0; box-sizing: border-box; flex: 0 0 auto; min-width: 0; min-height: 0;
-  margin: 0; padding: 0; border: 0 solid black; width: 75%; aspect-ratio: 1.5; object-fit: fill; user-select: none; }`;
-
-function WebFlag({ name }: { name: string }) {
-  const source = pictureSource(name);
-  if (typeof source !== 'number') return <Picture name={name} style={styles.flag} />;
-  return (
-    <img className="kt-participant-flag" data-testid={'picture-' + name} src={Asset.fromModule(source).uri} alt="" draggable={false} />
-  );
-}
+.kt-participant-flag { ${PICTURE_BOX} width: 75%; aspect-ratio: 1.5; }`;
 
 export function CupParticipationCell({
   item,
@@ -45,7 +36,11 @@ export function CupParticipationCell({
       testID={'participation-' + item.team.id}
     >
       {/* The picture's box holds the 3:2 shape. */}
-      {WEB ? <WebFlag name={wideFlagName(item.team?.id ?? 0)} /> : <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />}
+      {WEB ? (
+        <PlainFlag name={wideFlagName(item.team?.id ?? 0)} className="kt-participant-flag" style={styles.flag} />
+      ) : (
+        <Picture name={wideFlagName(item.team?.id ?? 0)} style={styles.flag} />
+      )}
       {WEB ? (
         <div dir="auto" className={NAME_CLASS}>
           {loc(item.team, 'name')}
