@@ -64,6 +64,21 @@ test('new rows start again with a screenful, and none of the old ones stay', asy
   expect(drawn('new')).toEqual(rows(40, 'new'));
 });
 
+test.each([
+  ['fewer of the same rows (a search narrowed)', rows(60).filter((_, i) => i % 2 === 1), rows(60).filter((_, i) => i % 2 === 1)],
+  ['the same rows, then new ones', [...rows(20), ...rows(30, 'new')], rows(20)],
+  ['a row drawn before, after a new one', ['new-0', ...rows(30)], []],
+])('new data that begins with rows drawn before shows those at once: %s', async (_, next, atOnce) => {
+  const view = await render(<List data={rows(60)} />);
+  await frames(10);
+  await view.rerender(<List data={next} />);
+  // At least a screenful, as for any new rows.
+  const all = () => screen.getAllByText(/^(row|new)-/).map((t) => t.props.children as string);
+  expect(all()).toEqual(next.slice(0, Math.max(12, atOnce.length)));
+  await frames(10);
+  expect(all()).toEqual(next);
+});
+
 test('a short list is drawn whole at once', async () => {
   await render(<List data={rows(3)} />);
   expect(drawn()).toEqual(rows(3));

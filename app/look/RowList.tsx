@@ -3,7 +3,7 @@
 // plain scroll view. Scrolling then only moves what is already drawn: no row
 // is measured, recycled or drawn late, so a fling on a slow phone keeps its
 // frames, and opening the list costs one screenful.
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { nextFrame, whenIdle } from './idle';
 
@@ -41,13 +41,21 @@ const STEP = 10;
 
 /**
  * How many of `total` rows to draw: `first` at once, then `step` more, then twice as many each frame
- * (or each idle moment); new data starts over.
+ * (or each idle moment); new data starts over, from the rows `kept` says it leads with that are
+ * drawn already (given how many were drawn), when more than `first`.
  */
-export function useRowsDrawn(total: number, first: number, data: unknown, rest: 'frames' | 'idle' = 'frames', step = STEP): number {
+export function useRowsDrawn(
+  total: number,
+  first: number,
+  data: unknown,
+  rest: 'frames' | 'idle' = 'frames',
+  step = STEP,
+  kept?: (drawn: number) => number,
+): number {
   const [drawn, setDrawn] = useState({ data, count: first });
   let count = drawn.count;
   if (drawn.data !== data) {
-    count = first;
+    count = Math.max(first, kept ? kept(drawn.count) : 0);
     setDrawn({ data, count });
   }
   useEffect(() => {
@@ -71,6 +79,33 @@ const Row = memo(function Row({
   return render(item as never, index);
 });
 
+const NO_KEYS: ReadonlySet<string> = new Set();
+
+/**
+ * How many leading rows of `data` are among the keys drawn (at most `drawn` of them). Read a few
+ * rows at a time: items that are not read yet (a search's players) are read only up to the first
+ * row that is new.
+ */
+function keptRows<T>(
+  data: RowItems<T>,
+  keyOf: (item: T, index: number) => string,
+  keys: ReadonlySet<string>,
+  drawn: number,
+  first: number,
+): number {
+  const end = Math.min(drawn, data.length);
+  const part = Math.max(1, first);
+  let n = 0;
+  if (keys.size === 0) return 0;
+  for (let start = 0; start < end; start += part) {
+    for (const item of data.slice(start, Math.min(start + part, end))) {
+      if (!keys.has(keyOf(item, n))) return n;
+      n++;
+    }
+  }
+  return n;
+}
+
 export function RowList<T>({
   data,
   renderItem,
@@ -83,9 +118,21 @@ export function RowList<T>({
   step,
   ...scroll
 }: RowListProps<T>) {
-  const count = useRowsDrawn(data.length, first, data, rest, step);
+  // The keys of the rows drawn last. New data that begins with rows among them (a search narrowed by
+  // a letter) keeps those rows rather than dropping them and drawing them again.
+  const drawnKeys = useRef<ReadonlySet<string>>(NO_KEYS);
+  const kept = (drawn: number) => keptRows(data, keyExtractor, drawnKeys.current, drawn, first);
+  const count = useRowsDrawn(data.length, first, data, rest, step, kept);
   const render = renderItem as (item: never, index: number) => React.ReactElement | null;
-  const rows = data.slice(0, count).map((item, index) => <Row key={keyExtractor(item, index)} item={item} index={index} render={render} />);
+  const keys: string[] = [];
+  const rows = data.slice(0, count).map((item, index) => {
+    const key = keyExtractor(item, index);
+    keys.push(key);
+    return <Row key={key} item={item} index={index} render={render} />;
+  });
+  useEffect(() => {
+    drawnKeys.current = new Set(keys);
+  });
   // Sticky indices count the scroll view's children, the header among them.
   const children = header ? [<React.Fragment key="header">{header}</React.Fragment>, ...rows] : rows;
   const sticky = stickyIndices?.filter((i) => i < count).map((i) => (header ? i + 1 : i));
