@@ -69,6 +69,8 @@ test('a failed read of the stored language starts in the device language', async
 test('an ad that does not load is logged and the screen shows its content', async () => {
   const { page, logs } = await openApp();
   await firstCard(page).waitFor();
+  // The slot reports after the frame that draws it.
+  for (let i = 0; i < 40 && !logs.some((l) => l.includes('banner: no ad')); i++) await page.waitForTimeout(50);
   assert.ok(logs.some((l) => l.includes('banner: no ad')));
 });
 

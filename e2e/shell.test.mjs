@@ -11,6 +11,8 @@ test('the loading view gives way to the tabs with header, settings button and ba
   await page.getByTestId('header').first().waitFor();
   await page.getByTestId('settings-button').first().waitFor();
   await page.getByTestId('banner').first().waitFor();
+  // The slot reports after the frame that draws it.
+  for (let i = 0; i < 40 && !logs.some((l) => l.includes('banner: no ad')); i++) await page.waitForTimeout(50);
   assert.ok(
     logs.some((l) => l.includes('banner: no ad')),
     'a banner without ad is logged',

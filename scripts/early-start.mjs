@@ -1,8 +1,8 @@
 // Writes a small script into the web export's page that starts, before the
 // bundle has even arrived, what the first screen waits for: the SQLite engine
-// (fetched and compiled, from the code cache on a second visit), the stored data
-// file (read from the Origin Private File System) and its download on a first
-// visit, both in a worker, and the faces (fetched and built). Parsing and running the bundle takes
+// (fetched and compiled), the stored data file (read from the Origin Private
+// File System) and its download on a first visit, all in a worker, and the
+// faces (fetched and built). Parsing and running the bundle takes
 // most of a start on a slow phone; all of this runs beside it. The app takes
 // these promises once (app/platform/earlyStart.web.ts) and checks everything as
 // before: the download is verified before it replaces a stored file, and the
@@ -17,14 +17,15 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 
 /**
- * Runs in a worker of the page: reads the stored data file and, where asked or where none of the
- * right size is stored, downloads it, both off the page's main thread (which the bundle holds: a
- * response the page itself reads would wait for it). The bytes are handed over, not copied.
+ * Runs in a worker of the page: compiles the engine, reads the stored data file and, where asked or
+ * where none of the right size is stored, downloads it, all off the page's main thread (which the
+ * bundle holds: a response the page itself reads would wait for it). The bytes are handed over, not
+ * copied; the compiled engine is shared.
  *
- * Then it runs a few reads on its own copy of those bytes with the page's compiled engine: the
- * engine compiles each of its functions when first called, and that code is shared by every
- * instance of the module, the page's too, so the page's first statements find it compiled. Nothing
- * read here is used; a failure only leaves the compiling to the page.
+ * Then it runs a few reads on its own copy of those bytes with that engine: the engine compiles
+ * each of its functions when first called, and that code is shared by every instance of the
+ * module, the page's too, so the page's first statements find it compiled. Nothing read here is
+ * used; a failure only leaves the compiling to the page.
  */
 export function earlyWorker() {
   const abort = new AbortController();
@@ -71,11 +72,26 @@ export function earlyWorker() {
   };
   onmessage = async ({ data: c }) => {
     if (c === 'abort') return abort.abort();
-    if (c?.engine) {
-      warm.engine = c.engine;
-      return warmUp();
-    }
     warm.glue = c.glue;
+    const compile = async () => {
+      const res = await fetch(c.wasm);
+      if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
+      const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
+      return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+    };
+    compile().then(
+      (module) => {
+        try {
+          post({ kind: 'engine', module }, []);
+        } catch (e) {
+          // A browser that cannot share a compiled module: the page compiles its own.
+          post({ kind: 'engine', error: String(e?.message ?? e) }, []);
+        }
+        warm.engine = module;
+        void warmUp();
+      },
+      (e) => post({ kind: 'engine', error: String(e?.message ?? e) }, []),
+    );
     const fetchData = async () => {
       try {
         const res = await fetch(c.data, { signal: abort.signal });
@@ -117,12 +133,14 @@ export function earlyWorker() {
  */
 export function earlyStart(c, worker) {
   try {
-    const engine = fetch(c.wasm).then(async (res) => {
-      if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
-      const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
-      return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
-    });
-    engine.catch(() => undefined);
+    const compileHere = () =>
+      fetch(c.wasm).then(async (res) => {
+        if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
+        const streams =
+          typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
+        return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+      });
+    let engine = null;
     // The app notes the file it last installed or kept. Without that note (a first visit, a new data
     // file) the download begins at once, beside the read of the stored file. With it, only a file
     // that is missing or of another size is downloaded; the hash decides the rest.
@@ -136,6 +154,10 @@ export function earlyStart(c, worker) {
     try {
       const w = new Worker(URL.createObjectURL(new Blob([`(${worker})()`], { type: 'text/javascript' })));
       const message = (kind) => new Promise((resolve) => w.addEventListener('message', (e) => e.data.kind === kind && resolve(e.data)));
+      // Where the worker's compile failed (its request may not reach the service worker) or the
+      // worker did not start, the page's own.
+      const broken = new Promise((resolve) => w.addEventListener('error', () => resolve({})));
+      engine = Promise.race([message('engine'), broken]).then((m) => m.module ?? compileHere());
       const stored = message('stored').then((m) => (m.bytes ? new Uint8Array(m.bytes) : null));
       const storedHash = message('storedHash').then((m) => (typeof m.sha256 === 'string' ? m.sha256 : null));
       // Shaped as the part of a Response the app reads.
@@ -148,16 +170,13 @@ export function earlyStart(c, worker) {
       download.catch(() => undefined);
       // A worker made from a blob resolves nothing against the page: the addresses go whole.
       const whole = (url) => new URL(url, location.href).href;
-      w.postMessage({ data: whole(c.data), file: c.file, bytes: c.bytes, noted, glue: whole(c.glue) });
-      // The compiled engine is shared with the worker, not compiled again (see earlyWorker).
-      engine.then(
-        (m) => w.postMessage({ engine: m }),
-        () => undefined,
-      );
+      w.postMessage({ wasm: whole(c.wasm), data: whole(c.data), file: c.file, bytes: c.bytes, noted, glue: whole(c.glue) });
       data = { stored, storedHash, download, abort: () => w.postMessage('abort') };
     } catch {
       // No worker: the app reads and downloads the file itself.
     }
+    engine ??= compileHere();
+    engine.catch(() => undefined);
     // The faces, built here while the page waits for its bundle: building one costs the main thread
     // a good part of its loading. The app gives each its family name when it takes it.
     const fonts = {};

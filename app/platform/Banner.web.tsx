@@ -12,7 +12,9 @@ export function Banner({ onAdFailedToLoad }: BannerProps) {
   useEffect(() => {
     if (reported) return;
     reported = true;
-    report.current(new Error('no ad'));
+    // After the frame that draws the slot, as a network's answer would come: the report (an error,
+    // formatted for the console) is no part of the first screen's frame.
+    requestAnimationFrame(() => setTimeout(() => report.current(new Error('no ad')), 0));
   }, []);
   return <View testID="banner-slot" style={{ height: 50, width: '100%' }} />;
 }
