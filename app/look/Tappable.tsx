@@ -1,7 +1,15 @@
 // The app's one touch area. It cannot be made without what a screen reader
 // says for it and the id tests and journeys find it by.
-import React from 'react';
-import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel' | 'role' | 'aria-label' | 'testID'> & {
   /** What a screen reader says for it, in the language in use. */
@@ -22,5 +30,92 @@ export function secondClick(e: GestureResponderEvent | undefined): boolean {
 
 export function Tappable({ label, testID, role = 'button', onPress, ...rest }: TappableProps) {
   const press = onPress && ((e: GestureResponderEvent) => !secondClick(e) && onPress(e));
+  if (Platform.OS === 'web') return <WebTappable label={label} testID={testID} role={role} onPress={press} {...rest} />;
   return <Pressable accessibilityRole={role} accessibilityLabel={label} testID={testID} onPress={press} {...rest} />;
 }
+
+const AT_REST: PressableStateCallbackType = { pressed: false, hovered: false, focused: false } as PressableStateCallbackType;
+
+type KeyEvent = { key: string; target: EventTarget | null; preventDefault(): void; stopPropagation(): void };
+type ClickEvent = GestureResponderEvent & { altKey?: boolean; stopPropagation(): void };
+
+// A press by key as react-native-web's Pressable takes it: Enter, or Space on a button, pressed
+// and released on the same element.
+const pressKey = (key: string, role: string) => key === 'Enter' || ((key === ' ' || key === 'Spacebar') && role === 'button');
+
+/**
+ * The web's touch area: a focusable element that presses on the browser's click (a pointer or a
+ * finger released over it, not a scroll) and on a key press, as react-native-web's Pressable does,
+ * without the hover, focus and pressed states it keeps, which draw the area again at every pointer
+ * event of a tap. Nothing of the app draws those states.
+ */
+function WebTappable({
+  label,
+  testID,
+  role = 'button',
+  onPress,
+  disabled,
+  style,
+  children,
+  // What only a native touch area uses.
+  hitSlop: _hitSlop,
+  onPressIn: _onPressIn,
+  onPressOut: _onPressOut,
+  onLongPress: _onLongPress,
+  delayLongPress: _delayLongPress,
+  android_ripple: _ripple,
+  ...rest
+}: TappableProps) {
+  const keyUp = useRef<((e: KeyboardEvent) => void) | null>(null);
+  useEffect(
+    () => () => {
+      if (keyUp.current) document.removeEventListener('keyup', keyUp.current);
+    },
+    [],
+  );
+  const onClick = (e: ClickEvent) => {
+    if (disabled) {
+      if (role === 'button') e.stopPropagation();
+      return;
+    }
+    e.stopPropagation();
+    if (onPress && !e.altKey) onPress(e);
+  };
+  const onKeyDown = (e: KeyEvent) => {
+    if (disabled || !pressKey(e.key, role)) return;
+    if (!keyUp.current) {
+      const target = e.target;
+      // On the document: the key may come up after focus has moved.
+      const up = (u: KeyboardEvent) => {
+        if (!pressKey(u.key, role)) return;
+        document.removeEventListener('keyup', up);
+        keyUp.current = null;
+        // A link is followed by the browser itself.
+        if (onPress && role !== 'link' && u.target === target) onPress(u as unknown as GestureResponderEvent);
+      };
+      keyUp.current = up;
+      document.addEventListener('keyup', up);
+    }
+    // Space would scroll the page.
+    if (e.key !== 'Enter' && role === 'button') e.preventDefault();
+    e.stopPropagation();
+  };
+  const props = {
+    ...rest,
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    testID,
+    'aria-disabled': disabled ?? undefined,
+    tabIndex: disabled ? -1 : 0,
+    onClick,
+    onKeyDown,
+    style: [disabled ? styles.disabled : styles.active, typeof style === 'function' ? style(AT_REST) : style],
+  } as unknown as React.ComponentProps<typeof View>;
+  return <View {...props}>{typeof children === 'function' ? children(AT_REST) : children}</View>;
+}
+
+// As react-native-web's Pressable.
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  disabled: { pointerEvents: 'box-none' },
+});

@@ -105,8 +105,8 @@ function SectionHeader({ section }: { section: GoalSection }) {
 
 type GoalRow = { key: string; section: GoalSection } | { key: string; goal: Goal };
 
-// At most the lines of a tall phone's screen below the player block.
-const FIRST_ROWS = 10;
+// The lines a tall phone shows below the player block (six at 412 × 915); a tablet's further lines follow a frame later.
+const FIRST_ROWS = 7;
 
 /** The goals as the list's rows: each tournament's head, then its goals. */
 function goalRows(player: Player): { rows: GoalRow[]; hasGoals: boolean } {
