@@ -3,21 +3,14 @@
 // its views (the class adds the box's own size and margins); a missing picture draws the
 // placeholder of the picture component.
 import React from 'react';
-import { type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Asset } from 'expo-asset';
+import { type ImageStyle, type StyleProp } from 'react-native';
+import { pictureUri } from '../look/pictureUri';
 import { Picture, pictureSource } from '../look/pictures';
 
 /** What react-native-web gives every view that matters to a picture's box, as declarations. */
 export const PICTURE_BOX =
   'display: block; position: relative; z-index: 0; box-sizing: border-box; flex: 0 0 auto; min-width: 0; min-height: 0; ' +
   'margin: 0; padding: 0; border: 0 solid black; object-fit: fill; user-select: none;';
-
-/** The address of a packaged picture (a module or a `{ uri }`), or null. */
-export function pictureUri(source: ImageSourcePropType | undefined): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
-  return null;
-}
 
 export function PlainFlag({ name, className, style }: { name: string; className: string; style: StyleProp<ImageStyle> }) {
   const uri = pictureUri(pictureSource(name));

@@ -12,7 +12,8 @@ import type { Group } from '../store';
 import { RecordFigures } from '../shared/RecordFigures';
 import { Colors } from '../look/colors';
 import { addRules } from '../look/webRules';
-import { PICTURE_BOX, PlainFlag, pictureUri } from './PlainFlag';
+import { pictureUri } from '../look/pictureUri';
+import { PICTURE_BOX, PlainFlag } from './PlainFlag';
 
 const MARKS: Record<number, ImageSourcePropType> = { 1: images.groupQuali1, 2: images.groupQuali2 };
 

@@ -17,15 +17,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Asset } from 'expo-asset';
+import { pictureUri } from './pictureUri';
 
 const FITS: Partial<Record<ImageResizeMode, React.CSSProperties['objectFit']>> = { contain: 'contain', stretch: 'fill', cover: 'cover' };
 
-function uriOf(source: ImageSourcePropType | undefined): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
-  return '';
-}
+const uriOf = (source: ImageSourcePropType | undefined): string => pictureUri(source) ?? '';
 
 function Layers({ uri, resizeMode, imageStyle }: { uri: string; resizeMode: ImageResizeMode; imageStyle?: StyleProp<ViewStyle> }) {
   return (

@@ -6,10 +6,10 @@
 // them, and each text component costs several times what an element does.
 // Android draws a Text.
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
-import { Asset } from 'expo-asset';
+import { pictureUri } from '../look/pictureUri';
 import { AppStyles } from '../look/AppStyles';
 import { Picture, flagName, pictureSource } from '../look/pictures';
 import { TEXT_BASE, addRules } from '../look/webRules';
@@ -71,16 +71,10 @@ export function NameBlock({ children }: { children: React.ReactNode }) {
   return <View style={styles.nameBlock}>{children}</View>;
 }
 
-function uriOf(source: ImageSourcePropType | undefined): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
-  return null;
-}
-
 /** A team's small flag in an all-time table line; a team without a picture gets the placeholder. */
 export function TableFlag({ teamId }: { teamId: number }) {
   const name = flagName(teamId);
-  const uri = WEB ? uriOf(pictureSource(name)) : null;
+  const uri = WEB ? pictureUri(pictureSource(name)) : null;
   if (uri) {
     addRules('kt-team', RULES);
     return <img className="kt-team-flag" src={uri} alt="" draggable={false} data-testid={'picture-' + name} />;
