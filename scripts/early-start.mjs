@@ -17,6 +17,18 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 
 /**
+ * Fetches and compiles the SQLite engine at `url`, streaming where the server says it is WebAssembly.
+ * Runs in the worker and, where the worker cannot, in the page: its source is given to both.
+ */
+export function compileEngine(url) {
+  return fetch(url).then(async (res) => {
+    if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
+    const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
+    return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+  });
+}
+
+/**
  * Runs in a worker of the page: compiles the engine, reads the stored data file and, where asked or
  * where none of the right size is stored, downloads it, all off the page's main thread (which the
  * bundle holds: a response the page itself reads would wait for it). The bytes are handed over, not
@@ -27,7 +39,7 @@ const require = createRequire(import.meta.url);
  * module, the page's too, so the page's first statements find it compiled. Nothing read here is
  * used; a failure only leaves the compiling to the page.
  */
-export function earlyWorker() {
+export function earlyWorker(/** @type {typeof compileEngine} */ compile) {
   const abort = new AbortController();
   /** @type {(message: any, transfer: Transferable[]) => void} */
   const post = /** @type {any} */ (globalThis).postMessage.bind(globalThis);
@@ -73,13 +85,7 @@ export function earlyWorker() {
   onmessage = async ({ data: c }) => {
     if (c === 'abort') return abort.abort();
     warm.glue = c.glue;
-    const compile = async () => {
-      const res = await fetch(c.wasm);
-      if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
-      const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
-      return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
-    };
-    compile().then(
+    compile(c.wasm).then(
       (module) => {
         try {
           post({ kind: 'engine', module }, []);
@@ -129,17 +135,12 @@ export function earlyWorker() {
  * Runs in the page (inlined by its source): sets `window.__ktEarly`. Nothing here throws or rejects
  * unhandled; a failure leaves the app to do the step itself, with its own error handling.
  * @param {{ wasm: string, data: string, file: string, bytes: number, note: string, glue: string, fonts: string[] }} c
- * @param {string} worker the source of earlyWorker
+ * @param {string} worker the source of the worker (earlyWorker, called with compileEngine)
+ * @param {typeof compileEngine} compile
  */
-export function earlyStart(c, worker) {
+export function earlyStart(c, worker, compile) {
   try {
-    const compileHere = () =>
-      fetch(c.wasm).then(async (res) => {
-        if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
-        const streams =
-          typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
-        return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
-      });
+    const compileHere = () => compile(c.wasm);
     let engine = null;
     // The app notes the file it last installed or kept. Without that note (a first visit, a new data
     // file) the download begins at once, beside the read of the stored file. With it, only a file
@@ -152,7 +153,7 @@ export function earlyStart(c, worker) {
     }
     let data = { stored: null, storedHash: null, download: null, abort: () => undefined };
     try {
-      const w = new Worker(URL.createObjectURL(new Blob([`(${worker})()`], { type: 'text/javascript' })));
+      const w = new Worker(URL.createObjectURL(new Blob([worker], { type: 'text/javascript' })));
       const message = (kind) => new Promise((resolve) => w.addEventListener('message', (e) => e.data.kind === kind && resolve(e.data)));
       // Where the worker's compile failed (its request may not reach the service worker) or the
       // worker did not start, the page's own.
@@ -241,7 +242,7 @@ export function earlyHead(out) {
   };
 
   const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`).join('\n    ');
-  return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(earlyWorker.toString())});</script>\n`;
+  return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(`(${earlyWorker})(${compileEngine})`)}, ${compileEngine});</script>\n`;
 }
 
 // Chrome's compile hint: every function of a file so marked is compiled while the file streams in, on
