@@ -194,3 +194,33 @@ test('one activation pushes one screen, whatever the input', async () => {
     await page.close();
   }
 });
+
+test('the screens built out of sight once the page is idle leave the page as it was', async () => {
+  const { page, logs } = await openApp();
+  await page.getByTestId('tournament-21').waitFor();
+  const seen = () =>
+    page.evaluate(() => ({
+      title: document.title,
+      url: location.href,
+      screens: [...document.querySelectorAll('[data-testid$="-screen"]')].map((e) => e.dataset.testid),
+      queries: globalThis.__ktStore?.queries ?? 0,
+    }));
+  const before = await seen();
+  // Until the store has been quiet for a while: the screens built read it.
+  let after = before;
+  for (let quiet = 0, i = 0; quiet < 6 && i < 200; i++) {
+    await page.waitForTimeout(100);
+    const now = await seen();
+    quiet = now.queries === after.queries ? quiet + 1 : 0;
+    after = now;
+  }
+  assert.ok(after.queries > before.queries + 20, `the screens were built (${after.queries - before.queries} statements)`);
+  assert.deepEqual({ ...after, queries: 0 }, { ...before, queries: 0 });
+  assert.deepEqual(
+    logs.filter((l) => /error|warn/i.test(l) && !l.includes('no ad')),
+    [],
+  );
+  // And the screens still open as they do.
+  await page.getByTestId('tournament-21').click();
+  await page.getByTestId('cup-top-scorers').waitFor();
+});

@@ -14,10 +14,11 @@ import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
 import { linkingFor, titleFor } from './linking';
 import { warmSorting, type Store } from '../store';
-import { warmTournamentPage } from '../cups/queries';
+import { scorersByGoals, tournamentsNewestFirst, warmTournamentPage } from '../cups/queries';
 import { CupsScreen } from '../cups/CupsScreen';
 import { Colors } from '../look/colors';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
+import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
 
 // Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
 const CupDetailScreen = lazyScreen(() => import('../cups/CupDetailScreen').then((m) => m.CupDetailScreen));
@@ -183,22 +184,61 @@ function Tabs() {
 const keepQuery = () => (Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '');
 const documentTitle = { formatter: (_: unknown, route?: { name: string; params?: object }) => titleFor(route?.name, route?.params) };
 
+// The screens built out of sight once the page is idle, in the order a person
+// is likely to open them first, each for the newest tournament or what it holds.
+function rehearsed(store: Store): Rehearsed[] {
+  const cup = () => tournamentsNewestFirst(store).at(0) ?? null;
+  const champion = () => cup()?.participations.sorted('pos').at(0) ?? null;
+  const spread = <T extends object>(o: T | null | undefined) => (o ? { ...o } : null);
+  const none = () => undefined;
+  const at = (route: RouteName, screen: LazyScreen, params: Rehearsed['params']): Rehearsed => ({
+    screen: GUARDED[route],
+    params,
+    ready: screen.preload,
+  });
+  return [
+    at('CupDetail', CupDetailScreen, () => spread(cup())),
+    at('CupScorers', CupScorersScreen, () => spread(cup())),
+    at('CupMatches', CupMatchesScreen, () => spread(cup())),
+    at('CupStandings', CupStandingsScreen, () => spread(cup())),
+    at('CupGroups', CupGroupsScreen, () => spread(cup())),
+    at('CupMatchDetail', MatchScreen, () => spread(cup()?.final)),
+    at('CupParticipation', TeamParticipationScreen, () => {
+      const p = champion();
+      return p ? { ...p, source: 'cup' } : null;
+    }),
+    at('Teams', TeamsScreen, none),
+    at('TeamsRanking', TeamsRankingScreen, none),
+    at('TeamDetail', TeamDetailScreen, () => spread(champion()?.team)),
+    at('TeamScorers', TeamScorersScreen, () => spread(champion()?.team)),
+    at('Players', PlayersScreen, none),
+    at('PlayersScorers', PlayersScorersScreen, none),
+    at('PlayerDetail', PlayerDetailScreen, () => {
+      const c = cup();
+      const player = c ? scorersByGoals(c.playersStats).at(0)?.player : undefined;
+      return player ? { player } : null;
+    }),
+    at('Versus', VersusScreen, none),
+  ];
+}
+
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
-  useEffect(
-    () =>
-      preloadWhenIdle(LATER, () => {
-        // Only ever a head start: a failure here shows when a screen reads the same.
-        try {
-          warmSorting();
-          warmTournamentPage(store);
-        } catch (e) {
-          console.log('warming up the store failed', e);
-        }
-      }),
-    [store],
-  );
+  useEffect(() => {
+    let stop = () => {};
+    preloadWhenIdle(LATER, () => {
+      // Only ever a head start: a failure here shows when a screen reads the same.
+      try {
+        warmSorting();
+        warmTournamentPage(store);
+      } catch (e) {
+        console.log('warming up the store failed', e);
+      }
+      stop = rehearseWhenIdle(rehearsed(store), webOptions);
+    });
+    return () => stop();
+  }, [store]);
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       {/* Light icons over the dark header and the settings background. */}
