@@ -202,7 +202,7 @@ test('the screens built out of sight once the page is idle leave the page as it 
     page.evaluate(() => ({
       title: document.title,
       url: location.href,
-      screens: [...document.querySelectorAll('[data-testid$="-screen"]')].map((e) => e.dataset.testid),
+      screens: [...document.querySelectorAll('[data-testid$="-screen"]')].map((e) => e.getAttribute('data-testid')),
       queries: globalThis.__ktStore?.queries ?? 0,
     }));
   const before = await seen();
