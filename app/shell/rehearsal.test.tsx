@@ -5,18 +5,34 @@ import { useRoute } from '@react-navigation/native';
 import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
 
 // Stands for the web's tree off the page: a tree of its own, with its take-down.
-const mockTrees: { gone: boolean }[] = [];
+// With `mockHold` set, a tree waits to be built until the test builds it.
+const mockTrees: { gone: boolean; build: () => void }[] = [];
+const mockHold = { on: false };
 jest.mock('../platform/detachedRoot', () => ({
   renderDetached: (element: React.ReactElement) => {
-    const tree = { gone: false };
-    const built = jest.requireActual('@testing-library/react-native').render(element);
+    let built: Promise<{ unmount: () => void }> | null = null;
+    const tree = {
+      gone: false,
+      build: () => {
+        if (!tree.gone) built ??= jest.requireActual('@testing-library/react-native').render(element);
+      },
+    };
     mockTrees.push(tree);
+    if (!mockHold.on) tree.build();
     return () => {
       tree.gone = true;
-      void built.then((r: { unmount: () => void }) => r.unmount());
+      void built?.then((r) => r.unmount());
     };
   },
 }));
+const mockPresses: (() => void)[] = [];
+jest.mock('../platform/userInput', () => ({
+  onUserInput: (listener: () => void) => {
+    mockPresses.push(listener);
+    return () => mockPresses.splice(mockPresses.indexOf(listener) >>> 0, 1);
+  },
+}));
+const press = () => mockPresses.forEach((l) => l());
 // Idle moments come when the test says.
 const mockIdle: (() => void)[] = [];
 jest.mock('../look/idle', () => ({
@@ -26,7 +42,7 @@ jest.mock('../look/idle', () => ({
   },
 }));
 const idle = async () => {
-  await waitFor(() => expect(mockIdle).toHaveLength(1));
+  await waitFor(() => expect(mockIdle).toHaveLength(1), { timeout: 2000 });
   mockIdle.shift()?.();
 };
 
@@ -40,6 +56,7 @@ const at = (params: Rehearsed['params']): Rehearsed => ({ screen: Screen, params
 
 beforeEach(() => {
   mockTrees.length = 0;
+  mockHold.on = false;
   mockIdle.length = 0;
   opened.length = 0;
 });
@@ -49,7 +66,7 @@ test('builds each screen in turn with its parameters, takes each down before the
   await idle();
   await waitFor(() => expect(opened).toEqual(['a']));
   await idle(); // a taken down
-  expect(mockTrees.map((t) => t.gone)).toEqual([true]);
+  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true]));
   await idle(); // nothing to open: skipped
   await idle(); // the one without parameters
   await waitFor(() => expect(opened).toEqual(['a', 'none']));
@@ -57,7 +74,7 @@ test('builds each screen in turn with its parameters, takes each down before the
   await idle();
   await waitFor(() => expect(opened).toEqual(['a', 'none', 'c']));
   await idle();
-  expect(mockTrees.map((t) => t.gone)).toEqual([true, true, true]);
+  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true, true, true]));
 });
 
 test('a stop takes down the screen built and builds no more', async () => {
@@ -70,4 +87,39 @@ test('a stop takes down the screen built and builds no more', async () => {
   expect(mockIdle).toHaveLength(0);
   await new Promise((r) => setTimeout(r, 20));
   expect(opened).toEqual(['a']);
+});
+
+test('a press while a screen is being built drops that build; it is built again once the page is quiet', async () => {
+  mockHold.on = true;
+  const stop = rehearseWhenIdle([at(() => ({ name: 'a' }))], {});
+  await idle();
+  await waitFor(() => expect(mockTrees).toHaveLength(1));
+  press();
+  expect(mockTrees[0]?.gone).toBe(true);
+  mockTrees[0]?.build();
+  // Not before a second without a press.
+  await idle();
+  await new Promise((r) => setTimeout(r, 200));
+  expect(mockTrees).toHaveLength(1);
+  mockHold.on = false;
+  await idle();
+  await waitFor(() => expect(opened).toEqual(['a']));
+  await idle();
+  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true, true]));
+  expect(mockPresses).toHaveLength(0);
+  stop();
+});
+
+test('a press once a screen stands built leaves it to be taken down as usual', async () => {
+  rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
+  await idle();
+  await waitFor(() => expect(opened).toEqual(['a']));
+  press();
+  expect(mockTrees.map((t) => t.gone)).toEqual([false]);
+  // Taken down at the next quiet moment: idle, a second after the press.
+  await idle();
+  await new Promise((r) => setTimeout(r, 100));
+  expect(mockTrees.map((t) => t.gone)).toEqual([false]);
+  await idle();
+  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true]));
 });

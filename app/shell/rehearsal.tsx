@@ -10,6 +10,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { renderDetached } from '../platform/detachedRoot';
+import { onUserInput } from '../platform/userInput';
 import { whenIdle } from '../look/idle';
 
 export interface Rehearsed {
@@ -22,37 +23,66 @@ export interface Rehearsed {
 
 const Stack = createNativeStackNavigator();
 const NO_TITLE = { enabled: false };
-// A build that never reports (an error dropped before its commit) holds up the next ones no longer.
 const BUILD_LIMIT_MS = 5000;
 const IDLE_LIMIT_MS = 5000;
+// How long after a press the page counts as in use.
+const QUIET_MS = 1000;
+// Builds of one screen dropped for presses before it is left out.
+const TRIES = 3;
 
 function Built({ onBuilt }: { onBuilt: () => void }) {
   useEffect(onBuilt, [onBuilt]);
   return null;
 }
 
-/** Builds each screen in turn, one per idle moment, and takes it down at the next. Returns the stop. */
+/**
+ * Builds each screen in turn, one per quiet moment (the page idle and no press for a while), and
+ * takes it down at the next. A press while a screen is still being built drops that build, so the
+ * person's input never waits for it; the screen is built again at the next quiet moment.
+ * Returns the stop.
+ */
 export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavigationOptions): () => void {
   let stopped = false;
   let cancel = () => {};
   let takeDown: (() => void) | null = null;
+  let pressedAt = -Infinity;
+  let building: (() => void) | null = null;
+  const stopListening = onUserInput(() => {
+    pressedAt = Date.now();
+    building?.();
+  });
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const id = setTimeout(resolve, ms);
+      cancel = () => clearTimeout(id);
+    });
   const idle = () =>
     new Promise<void>((resolve) => {
       cancel = whenIdle(resolve, { timeout: IDLE_LIMIT_MS });
     });
-  const run = async () => {
-    for (const s of screens) {
-      await s.ready();
+  const quiet = async () => {
+    for (;;) {
       await idle();
-      if (stopped) return;
-      const params = s.params();
-      if (params === null) continue;
-      let built = () => {};
-      let limit: ReturnType<typeof setTimeout> | undefined;
-      const done = new Promise<void>((resolve) => {
-        built = resolve;
-        limit = setTimeout(resolve, BUILD_LIMIT_MS);
-      });
+      const left = pressedAt + QUIET_MS - Date.now();
+      if (left <= 0 || stopped) return;
+      await wait(left);
+    }
+  };
+  // Resolves once the screen is built, or dropped for a press; 'none' where there is no tree off the page.
+  const build = (s: Rehearsed, params: object | undefined) =>
+    new Promise<'built' | 'dropped' | 'none'>((resolve) => {
+      // A build that never reports (an error dropped before its commit) counts as built.
+      const limit = setTimeout(() => finish('built'), BUILD_LIMIT_MS);
+      const finish = (outcome: 'built' | 'dropped' | 'none') => {
+        clearTimeout(limit);
+        building = null;
+        resolve(outcome);
+      };
+      building = () => {
+        takeDown?.();
+        takeDown = null;
+        finish('dropped');
+      };
       takeDown = renderDetached(
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationIndependentTree>
@@ -62,23 +92,40 @@ export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavig
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-          <Built onBuilt={built} />
+          <Built onBuilt={() => finish('built')} />
         </SafeAreaProvider>,
       );
-      if (!takeDown) return;
-      await done;
-      clearTimeout(limit);
-      await idle();
-      takeDown();
-      takeDown = null;
-      if (stopped) return;
+      if (!takeDown) finish('none');
+    });
+  const run = async () => {
+    for (const s of screens) {
+      await s.ready();
+      for (let tries = 0; tries < TRIES; tries++) {
+        await quiet();
+        if (stopped) return;
+        const params = s.params();
+        if (params === null) break;
+        const outcome = await build(s, params);
+        if (stopped || outcome === 'none') return;
+        if (outcome === 'built') {
+          await quiet();
+          takeDown?.();
+          takeDown = null;
+          break;
+        }
+      }
     }
   };
   // Only ever a head start: whatever fails here fails again, and shows, where the screen is opened.
-  run().catch(() => takeDown?.());
+  run()
+    .catch(() => takeDown?.())
+    .finally(stopListening);
   return () => {
     stopped = true;
     cancel();
+    building = null;
     takeDown?.();
+    takeDown = null;
+    stopListening();
   };
 }
