@@ -89,37 +89,30 @@ test('a stop takes down the screen built and builds no more', async () => {
   expect(opened).toEqual(['a']);
 });
 
-test('a press while a screen is being built drops that build; it is built again once the page is quiet', async () => {
+test('a press while a screen is being built drops that build, and nothing more is built', async () => {
   mockHold.on = true;
-  const stop = rehearseWhenIdle([at(() => ({ name: 'a' }))], {});
+  rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
   await idle();
   await waitFor(() => expect(mockTrees).toHaveLength(1));
   press();
   expect(mockTrees[0]?.gone).toBe(true);
   mockTrees[0]?.build();
-  // Not before a second without a press.
-  await idle();
-  await new Promise((r) => setTimeout(r, 200));
-  expect(mockTrees).toHaveLength(1);
-  mockHold.on = false;
-  await idle();
-  await waitFor(() => expect(opened).toEqual(['a']));
-  await idle();
-  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true, true]));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(opened).toEqual([]);
+  expect(mockIdle).toHaveLength(0);
   expect(mockPresses).toHaveLength(0);
-  stop();
 });
 
-test('a press once a screen stands built leaves it to be taken down as usual', async () => {
+test('a press once a screen stands built: it is taken down at the next idle moment, and nothing more is built', async () => {
   rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
   await idle();
   await waitFor(() => expect(opened).toEqual(['a']));
   press();
-  expect(mockTrees.map((t) => t.gone)).toEqual([false]);
-  // Taken down at the next quiet moment: idle, a second after the press.
-  await idle();
-  await new Promise((r) => setTimeout(r, 100));
+  // Not in the press itself: the page answers it first.
   expect(mockTrees.map((t) => t.gone)).toEqual([false]);
   await idle();
   await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true]));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(opened).toEqual(['a']);
+  expect(mockIdle).toHaveLength(0);
 });

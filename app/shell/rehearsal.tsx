@@ -25,10 +25,6 @@ const Stack = createNativeStackNavigator();
 const NO_TITLE = { enabled: false };
 const BUILD_LIMIT_MS = 5000;
 const IDLE_LIMIT_MS = 5000;
-// How long after a press the page counts as in use.
-const QUIET_MS = 1000;
-// Builds of one screen dropped for presses before it is left out.
-const TRIES = 3;
 
 function Built({ onBuilt }: { onBuilt: () => void }) {
   useEffect(onBuilt, [onBuilt]);
@@ -36,38 +32,25 @@ function Built({ onBuilt }: { onBuilt: () => void }) {
 }
 
 /**
- * Builds each screen in turn, one per quiet moment (the page idle and no press for a while), and
- * takes it down at the next. A press while a screen is still being built drops that build, so the
- * person's input never waits for it; the screen is built again at the next quiet moment.
- * Returns the stop.
+ * Builds each screen in turn, one per idle moment, and takes it down at the next, until the person
+ * first presses a pointer or a key: from then on the screens warm up as they are used, and a build
+ * would only compete with them. A build under way is dropped at the press, one built is taken down
+ * at the next idle moment. Returns the stop.
  */
 export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavigationOptions): () => void {
   let stopped = false;
+  let pressed = false;
   let cancel = () => {};
   let takeDown: (() => void) | null = null;
-  let pressedAt = -Infinity;
   let building: (() => void) | null = null;
   const stopListening = onUserInput(() => {
-    pressedAt = Date.now();
+    pressed = true;
     building?.();
   });
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const id = setTimeout(resolve, ms);
-      cancel = () => clearTimeout(id);
-    });
   const idle = () =>
     new Promise<void>((resolve) => {
       cancel = whenIdle(resolve, { timeout: IDLE_LIMIT_MS });
     });
-  const quiet = async () => {
-    for (;;) {
-      await idle();
-      const left = pressedAt + QUIET_MS - Date.now();
-      if (left <= 0 || stopped) return;
-      await wait(left);
-    }
-  };
   // Resolves once the screen is built, or dropped for a press; 'none' where there is no tree off the page.
   const build = (s: Rehearsed, params: object | undefined) =>
     new Promise<'built' | 'dropped' | 'none'>((resolve) => {
@@ -100,20 +83,16 @@ export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavig
   const run = async () => {
     for (const s of screens) {
       await s.ready();
-      for (let tries = 0; tries < TRIES; tries++) {
-        await quiet();
-        if (stopped) return;
-        const params = s.params();
-        if (params === null) break;
-        const outcome = await build(s, params);
-        if (stopped || outcome === 'none') return;
-        if (outcome === 'built') {
-          await quiet();
-          takeDown?.();
-          takeDown = null;
-          break;
-        }
-      }
+      await idle();
+      if (stopped || pressed) return;
+      const params = s.params();
+      if (params === null) continue;
+      const outcome = await build(s, params);
+      if (outcome !== 'built') return;
+      await idle();
+      takeDown?.();
+      takeDown = null;
+      if (stopped || pressed) return;
     }
   };
   // Only ever a head start: whatever fails here fails again, and shows, where the screen is opened.
@@ -123,7 +102,7 @@ export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavig
   return () => {
     stopped = true;
     cancel();
-    building = null;
+    building?.();
     takeDown?.();
     takeDown = null;
     stopListening();
