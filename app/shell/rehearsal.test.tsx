@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { waitFor } from '@testing-library/react-native';
+import { render as mockRender } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
 
@@ -8,20 +8,24 @@ import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
 // With `mockHold` set, a tree waits to be built until the test builds it.
 const mockTrees: { gone: boolean; build: () => void }[] = [];
 const mockHold = { on: false };
+// At each build: whether a tree built before still stood.
+const mockEarlierStanding: boolean[] = [];
+const mockTakingDown: Promise<unknown>[] = [];
 jest.mock('../platform/detachedRoot', () => ({
   renderDetached: (element: React.ReactElement) => {
     let built: Promise<{ unmount: () => void }> | null = null;
     const tree = {
       gone: false,
       build: () => {
-        if (!tree.gone) built ??= jest.requireActual('@testing-library/react-native').render(element);
+        if (!tree.gone) built ??= mockRender(element);
       },
     };
+    mockEarlierStanding.push(mockTrees.some((t) => !t.gone));
     mockTrees.push(tree);
     if (!mockHold.on) tree.build();
     return () => {
       tree.gone = true;
-      void built?.then((r) => r.unmount());
+      if (built) mockTakingDown.push(built.then((r) => r.unmount()));
     };
   },
 }));
@@ -41,8 +45,19 @@ jest.mock('../look/idle', () => ({
     return () => mockIdle.splice(mockIdle.indexOf(run) >>> 0, 1);
   },
 }));
+// Polls (the builds run their own act): until `check` passes, for two seconds at most.
+const until = async (check: () => void) => {
+  for (let t = 0; ; t += 10) {
+    try {
+      return check();
+    } catch (e) {
+      if (t > 2000) throw e;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+};
 const idle = async () => {
-  await waitFor(() => expect(mockIdle).toHaveLength(1), { timeout: 2000 });
+  await until(() => expect(mockIdle).toHaveLength(1));
   mockIdle.shift()?.();
 };
 
@@ -54,8 +69,13 @@ function Screen() {
 }
 const at = (params: Rehearsed['params']): Rehearsed => ({ screen: Screen, params, ready: () => Promise.resolve() });
 
+afterEach(async () => {
+  await Promise.all(mockTakingDown.splice(0));
+});
+
 beforeEach(() => {
   mockTrees.length = 0;
+  mockEarlierStanding.length = 0;
   mockHold.on = false;
   mockIdle.length = 0;
   opened.length = 0;
@@ -63,25 +83,24 @@ beforeEach(() => {
 
 test('builds each screen in turn with its parameters, takes each down before the next, skips what has nothing to open', async () => {
   rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => null), at(() => undefined), at(() => ({ name: 'c' }))], {});
-  await idle();
-  await waitFor(() => expect(opened).toEqual(['a']));
-  await idle(); // a taken down
-  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true]));
-  await idle(); // nothing to open: skipped
-  await idle(); // the one without parameters
-  await waitFor(() => expect(opened).toEqual(['a', 'none']));
-  await idle();
-  await idle();
-  await waitFor(() => expect(opened).toEqual(['a', 'none', 'c']));
-  await idle();
-  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true, true, true]));
+  // Idle moments until none is asked for.
+  for (let quiet = 0; quiet < 20;) {
+    await new Promise((r) => setTimeout(r, 10));
+    const next = mockIdle.shift();
+    quiet = next ? 0 : quiet + 1;
+    next?.();
+  }
+  expect(opened).toEqual(['a', 'none', 'c']);
+  expect(mockEarlierStanding).toEqual([false, false, false]);
+  expect(mockTrees.map((t) => t.gone)).toEqual([true, true, true]);
+  expect(mockPresses).toHaveLength(0);
 });
 
 test('a stop takes down the screen built and builds no more', async () => {
   const stop = rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
   await idle();
-  await waitFor(() => expect(opened).toEqual(['a']));
-  await waitFor(() => expect(mockIdle).toHaveLength(1));
+  await until(() => expect(opened).toEqual(['a']));
+  await until(() => expect(mockIdle).toHaveLength(1));
   stop();
   expect(mockTrees.map((t) => t.gone)).toEqual([true]);
   expect(mockIdle).toHaveLength(0);
@@ -93,7 +112,7 @@ test('a press while a screen is being built drops that build, and nothing more i
   mockHold.on = true;
   rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
   await idle();
-  await waitFor(() => expect(mockTrees).toHaveLength(1));
+  await until(() => expect(mockTrees).toHaveLength(1));
   press();
   expect(mockTrees[0]?.gone).toBe(true);
   mockTrees[0]?.build();
@@ -106,12 +125,12 @@ test('a press while a screen is being built drops that build, and nothing more i
 test('a press once a screen stands built: it is taken down at the next idle moment, and nothing more is built', async () => {
   rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
   await idle();
-  await waitFor(() => expect(opened).toEqual(['a']));
+  await until(() => expect(opened).toEqual(['a']));
   press();
   // Not in the press itself: the page answers it first.
   expect(mockTrees.map((t) => t.gone)).toEqual([false]);
   await idle();
-  await waitFor(() => expect(mockTrees.map((t) => t.gone)).toEqual([true]));
+  await until(() => expect(mockTrees.map((t) => t.gone)).toEqual([true]));
   await new Promise((r) => setTimeout(r, 50));
   expect(opened).toEqual(['a']);
   expect(mockIdle).toHaveLength(0);

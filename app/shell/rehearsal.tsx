@@ -32,7 +32,7 @@ function Built({ onBuilt }: { onBuilt: () => void }) {
 }
 
 /**
- * Builds each screen in turn, one per idle moment, and takes it down at the next, until the person
+ * Builds each screen in turn, one per idle moment, each taken down as the next begins, until the person
  * first presses a pointer or a key: from then on the screens warm up as they are used, and a build
  * would only compete with them. A build under way is dropped at the press, one built is taken down
  * at the next idle moment. Returns the stop.
@@ -84,16 +84,17 @@ export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavig
     for (const s of screens) {
       await s.ready();
       await idle();
-      if (stopped || pressed) return;
-      const params = s.params();
-      if (params === null) continue;
-      const outcome = await build(s, params);
-      if (outcome !== 'built') return;
-      await idle();
+      // The screen built before is taken down in the idle moment that starts the next one.
       takeDown?.();
       takeDown = null;
       if (stopped || pressed) return;
+      const params = s.params();
+      if (params === null) continue;
+      if ((await build(s, params)) !== 'built') return;
     }
+    await idle();
+    takeDown?.();
+    takeDown = null;
   };
   // Only ever a head start: whatever fails here fails again, and shows, where the screen is opened.
   run()
