@@ -226,18 +226,20 @@ export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
   useEffect(() => {
-    let stop = () => {};
-    preloadWhenIdle(LATER, () => {
-      // Only ever a head start: a failure here shows when a screen reads the same.
-      try {
-        warmSorting();
-        warmTournamentPage(store);
-      } catch (e) {
-        console.log('warming up the store failed', e);
-      }
-      stop = rehearseWhenIdle(rehearsed(store), webOptions);
-    });
-    return () => stop();
+    const preloaded = new Promise<void>((resolve) =>
+      preloadWhenIdle(LATER, () => {
+        // Only ever a head start: a failure here shows when a screen reads the same.
+        try {
+          warmSorting();
+          warmTournamentPage(store);
+        } catch (e) {
+          console.log('warming up the store failed', e);
+        }
+        resolve();
+      }),
+    );
+    // From now on a press means the person has begun: nothing is built off the page after it.
+    return rehearseWhenIdle(rehearsed(store), webOptions, preloaded);
   }, [store]);
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>

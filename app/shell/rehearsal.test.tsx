@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render as mockRender } from '@testing-library/react-native';
+import { create as mockCreate } from 'react-test-renderer';
 import { useRoute } from '@react-navigation/native';
 import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
 
@@ -10,14 +10,13 @@ const mockTrees: { gone: boolean; build: () => void }[] = [];
 const mockHold = { on: false };
 // At each build: whether a tree built before still stood.
 const mockEarlierStanding: boolean[] = [];
-const mockTakingDown: Promise<unknown>[] = [];
 jest.mock('../platform/detachedRoot', () => ({
   renderDetached: (element: React.ReactElement) => {
-    let built: Promise<{ unmount: () => void }> | null = null;
+    let built: { unmount: () => void } | null = null;
     const tree = {
       gone: false,
       build: () => {
-        if (!tree.gone) built ??= mockRender(element);
+        if (!tree.gone) built ??= mockCreate(element);
       },
     };
     mockEarlierStanding.push(mockTrees.some((t) => !t.gone));
@@ -25,7 +24,7 @@ jest.mock('../platform/detachedRoot', () => ({
     if (!mockHold.on) tree.build();
     return () => {
       tree.gone = true;
-      if (built) mockTakingDown.push(built.then((r) => r.unmount()));
+      built?.unmount();
     };
   },
 }));
@@ -45,7 +44,7 @@ jest.mock('../look/idle', () => ({
     return () => mockIdle.splice(mockIdle.indexOf(run) >>> 0, 1);
   },
 }));
-// Polls (the builds run their own act): until `check` passes, for two seconds at most.
+// Polls until `check` passes, for two seconds at most.
 const until = async (check: () => void) => {
   for (let t = 0; ; t += 10) {
     try {
@@ -69,8 +68,9 @@ function Screen() {
 }
 const at = (params: Rehearsed['params']): Rehearsed => ({ screen: Screen, params, ready: () => Promise.resolve() });
 
-afterEach(async () => {
-  await Promise.all(mockTakingDown.splice(0));
+// The trees build as the app's would, on React's own schedule: no test act() around them.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
 beforeEach(() => {
@@ -126,6 +126,8 @@ test('a press once a screen stands built: it is taken down at the next idle mome
   rehearseWhenIdle([at(() => ({ name: 'a' })), at(() => ({ name: 'b' }))], {});
   await idle();
   await until(() => expect(opened).toEqual(['a']));
+  // Built: the next idle moment is asked for.
+  await until(() => expect(mockIdle).toHaveLength(1));
   press();
   // Not in the press itself: the page answers it first.
   expect(mockTrees.map((t) => t.gone)).toEqual([false]);
@@ -134,4 +136,16 @@ test('a press once a screen stands built: it is taken down at the next idle mome
   await new Promise((r) => setTimeout(r, 50));
   expect(opened).toEqual(['a']);
   expect(mockIdle).toHaveLength(0);
+});
+
+test('a press before the building begins: nothing is built', async () => {
+  let begin = () => {};
+  rehearseWhenIdle([at(() => ({ name: 'a' }))], {}, new Promise<void>((r) => (begin = r)));
+  press();
+  begin();
+  await new Promise((r) => setTimeout(r, 20));
+  mockIdle.shift()?.();
+  await new Promise((r) => setTimeout(r, 20));
+  expect(mockTrees).toHaveLength(0);
+  expect(mockPresses).toHaveLength(0);
 });

@@ -37,7 +37,12 @@ function Built({ onBuilt }: { onBuilt: () => void }) {
  * would only compete with them. A build under way is dropped at the press, one built is taken down
  * at the next idle moment. Returns the stop.
  */
-export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavigationOptions): () => void {
+export function rehearseWhenIdle(
+  screens: Rehearsed[],
+  options: NativeStackNavigationOptions,
+  /** Nothing is built before this; a press meanwhile counts already. */
+  after: Promise<unknown> = Promise.resolve(),
+): () => void {
   let stopped = false;
   let pressed = false;
   let cancel = () => {};
@@ -81,6 +86,7 @@ export function rehearseWhenIdle(screens: Rehearsed[], options: NativeStackNavig
       if (!takeDown) finish('none');
     });
   const run = async () => {
+    await after;
     for (const s of screens) {
       await s.ready();
       await idle();
