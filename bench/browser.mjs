@@ -19,7 +19,13 @@ function probe() {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => ++ids,
-    onCommitFiberRoot: () => w.__bench.commits++,
+    onCommitFiberRoot: () => {
+      w.__bench.commits++;
+      // The frame that draws the first commit after a key.
+      requestAnimationFrame(() => {
+        if (!(w.__bench.drawnAt > w.__bench.keyAt)) w.__bench.drawnAt = performance.now();
+      });
+    },
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
     checkDCE: () => {},

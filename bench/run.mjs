@@ -192,6 +192,13 @@ if (has('search')) {
       RATES.flatMap((r) => [value(median(keys(r, f).map((k) => k.ms))), value(p95(keys(r, f).map((k) => k.ms)))]),
     );
   keyRow('key to painted (four characters or more)', (k) => k.searches && !k.first, ms);
+  row(
+    '  key to its suggestions drawn (where they change)',
+    RATES.flatMap((r) => {
+      const drawn = keys(r, (k) => k.searches && !k.first && k.drawn !== null).map((k) => k.drawn);
+      return [ms(median(drawn)), ms(p95(drawn))];
+    }),
+  );
   keyRow('first search of a session', (k) => k.first, ms);
   keyRow('key to painted (under four: whole names only)', (k) => !k.searches && !k.first, ms);
   row(

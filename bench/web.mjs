@@ -266,8 +266,8 @@ const SEARCH_FROM = 4;
 export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
 
 /**
- * Per keystroke: key down to the frame painted after it, the store's work and React's commits for
- * it; `first` marks the session's first keystroke, whose search reads and folds the name columns.
+ * Per keystroke: key down to the frame painted after it, to the first frame that drew a commit of it
+ * (`drawn`, null where nothing was drawn again), the store's work and React's commits for it; `first` marks the session's first keystroke, whose search reads and folds the name columns.
  */
 export async function search(browser, rate, words = WORDS) {
   const { page, context } = await browser.open({ rate });
@@ -281,6 +281,8 @@ export async function search(browser, rate, words = WORDS) {
         'keydown',
         () => {
           const at = performance.now();
+          window.__bench.keyAt = at;
+          window.__bench.drawnAt = 0;
           window.__bench.afterPaint().then((t) => {
             window.__bench.key = { ms: t - at };
           });
@@ -301,6 +303,10 @@ export async function search(browser, rate, words = WORDS) {
         await page.waitForFunction(() => window.__bench.key);
         const painted = await page.evaluate(() => window.__bench.key);
         await settled(page);
+        // The first frame that drew a commit of this key: its suggestions, where it changed them.
+        const drawn = await page.evaluate(() =>
+          window.__bench.drawnAt > window.__bench.keyAt ? window.__bench.drawnAt - window.__bench.keyAt : null,
+        );
         const searches = n >= SEARCH_FROM;
         keys.push({
           word,
@@ -308,6 +314,7 @@ export async function search(browser, rate, words = WORDS) {
           searches,
           first: keys.length === 0,
           ms: painted.ms,
+          drawn,
           store: await storeFigures(page),
           commits: (await commits(page)) - before,
         });

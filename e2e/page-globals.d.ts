@@ -10,6 +10,9 @@ interface Window {
     settled?(quiet?: number, timeout?: number): Promise<void>;
     /** React's commits so far. */
     commits: number;
+    /** The last key down, and the frame that drew the first commit after it. */
+    keyAt?: number;
+    drawnAt?: number;
     /** Starts counting frames; the function returned stops and gives their times and the blank ones. */
     frames?(x?: number, y?: number, selector?: string): () => { times: number[]; blank: number };
     stopFrames?: () => { times: number[]; blank: number };

@@ -4,6 +4,12 @@ import { back, openApp, closeAll, shot } from './harness.mjs';
 
 after(closeAll);
 
+// The suggestions follow the letters: once the page has drawn them and looked the text up.
+const suggestionsFollowed = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 100)), 0))),
+  );
+
 async function openPlayers() {
   const opened = await openApp();
   await opened.page.getByTestId('tab-Players').click();
@@ -16,6 +22,7 @@ test('a player found by part of his name opens his career', async () => {
   const { page, logs } = await openPlayers();
   const field = page.getByTestId('player-search');
   await field.fill('klo');
+  await suggestionsFollowed(page);
   assert.equal(await page.getByTestId('player-suggestions').count(), 0, 'three characters show no suggestions');
   await field.fill('klose');
   const suggestion = page.getByTestId('player-suggestions').getByRole('button', { name: 'Miroslav Klose' });
@@ -48,11 +55,28 @@ test('a player found by part of his name opens his career', async () => {
   );
 });
 
+test('typed fast, the suggestions follow the last letter', async () => {
+  const { page } = await openPlayers();
+  const field = page.getByTestId('player-search');
+  await field.pressSequentially('klose');
+  await page.getByTestId('suggestion-5312').waitFor();
+  // Five keys back and a new name, with no pause between them.
+  for (let i = 0; i < 5; i++) await field.press('Backspace');
+  await field.pressSequentially('muller');
+  await page.getByTestId('player-suggestions').getByRole('button', { name: 'Gerd Müller' }).waitFor();
+  await suggestionsFollowed(page);
+  assert.equal(await page.getByTestId('suggestion-5312').count(), 0, 'no suggestion left from the text before');
+  // Emptied, the field shows no suggestions at once.
+  await field.fill('');
+  assert.equal(await page.getByTestId('player-suggestions').count(), 0);
+});
+
 test('hostile search text is harmless and accents are folded', async () => {
   const { page, logs } = await openPlayers();
   const field = page.getByTestId('player-search');
   for (const text of ['"); DROP TABLE Player; --', "%_%_'\\", '⚽⚽⚽⚽', 'x'.repeat(1000)]) {
     await field.fill(text);
+    await suggestionsFollowed(page);
     assert.equal(await page.getByTestId('player-suggestions').count(), 0, JSON.stringify(text.slice(0, 20)));
   }
   await field.fill('MULLER');
@@ -119,6 +143,8 @@ test('namesakes are told apart under their name, in rows of the same height', as
   await shot(page, 'players-search-namesakes');
   // A player nobody shares a name with keeps one line.
   await page.getByTestId('player-search').fill('Miroslav Klose');
+  // The suggestions follow the letters by a frame.
+  await page.getByTestId('suggestion-5312').waitFor();
   const { texts } = await rowBoxes(page.getByTestId('suggestion-5312'));
   assert.deepEqual(
     texts.map((t) => t.text),

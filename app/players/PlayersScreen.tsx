@@ -1,6 +1,6 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
-import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
@@ -16,7 +16,7 @@ import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
-import { whenIdle } from '../look/idle';
+import { afterNextPaint, whenIdle } from '../look/idle';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { Colors } from '../look/colors';
@@ -188,6 +188,11 @@ interface Shown {
 
 const NOTHING_SHOWN: Shown = { found: [], note: false };
 
+// On the web the page draws the letter typed before its suggestions are looked up and drawn, and the next
+// key may interrupt that draw: typing never waits for the rows. An emptied field hides them at once.
+// Elsewhere the field draws its letters itself, and the suggestions follow each change.
+const LETTER_FIRST = Platform.OS === 'web';
+
 // The same players as before keep the same result, and then nothing is drawn again.
 function nextShown(store: Store, text: string, shown: Shown): Shown {
   const found = searchPlayers(store, text, shown.found);
@@ -199,9 +204,26 @@ function nextShown(store: Store, text: string, shown: Shown): Shown {
 const Suggestions = memo(function Suggestions({ store, typed, top, onPlayerDetail }: SuggestionsProps) {
   const [shown, setShown] = useState(NOTHING_SHOWN);
   useEffect(() => {
+    // Read when drawn, so that the suggestions follow the latest text however many keys came meanwhile.
     const update = () => setShown((s) => nextShown(store, typed.get(), s));
     update();
-    return typed.listen(update);
+    if (!LETTER_FIRST) return typed.listen(update);
+    let pending: (() => void) | null = null;
+    const unlisten = typed.listen(() => {
+      if (typed.get() === '') {
+        pending?.();
+        pending = null;
+        update();
+      } else
+        pending ??= afterNextPaint(() => {
+          pending = null;
+          startTransition(update);
+        });
+    });
+    return () => {
+      pending?.();
+      unlisten();
+    };
   }, [store, typed]);
   // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
   const renderSuggestion = useCallback((item: Player) => <Suggestion player={item} onPress={onPlayerDetail} />, [onPlayerDetail]);
