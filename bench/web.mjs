@@ -267,7 +267,8 @@ export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
 
 /**
  * Per keystroke: key down to the frame painted after it, to the first frame that drew a commit of it
- * (`drawn`, null where nothing was drawn again), the store's work and React's commits for it; `first` marks the session's first keystroke, whose search reads and folds the name columns.
+ * (`drawn`, null where nothing was drawn again), the store's work and React's commits for it;
+ * `first` marks the session's first keystroke, whose search reads and folds the name columns.
  */
 export async function search(browser, rate, words = WORDS) {
   const { page, context } = await browser.open({ rate });
