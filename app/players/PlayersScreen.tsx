@@ -1,7 +1,7 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
 import React, { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -121,6 +121,8 @@ function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
 // On the web the page's own field keeps the text, and a keystroke draws the field again only when
 // the clear button comes or goes; elsewhere the field shows the text it is given.
 const OWN_TEXT = Platform.OS === 'web';
+// Its letters change neither its size nor anything around it: the page lays out and paints the field alone.
+const FIELD_CONTAINED = { contain: 'strict' } as unknown as TextStyle;
 
 const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
   const field = useRef<TextInput>(null);
@@ -142,7 +144,7 @@ const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
     <>
       <TextInput
         ref={field}
-        style={styles.searchInput}
+        style={[styles.searchInput, OWN_TEXT && FIELD_CONTAINED]}
         value={typeof shown === 'string' ? shown : undefined}
         onChangeText={typed.set}
         placeholder={translate('Searchplayer')}
