@@ -21,10 +21,12 @@ function probe() {
     inject: () => ++ids,
     onCommitFiberRoot: () => {
       w.__bench.commits++;
-      // The frame that draws the first commit after a key.
-      requestAnimationFrame(() => {
-        if (!(w.__bench.drawnAt > w.__bench.keyAt)) w.__bench.drawnAt = performance.now();
-      });
+      // The frame that draws the first commit after a key (the search sets keyAt; other measures leave it).
+      const drawn = () => w.__bench.drawnAt > w.__bench.keyAt;
+      if (w.__bench.keyAt !== undefined && !drawn())
+        requestAnimationFrame(() => {
+          if (!drawn()) w.__bench.drawnAt = performance.now();
+        });
     },
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},

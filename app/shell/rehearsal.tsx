@@ -47,6 +47,10 @@ export function rehearseWhenIdle(
   let pressed = false;
   let cancel = () => {};
   let takeDown: (() => void) | null = null;
+  const takeItDown = () => {
+    takeDown?.();
+    takeDown = null;
+  };
   let building: (() => void) | null = null;
   const stopListening = onUserInput(() => {
     pressed = true;
@@ -67,8 +71,7 @@ export function rehearseWhenIdle(
         resolve(outcome);
       };
       building = () => {
-        takeDown?.();
-        takeDown = null;
+        takeItDown();
         finish('dropped');
       };
       takeDown = renderDetached(
@@ -91,27 +94,22 @@ export function rehearseWhenIdle(
       await s.ready();
       await idle();
       // The screen built before is taken down in the idle moment that starts the next one.
-      takeDown?.();
-      takeDown = null;
+      takeItDown();
       if (stopped || pressed) return;
       const params = s.params();
       if (params === null) continue;
       if ((await build(s, params)) !== 'built') return;
     }
     await idle();
-    takeDown?.();
-    takeDown = null;
+    takeItDown();
   };
   // Only ever a head start: whatever fails here fails again, and shows, where the screen is opened.
-  run()
-    .catch(() => takeDown?.())
-    .finally(stopListening);
+  run().catch(takeItDown).finally(stopListening);
   return () => {
     stopped = true;
     cancel();
     building?.();
-    takeDown?.();
-    takeDown = null;
+    takeItDown();
     stopListening();
   };
 }
