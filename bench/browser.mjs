@@ -47,10 +47,14 @@ function probe() {
       };
       tick(false);
     });
-  // From a frame callback: a task queued there runs once that frame is drawn.
+  // From a frame callback: a task queued there runs once that frame is drawn. It is queued ahead
+  // of the page's own tasks (React's next render among them), which would otherwise run first and
+  // count as the frame's.
   const afterThisFrame = (resolve) => {
+    const done = () => resolve(performance.now());
+    if (w.scheduler?.postTask) return void w.scheduler.postTask(done, { priority: 'user-blocking' });
     const ch = new MessageChannel();
-    ch.port1.onmessage = () => resolve(performance.now());
+    ch.port1.onmessage = done;
     ch.port2.postMessage(0);
   };
   // Time after the next paint.
