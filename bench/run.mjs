@@ -131,7 +131,9 @@ if (has('start')) {
 }
 
 if (has('walk')) {
-  console.log('\ntaps: from the tap to the first frame painted with the next screen; commits and the store until it fell quiet');
+  console.log(
+    "\ntaps: from the tap to the first frame painted with the next screen's first screenful; commits and the store until it fell quiet",
+  );
   row('screen', RATES.flatMap((r) => [`shown ${r}×`, `SQL ${r}×`]).concat(['commits', 'queries']), 11);
   const steps = samples.walk[1][0].steps;
   let slowest = 0;
@@ -140,6 +142,13 @@ if (has('walk')) {
     const of = (r, f) => med('walk', r, (w) => f(w.steps[i]));
     const cells = RATES.flatMap((r) => [ms(of(r, (s) => s.shown)), ms(of(r, (s) => s.store.ms))]);
     row(first.label, cells.concat([of(4, (s) => s.commits), of(1, (s) => s.store.queries)]), 11);
+    // Out of sight at first: a figure, not the tap's.
+    if (first.whole)
+      row(
+        '  … ' + first.whole.label,
+        RATES.flatMap((r) => [ms(of(r, (s) => s.whole.shown)), '']),
+        11,
+      );
     // The list's figures include opening the store, which the start figures cover.
     if (i > 0) {
       slowest = Math.max(

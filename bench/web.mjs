@@ -88,12 +88,15 @@ async function choose(page, picker, search, id) {
 }
 
 // Every screen, in the order a person taps through the app. A step with a label is measured:
-// from its last tap to the first paint of `shows`, and the store's work until it falls quiet.
+// from its last tap to the first paint of `shows` (the last part of its first screenful), and the
+// store's work until it falls quiet; where the page goes on below, also to the first paint of its
+// last part, `whole`.
 const WALK = [
   {
     label: 'tournament detail (2014)',
     act: tapId('tournament-20'),
-    shows: inScreen('cup-detail-screen', '[data-testid="cup-top-scorers"]'),
+    shows: inScreen('cup-detail-screen', '[data-testid="cup-participants"] [data-testid="grid-line"]'),
+    whole: { label: 'its top scorers, below', shows: inScreen('cup-detail-screen', '[data-testid="cup-top-scorers"]') },
   },
   { label: 'tournament scorers', act: tapId('cup-scorers-button'), shows: inScreen('cup-scorers-screen', '[data-testid^="scorer-"]') },
   { act: back, shows: '[data-testid="cup-detail-screen"]' },
@@ -142,16 +145,18 @@ const WALK = [
   },
 ];
 
-async function step(page, { act, shows }) {
+async function step(page, { act, shows, whole }) {
   await settled(page);
   await resetStore(page);
   const before = await commits(page);
   const painted = shownAt(page, shows);
+  const all = whole && shownAt(page, whole.shows);
   await act(page);
   const shown = await painted;
   const tap = await inputAt(page);
+  const rest = whole && { label: whole.label, shown: (await all) - tap };
   await settled(page);
-  return { shown: shown - tap, store: await storeFigures(page), commits: (await commits(page)) - before };
+  return { shown: shown - tap, whole: rest, store: await storeFigures(page), commits: (await commits(page)) - before };
 }
 
 /**

@@ -3,7 +3,7 @@ import { resetTranslations } from '../i18n/translate';
 import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { CupDetailScreen } from './CupDetailScreen';
-import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset } from '../testing/cupsFixture';
+import { ARG, BRA, FRG, NED, POL, SWE, TOP_SIX_1974, cupsDataset, participation, team } from '../testing/cupsFixture';
 import { opened, renderScreen } from '../testing/renderScreen';
 
 const TARGETS = ['CupMatchDetail', 'CupStandings', 'CupMatches', 'CupGroups', 'CupParticipation', 'CupPlayerDetail', 'CupScorers'];
@@ -53,6 +53,27 @@ test('participants by final position, in lines of four', async () => {
   expect(ids).toEqual([FRG, NED, POL, BRA, SWE, ARG]);
   const perLine = screen.getAllByTestId('grid-line').map((l) => within(l).getAllByTestId(/^participation-/).length);
   expect(perLine).toEqual([4, 2]);
+});
+
+test('a field of fourteen: every line in order, and the top scorers under the last', async () => {
+  // Fourteen teams in 1954, which has none: the grid goes on below a phone's first screenful.
+  const extra = Array.from({ length: 14 }, (_, i) => 100 + i);
+  const dataset = {
+    ...cupsDataset,
+    Team: [...(cupsDataset.Team ?? []), ...extra.map((id) => team(id, 'T' + id, 'Team ' + id, 'Team ' + id, 'Team ' + id))],
+    Participation: [...(cupsDataset.Participation ?? []), ...extra.map((id, i) => participation(id, 5, id, 14 - i))],
+  };
+  useFixtureForOpenStore(dataset);
+  const big = await fixtureStore(dataset);
+  await renderScreen('CupDetail', CupDetailScreen, { ...big.objects('Tournament').filtered('id == 5').at(0)! }, TARGETS);
+  await waitFor(() => expect(screen.getAllByTestId('grid-line')).toHaveLength(4));
+  const ids = within(screen.getByTestId('cup-participants'))
+    .getAllByTestId(/^participation-/)
+    .map((e) => Number(e.props.testID.split('-')[1]));
+  expect(ids).toEqual([...extra].reverse());
+  expect(screen.getAllByTestId('grid-line').map((l) => within(l).getAllByTestId(/^participation-/).length)).toEqual([4, 4, 4, 2]);
+  expect(screen.getByText('Top Scorers')).toBeTruthy();
+  expect(screen.getByTestId('cup-scorers-button')).toHaveTextContent('Sweden 1954Scorers');
 });
 
 test('top six scorers by goals, ties by surname, none without goals', async () => {

@@ -1,6 +1,6 @@
 // One tournament on one page: picture card, final, tiles, the buttons to its
 // other screens, the participants' grid and the top six scorers.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CARD_TEXT_SCALE } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
@@ -13,9 +13,9 @@ import { PictureBackground, cupPictureName } from '../look/pictures';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
-import { useRouteParams } from '../shared/navigation';
+import { useRouteParams, type Go } from '../shared/navigation';
 import { loc } from '../i18n/lang';
-import type { Participation, PlayerStats } from '../store';
+import type { Participation, PlayerStats, Tournament } from '../store';
 import { CupBands, cupArtImage } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
@@ -25,26 +25,31 @@ import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { useRowsDrawn } from '../look/RowList';
+
+// The grid's lines a tall phone or a tablet shows below the picture, the final and the buttons;
+// the further lines and the top scorers follow over the next frames, out of sight.
+const FIRST_LINES = 3;
 
 export function CupDetailScreen() {
   const cup = useRouteParams<'CupDetail'>();
   const [{ columns, cardWidth }] = useState(() => gridLayout(Dimensions.get('window').width));
   const { opened, go } = useScreen();
+  const participants = useMemo(() => (opened ? cup.participations.sorted('pos').toArray() : []), [opened, cup]);
+  const lines = useMemo(() => gridLines(participants, columns), [participants, columns]);
+  const drawn = useRowsDrawn(lines.length, FIRST_LINES, lines);
+  const whole = opened && drawn >= lines.length;
 
   if (!opened) {
     return <LoadingFrame />;
   }
 
   const title = cupTitle(cup.host, cup.year);
-  const participants = cup.participations.sorted('pos').toArray();
-  const scorers = scorersByGoals(cup.playersStats).slice(0, 6);
   const onFinalPress = () => go('CupMatchDetail', { ...cup.final });
   const onStandingsPress = () => go('CupStandings', { ...cup });
   const onMatchesPress = () => go('CupMatches', { ...cup });
   const onGroupsPress = () => go('CupGroups', { ...cup });
-  const onScorersPress = () => go('CupScorers', { ...cup });
   const onParticipationDetail = (p: Participation) => go('CupParticipation', { ...p, source: 'cup' });
-  const onScorerDetail = (row: PlayerStats) => go('CupPlayerDetail', { ...row });
 
   return (
     <ScreenFrame testID="cup-detail-screen">
@@ -107,7 +112,7 @@ export function CupDetailScreen() {
         </View>
 
         <View style={styles.participants} testID="cup-participants">
-          {gridLines(participants, columns).map((line, i) => (
+          {lines.slice(0, drawn).map((line, i) => (
             <View key={i} style={styles.gridLine} testID="grid-line">
               {line.map((p) => (
                 <CupParticipationCell key={p.id} item={p} width={cardWidth} onPress={onParticipationDetail} />
@@ -116,23 +121,32 @@ export function CupDetailScreen() {
           ))}
         </View>
 
-        <View style={styles.scorers} testID="cup-top-scorers">
-          <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
-          {scorers.map((row) => (
-            <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
-              <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
-            </Tappable>
-          ))}
-          <PictureButton
-            picture={images.scorersBtn}
-            lines={[title, translate('Scorers')]}
-            onPress={onScorersPress}
-            testID="cup-scorers-button"
-            style={styles.scorersButton}
-          />
-        </View>
+        {whole ? <TopScorers cup={cup} title={title} go={go} /> : null}
       </ScrollView>
     </ScreenFrame>
+  );
+}
+
+function TopScorers({ cup, title, go }: { cup: Tournament; title: string; go: Go }) {
+  const scorers = scorersByGoals(cup.playersStats).slice(0, 6);
+  const onScorersPress = () => go('CupScorers', { ...cup });
+  const onScorerDetail = (row: PlayerStats) => go('CupPlayerDetail', { ...row });
+  return (
+    <View style={styles.scorers} testID="cup-top-scorers">
+      <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
+      {scorers.map((row) => (
+        <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
+          <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
+        </Tappable>
+      ))}
+      <PictureButton
+        picture={images.scorersBtn}
+        lines={[title, translate('Scorers')]}
+        onPress={onScorersPress}
+        testID="cup-scorers-button"
+        style={styles.scorersButton}
+      />
+    </View>
   );
 }
 

@@ -12,7 +12,7 @@ function names(prefix: string, en: string, de: string, ch: string): Row {
   return out;
 }
 
-const team = (id: number, code: string, en: string, de: string, ch: string): Row => ({
+export const team = (id: number, code: string, en: string, de: string, ch: string): Row => ({
   id,
   code,
   federation: null,
@@ -125,7 +125,7 @@ const tournaments = [
   tournament(15, 1994, USA, 201, [BRA, ITA, SWE], '17 June - 17 July', '17. Juni - 17. Juli', 3587538),
 ];
 
-function participation(id: number, t: number, teamId: number, pos: number): Row {
+export function participation(id: number, t: number, teamId: number, pos: number): Row {
   return {
     id,
     tournament: t,
