@@ -117,7 +117,12 @@ const WALK = [
   { label: 'champions (Teams tab)', act: tapId('tab-Teams'), shows: inScreen('teams-screen', '[data-testid="champion-29"]') },
   { label: 'all-time ranking', act: tapId('ranking-button'), shows: inScreen('ranking-screen', '[data-testid="ranking-9"]') },
   { act: back, shows: '[data-testid="teams-screen"]' },
-  { label: 'team detail (Germany)', act: tapId('champion-29'), shows: inScreen('team-detail-screen', '[data-testid="top-scorers"]') },
+  {
+    label: 'team detail (Germany)',
+    act: tapId('champion-29'),
+    shows: inScreen('team-detail-screen', '[data-testid="participation-394"]'),
+    whole: { label: 'its top scorers, below', shows: inScreen('team-detail-screen', '[data-testid="top-scorers"]') },
+  },
   {
     label: 'team scorers (Germany)',
     act: tapId('team-scorers-button'),

@@ -30,6 +30,13 @@ test('champions → Germany → 2014 → the final (Teams stack) → a line-up p
   // West Germany's titles stand in Germany's table.
   await visible(page, 'participation-394').waitFor();
   assert.ok(await visible(page, 'participation-394').getByTestId('pos-1').isVisible(), '2014 carries the title mark');
+  // All nineteen tournaments, 1934 last, and the top scorers under them, once the rows out of sight are drawn.
+  await visible(page, 'top-scorers').waitFor();
+  const rows = page.locator('[data-testid="team-detail-screen"] [data-testid^="participation-"]').filter({ visible: true });
+  assert.equal(await rows.count(), 19);
+  const [last, scorers] = [await rows.last().boundingBox(), await visible(page, 'top-scorers').boundingBox()];
+  assert.equal(await rows.last().getAttribute('data-testid'), 'participation-16');
+  assert.ok(scorers.y >= last.y + last.height - 0.5, 'the top scorers come under the last tournament');
 
   await visible(page, 'participation-394').click();
   await visible(page, 'participation-screen').waitFor();

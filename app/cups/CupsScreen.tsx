@@ -13,8 +13,9 @@ import { Tappable } from '../look/Tappable';
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
 const ROW_HEIGHT = 210;
-// The cards of the first screen, drawn before the rest.
-const FIRST_CARDS = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT) + 1;
+// The cards in sight at the start, drawn before the rest: the list begins below the header's
+// spacing and ends above the tab bar, which take more than 100 of the window's height together.
+const FIRST_CARDS = Math.ceil((Dimensions.get('window').height - 100) / ROW_HEIGHT);
 // A card with its picture, bands and podium costs a slow phone about 20 ms: the frame right after
 // the first screen (the start's, on the web) adds two.
 const NEXT_CARDS = 2;

@@ -13,6 +13,7 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, teamPictureName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
+import { useRowsDrawn } from '../look/RowList';
 import { PlayerNDCell } from './PlayerNDCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
 import { TableText } from './TableFigure';
@@ -23,6 +24,9 @@ import { Colors } from '../look/colors';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
+// The tournaments a phone shows below the picture and the tiles (eight at 412 × 870); the further
+// rows and the top scorers follow over the next frames, out of sight.
+const FIRST_ROWS = 10;
 
 export function TeamDetailScreen() {
   const params = useRouteParams<'TeamDetail'>();
@@ -31,7 +35,9 @@ export function TeamDetailScreen() {
   const id = asId(team.id);
   // Read once the screen opens, not again on every later build.
   const parts = useMemo(() => (opened && id !== null ? participationsOf(store, id).toArray() : []), [opened, store, id]);
-  const scorers = useMemo(() => (opened && id !== null ? topScorersOf(store, id) : []), [opened, store, id]);
+  const drawn = useRowsDrawn(parts.length, FIRST_ROWS, parts);
+  const whole = drawn >= parts.length;
+  const scorers = useMemo(() => (opened && whole && id !== null ? topScorersOf(store, id) : []), [opened, whole, store, id]);
 
   if (!opened) {
     return <LoadingFrame />;
@@ -79,7 +85,7 @@ export function TeamDetailScreen() {
             <TableText kind="head-right">{translate('round')}</TableText>
           </View>
         </HeadBand>
-        {parts.map((p) => (
+        {parts.slice(0, drawn).map((p) => (
           <TeamParticipationCell
             key={p.id}
             part={p}
