@@ -150,6 +150,7 @@ const WALK = [
   },
 ];
 
+/** @param {any} page @param {{ act: (page: any) => any, shows: string, whole?: { label: string, shows: string } }} s */
 async function step(page, { act, shows, whole }) {
   await settled(page);
   await resetStore(page);

@@ -17,6 +17,8 @@ interface Window {
     frames?(x?: number, y?: number, selector?: string): () => { times: number[]; blank: number };
     stopFrames?: () => { times: number[]; blank: number };
   };
+  /** The browser's task scheduler (Chromium), where the page has one. */
+  scheduler?: { postTask(run: () => void, options?: { priority?: 'user-blocking' | 'user-visible' | 'background' }): Promise<unknown> };
   /** What React announces its commits to. */
   __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
   /** The store's statement counters (app/platform/timing.ts). */
