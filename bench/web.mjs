@@ -88,9 +88,9 @@ async function choose(page, picker, search, id) {
 }
 
 // Every screen, in the order a person taps through the app. A step with a label is measured:
-// from its last tap to the first paint of `shows` (the last part of its first screenful), and the
-// store's work until it falls quiet; where the page goes on below, also to the first paint of its
-// last part, `whole`.
+// from its last tap to the first paint of `shows` (a part of its first screenful, which is drawn
+// whole in one frame), and the store's work until it falls quiet; where the page goes on below,
+// also to the first paint of its last part, `whole`.
 const WALK = [
   {
     label: 'tournament detail (2014)',
