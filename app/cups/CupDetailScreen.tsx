@@ -38,7 +38,7 @@ export function CupDetailScreen() {
   const participants = useMemo(() => (opened ? cup.participations.sorted('pos').toArray() : []), [opened, cup]);
   const lines = useMemo(() => gridLines(participants, columns), [participants, columns]);
   const drawn = useRowsDrawn(lines.length, FIRST_LINES, lines);
-  const whole = opened && drawn >= lines.length;
+  const whole = drawn >= lines.length;
 
   if (!opened) {
     return <LoadingFrame />;
