@@ -116,8 +116,30 @@ test('a new build is fetched in the background and takes over whole at the next 
       if (sw && sw.state !== 'installed')
         await new Promise((r) => sw.addEventListener('statechange', () => sw.state === 'installed' && r()));
     });
+    // The waiting build takes over once the last old window has gone; the browser does that on
+    // its own time, so the next start waits for it, as a user's next start would come later.
+    const watcher = await context.newPage();
+    const cdp = await context.newCDPSession(watcher);
+    const status = new Map();
+    const seen = [];
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const v of versions) status.set(v.versionId, v.status);
+      seen.splice(0).forEach((check) => check());
+    });
+    const until = (ok, what) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${what}: ${JSON.stringify([...status])}`)), 20000);
+        const check = () => (ok() ? (clearTimeout(timer), resolve()) : seen.push(check));
+        check();
+      });
+    const installed = () => [...status].find(([, s]) => s === 'installed')?.[0];
+    await cdp.send('ServiceWorker.enable');
+    await until(installed, 'the new build waits');
+    const waiting = installed();
     await first.close();
     await second.close();
+    await until(() => status.get(waiting) === 'activated', 'the new build takes over');
+    await watcher.close();
 
     const next = await context.newPage();
     await next.goto(url);
