@@ -8,7 +8,7 @@
 // before: the download is verified before it replaces a stored file, and the
 // stored file is hashed before it is used (by the worker, on the very bytes it
 // hands over). It also marks the page's own scripts for compiling while they
-// stream in (below).
+// stream in, and queues the run of their entry module (below).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -250,14 +250,31 @@ export function earlyHead(out) {
 // nearly all called on a start; the first line must be the comment.
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the scripts the page loads itself (the screens' files come later, on demand). */
+// The last line of the page's bundle runs the app's entry module. Run there, under the file's own top
+// level, every error made while the app sets up (React DOM makes a few as it loads; a style rule the
+// browser refuses throws one) has that top level in its stack. Where an inspector records the stacks
+// of errors (DevTools open, the benchmark's browser), the first such error then costs a parse of the
+// whole file again, for its positions: 100-250 ms on a slow phone. Queued as a microtask, the entry
+// runs at the same moment with only functions below it; without an inspector nothing changes.
+const RUN_ENTRY = /\n__r\((\d+)\);\s*$/;
+const QUEUED_ENTRY = /\nqueueMicrotask\(function \(\) \{ __r\(\d+\); \}\);\n$/;
+
+/**
+ * Marks the scripts the page loads itself (the screens' files come later, on demand) and queues the
+ * entry's run; returns how many there are.
+ */
 export function markEagerScripts(out, html) {
   const scripts = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
   if (scripts.length === 0) throw new Error('early start: the page loads no bundle');
+  let entries = 0;
   for (const file of scripts) {
-    const code = fs.readFileSync(file, 'utf8');
-    if (!code.startsWith(EAGER)) fs.writeFileSync(file, EAGER + code);
+    let code = fs.readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER)) code = EAGER + code;
+    code = code.replace(RUN_ENTRY, '\nqueueMicrotask(function () { __r($1); });\n');
+    if (QUEUED_ENTRY.test(code)) entries++;
+    fs.writeFileSync(file, code);
   }
+  if (entries !== 1) throw new Error(`early start: ${entries} of the page's scripts run an entry module, not one`);
   return scripts.length;
 }
 
