@@ -8,8 +8,9 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderDetached } from '../platform/detachedRoot';
+import { windowMetrics } from '../platform/windowMetrics';
 import { onUserInput } from '../platform/userInput';
 import { whenIdle } from '../look/idle';
 
@@ -75,7 +76,7 @@ export function rehearseWhenIdle(
         finish('dropped');
       };
       takeDown = renderDetached(
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={windowMetrics()}>
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={NO_TITLE}>
               <Stack.Navigator screenOptions={options}>
