@@ -256,8 +256,9 @@ const EAGER = '//# allFunctionsCalledOnLoad\n';
 // of errors (DevTools open, the benchmark's browser), the first such error then costs a parse of the
 // whole file again, for its positions: 100-250 ms on a slow phone. Queued as a microtask, the entry
 // runs at the same moment with only functions below it; without an inspector nothing changes.
-const RUN_ENTRY = /\n__r\((\d+)\);\s*$/;
-const QUEUED_ENTRY = /\nqueueMicrotask\(function \(\) \{ __r\(\d+\); \}\);\n$/;
+// A bundle built with source maps ends with comments after the run (the map's address, a debug id).
+const RUN_ENTRY = /\n__r\((\d+)\);\n?((?:\/\/#[^\n]*\n?)*)$/;
+const QUEUED_ENTRY = /\nqueueMicrotask\(function \(\) \{ __r\(\d+\); \}\);\n(?:\/\/#[^\n]*\n?)*$/;
 
 /**
  * Marks the scripts the page loads itself (the screens' files come later, on demand) and queues the
@@ -270,7 +271,7 @@ export function markEagerScripts(out, html) {
   for (const file of scripts) {
     let code = fs.readFileSync(file, 'utf8');
     if (!code.startsWith(EAGER)) code = EAGER + code;
-    code = code.replace(RUN_ENTRY, '\nqueueMicrotask(function () { __r($1); });\n');
+    code = code.replace(RUN_ENTRY, '\nqueueMicrotask(function () { __r($1); });\n$2');
     if (QUEUED_ENTRY.test(code)) entries++;
     fs.writeFileSync(file, code);
   }
