@@ -258,7 +258,6 @@ const EAGER = '//# allFunctionsCalledOnLoad\n';
 // runs at the same moment with only functions below it; without an inspector nothing changes.
 // A bundle built with source maps ends with comments after the run (the map's address, a debug id).
 const RUN_ENTRY = /\n__r\((\d+)\);\n?((?:\/\/#[^\n]*\n?)*)$/;
-const QUEUED_ENTRY = /\nqueueMicrotask\(function \(\) \{ __r\(\d+\); \}\);\n(?:\/\/#[^\n]*\n?)*$/;
 
 /**
  * Marks the scripts the page loads itself (the screens' files come later, on demand) and queues the
@@ -271,8 +270,10 @@ export function markEagerScripts(out, html) {
   for (const file of scripts) {
     let code = fs.readFileSync(file, 'utf8');
     if (!code.startsWith(EAGER)) code = EAGER + code;
-    code = code.replace(RUN_ENTRY, '\nqueueMicrotask(function () { __r($1); });\n$2');
-    if (QUEUED_ENTRY.test(code)) entries++;
+    if (RUN_ENTRY.test(code)) {
+      code = code.replace(RUN_ENTRY, '\nqueueMicrotask(function () { __r($1); });\n$2');
+      entries++;
+    }
     fs.writeFileSync(file, code);
   }
   if (entries !== 1) throw new Error(`early start: ${entries} of the page's scripts run an entry module, not one`);
