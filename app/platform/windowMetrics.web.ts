@@ -25,7 +25,7 @@ export function windowMetrics(): Metrics | null {
   document.body.appendChild(probe);
   try {
     const style = getComputedStyle(probe);
-    const px = (v: string) => (v ? parseInt(v, 10) || 0 : 0);
+    const px = (v: string) => parseInt(v, 10) || 0;
     return {
       insets: { top: px(style.paddingTop), bottom: px(style.paddingBottom), left: px(style.paddingLeft), right: px(style.paddingRight) },
       frame: { x: 0, y: 0, width: document.documentElement.offsetWidth, height: document.documentElement.offsetHeight },
