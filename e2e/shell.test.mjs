@@ -28,6 +28,33 @@ test('the tab bar switches tabs and keeps the stacks', async () => {
   }
 });
 
+test('a tab pressed again goes back to its first screen; Enter selects a tab; a Ctrl press opens it elsewhere', async () => {
+  const { page } = await openApp();
+  const context = page.context();
+  const visible = (id) => page.getByTestId(id).filter({ visible: true }).first();
+  await page.getByTestId('tournament-20').click();
+  await visible('cup-matches-button').click();
+  await page.waitForURL((u) => u.pathname === '/cups/2014/matches');
+  await page.getByTestId('tab-Cups').click();
+  await page.waitForURL((u) => u.pathname === '/cups');
+  await visible('tournament-21').waitFor();
+  assert.equal(await page.getByTestId('cup-detail-screen').count(), 0, 'the stack is back at its first screen');
+
+  await page.getByTestId('tab-Teams').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((u) => u.pathname === '/teams');
+  assert.equal(await page.getByTestId('tab-Teams').getAttribute('aria-selected'), 'true');
+  await visible('ranking-button').waitFor();
+
+  const opened = context.waitForEvent('page', { timeout: 5000 });
+  await page.getByTestId('tab-Players').click({ modifiers: ['Control'] });
+  const other = await opened;
+  assert.equal(new URL(other.url()).pathname, '/players');
+  await other.close();
+  assert.equal(new URL(page.url()).pathname, '/teams', 'the app stays where it was');
+  assert.equal(await page.getByTestId('tab-Players').getAttribute('aria-selected'), 'false');
+});
+
 test('a notch pushes the header and the first block down by the status-bar height', async () => {
   const measure = async (query) => {
     const { page } = await openApp({ query });

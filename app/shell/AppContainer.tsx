@@ -3,12 +3,13 @@ import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PlainImage } from '../look/PlainImage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
 import { StackHeader } from './StackHeader';
+import { TabBar } from './TabBar';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -160,10 +161,14 @@ function tabOptions(name: TabName) {
   };
 }
 
+// The web bar is the app's own (./TabBar), drawn again only when what it shows changes; Android keeps the library's.
+const webTabBar = Platform.OS === 'web' ? (props: BottomTabBarProps) => <TabBar {...props} /> : undefined;
+
 function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="Cups"
+      tabBar={webTabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,
