@@ -79,7 +79,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 }
 
 /** What the library's bar does on a press: tell the tab (its stack goes back to its first screen when in focus), then select it. */
-export function pressTab(navigation: BottomTabBarProps['navigation'], state: NavigatorState, index: number): void {
+function pressTab(navigation: BottomTabBarProps['navigation'], state: NavigatorState, index: number): void {
   const route = state.routes[index];
   const focused = index === state.index;
   const event = navigation.emit({
