@@ -125,9 +125,20 @@ if (has('start')) {
     '  app: store until the card',
     RATES.flatMap((r) => ['', `${med('start', r, (s) => s.store?.queries)} q`, ms(med('start', r, (s) => s.store?.ms))]),
   );
+  row(
+    '  app: second visits served by the worker',
+    RATES.flatMap((r) => ['', `${samples.start[r].filter((s) => s.served).length} of ${samples.start[r].length}`, '']),
+  );
   const ratio = (kind, r) => med('start', r, (s) => s[kind]) / med('floor', r, (s) => s[kind]);
   target('cold start at 4×, against the floor', ratio('cold', 4), 2.5, times);
-  target('warm start at 4×, against the floor', ratio('warm', 4), 2, times);
+  // A warm start is one the service worker serves; a visit it did not serve measures something else.
+  const served = samples.start[4].every((s) => s.served);
+  target(
+    `warm start at 4×, against the floor${served ? '' : ' (not every visit served by the worker)'}`,
+    served ? ratio('warm', 4) : null,
+    2,
+    times,
+  );
 }
 
 if (has('walk')) {

@@ -20,19 +20,22 @@ const back = (page) =>
     .first()
     .click();
 
-// A service worker, where the page has one, has taken over: a second visit is served by it.
-const workerReady = (page) =>
+// The page's service worker is active: a second visit is served by it. The app registers it only
+// once the first screen is up and the page is idle, and it then precaches the whole export; asked
+// before that, `getRegistration()` finds none, and a second visit would run beside that install.
+const workerActive = (page) =>
   page.evaluate(() =>
-    navigator.serviceWorker
-      ?.getRegistration()
-      .then((r) => (r ? Promise.race([navigator.serviceWorker.ready, new Promise((res) => setTimeout(res, 10000))]) : null)),
+    'serviceWorker' in navigator
+      ? Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((res) => setTimeout(() => res(false), 60000))])
+      : false,
   );
 
 /**
  * One cold start (a fresh context: no stored data file, no caches) and one warm start (a second
  * visit in the same context, once the first has settled): navigation to the first tournament card
  * painted. Also the moments the bundle, engine and data file arrived, the store's work until the
- * card and the JavaScript heap at the first screen.
+ * card, the JavaScript heap at the first screen, and whether the second visit was served by the
+ * service worker.
  */
 export async function appStart(browser, rate) {
   const { page, cdp, context, visit } = await browser.open({ rate, worker: true });
@@ -55,11 +58,12 @@ export async function appStart(browser, rate) {
     });
     await settled(page);
     const heap = await heapUsed(cdp);
-    await workerReady(page);
+    await workerActive(page);
     await page.close();
     const second = await visit();
     const warm = await shownAt(second.page, FIRST_CARD, 60000);
-    return { cold, warm, store, heap, ...parts };
+    const served = await second.page.evaluate(() => navigator.serviceWorker?.controller != null);
+    return { cold, warm, served, store, heap, ...parts };
   } finally {
     await context.close();
   }
