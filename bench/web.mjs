@@ -26,8 +26,8 @@ const back = (page) =>
 const workerActive = (page) =>
   page.evaluate(() =>
     'serviceWorker' in navigator
-      ? Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((res) => setTimeout(() => res(false), 60000))])
-      : false,
+      ? Promise.race([navigator.serviceWorker.ready.then(() => undefined), new Promise((res) => setTimeout(res, 60000))])
+      : undefined,
   );
 
 /**

@@ -14,8 +14,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 const BAR = 49;
 const WIDE = 768;
 
-type NavigatorState = { key: string; index: number; routes: readonly { key: string; name: string; params?: object }[] };
-
 interface Tab {
   key: string;
   href: string | undefined;
@@ -79,7 +77,11 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 }
 
 /** What the library's bar does on a press: tell the tab (its stack goes back to its first screen when in focus), then select it. */
-function pressTab(navigation: BottomTabBarProps['navigation'], state: NavigatorState, index: number): void {
+function pressTab(
+  navigation: BottomTabBarProps['navigation'],
+  state: ReturnType<BottomTabBarProps['navigation']['getState']>,
+  index: number,
+): void {
   const route = state.routes[index];
   const focused = index === state.index;
   const event = navigation.emit({
