@@ -71,6 +71,18 @@ test('typed fast, the suggestions follow the last letter', async () => {
   assert.equal(await page.getByTestId('player-suggestions').count(), 0);
 });
 
+test('Enter ends the typing and keeps the text and its suggestions', async () => {
+  const { page } = await openPlayers();
+  const field = page.getByTestId('player-search');
+  await field.pressSequentially('klose');
+  await page.getByTestId('suggestion-5312').waitFor();
+  await field.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'player-search');
+  assert.equal(await field.inputValue(), 'klose');
+  await suggestionsFollowed(page);
+  assert.ok(await page.getByTestId('suggestion-5312').isVisible());
+});
+
 test('hostile search text is harmless and accents are folded', async () => {
   const { page, logs } = await openPlayers();
   const field = page.getByTestId('player-search');
