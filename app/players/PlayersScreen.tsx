@@ -17,7 +17,7 @@ import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
 import { afterNextPaint, whenIdle } from '../look/idle';
-import { useOwnTyping } from '../look/ownTyping';
+import { takeTyping } from '../platform/fieldTyping';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { Colors } from '../look/colors';
@@ -132,7 +132,7 @@ const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
   const empty = shown === false || shown === '';
   const clear = useCallback(() => typed.set(''), [typed]);
   // On the web the page hands the text over itself, without React's walk at every key.
-  useOwnTyping(field, typed.set);
+  useEffect(() => takeTyping(field.current, typed.set), [typed]);
   // An emptied search empties the page's field too.
   useEffect(
     () =>

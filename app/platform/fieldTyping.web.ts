@@ -1,0 +1,31 @@
+// React hears every event at its root, and for each one walks from the target up through every
+// component above it, in capture and again in bubble. A screen's field sits under some 180 of
+// them (the tabs, the stacks and their providers), and a key is five or six events (down, press,
+// text, input, up): at 4× CPU that is about 8 ms of each keystroke, nearly as much as the
+// browser's own editing. A field that needs none of its key events, only its text, takes them at
+// the document, above React's root, and stops them there; the browser still edits the field.
+const TAKEN = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'change'];
+
+/**
+ * Hands the field's text to `onText` at each change, and its key events to nothing else on the
+ * page; Enter ends the editing, as react-native-web's field does. Returns the stop.
+ */
+export function takeTyping(field: unknown, onText: (text: string) => void): () => void {
+  const el = field as HTMLInputElement | null;
+  if (!el || typeof el.addEventListener !== 'function') return () => undefined;
+  const take = (e: Event) => {
+    if (e.target !== el) return;
+    e.stopPropagation();
+    if (e.type === 'input') onText(el.value);
+    else if (e.type === 'keydown') {
+      const key = e as KeyboardEvent;
+      // Not while an input method's word is open: there Enter picks the word.
+      if (key.key === 'Enter' && !key.shiftKey && !key.isComposing && key.keyCode !== 229) setTimeout(() => el.blur(), 0);
+    }
+  };
+  const doc = el.ownerDocument;
+  for (const type of TAKEN) doc.addEventListener(type, take, true);
+  return () => {
+    for (const type of TAKEN) doc.removeEventListener(type, take, true);
+  };
+}
