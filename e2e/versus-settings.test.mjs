@@ -23,6 +23,36 @@ test('Germany against the Netherlands counts West Germany: the 1974 final is a G
   assert.equal(await page.getByTestId('tab-Versus').getAttribute('aria-selected'), 'true');
 });
 
+test('typed one key at a time, the picker keeps every letter and narrows its list; emptied, it lists every team again', async () => {
+  const { page } = await openApp();
+  await page.getByTestId('tab-Versus').click();
+  await page.getByTestId('picker-1').click();
+  const field = page.getByTestId('picker-1-search');
+  const options = page.locator('[data-testid^="picker-1-option-"]');
+  // The list draws its rows in batches: the first team is the mark of a full list.
+  const first = page.getByTestId(await options.first().getAttribute('data-testid'));
+  assert.notEqual(await first.getAttribute('data-testid'), 'picker-1-option-46');
+  await field.pressSequentially('nethe');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="picker-1-option-"]').length === 1);
+  assert.equal(await field.inputValue(), 'nethe');
+  assert.ok(await page.getByTestId('picker-1-option-46').isVisible());
+  assert.equal(await first.count(), 0);
+  for (let i = 0; i < 5; i++) await field.press('Backspace');
+  await first.waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.ok((await options.count()) > 1);
+  // A choice still closes the list and shows the team on the picker's face.
+  await field.pressSequentially('bra');
+  await page.getByTestId('picker-1-option-9').click();
+  await page.getByTestId('picker-1-list').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('picker-1').getAttribute('aria-label'), /Brazil/);
+  // Reopened, the field and the list start from nothing typed.
+  await page.getByTestId('picker-1').click();
+  assert.equal(await page.getByTestId('picker-1-search').inputValue(), '');
+  await first.waitFor();
+  assert.ok((await options.count()) > 1);
+});
+
 test('German chosen in Settings: after the restart texts and team names are German, and stay so on the next start', async () => {
   const { page } = await openApp();
   await page.getByText('Russia 2018').first().waitFor();

@@ -1,7 +1,7 @@
 // A modal option picker: its face (the children) opens a list of options with
 // a search field and a cancel button; a choice closes it and reports the option.
-import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE } from '../look/a11y';
@@ -10,6 +10,8 @@ import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { afterNextPaint } from '../look/idle';
+import { takeTyping } from '../platform/fieldTyping';
 
 export interface PickerOption {
   key: number;
@@ -39,10 +41,18 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
     setOpen(true);
   };
   const close = () => setOpen(false);
-  const pick = (option: PickerOption) => {
-    close();
-    onChange(option);
-  };
+  const pick = useCallback(
+    (option: PickerOption) => {
+      setOpen(false);
+      onChange(option);
+    },
+    [onChange],
+  );
+  // One renderer for every keystroke: an option the search keeps is not drawn again.
+  const renderOption = useCallback<ListRenderItem<PickerOption>>(
+    ({ item, index }) => <Option option={item} index={index} onPick={pick} testID={testID + '-option-' + item.key} />,
+    [pick, testID],
+  );
 
   return (
     <>
@@ -53,19 +63,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
         <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
           <Text style={styles.title}>{initialLabel}</Text>
           <View style={styles.searchRow}>
-            <TextInput
-              style={styles.search}
-              value={text}
-              onChangeText={setText}
-              autoCorrect={false}
-              autoCapitalize="none"
-              spellCheck={false}
-              clearButtonMode="while-editing"
-              accessibilityLabel={initialLabel}
-              // The field is 44 high.
-              maxFontSizeMultiplier={ROW_TEXT_SCALE}
-              testID={testID + '-search'}
-            />
+            <SearchField text={text} onText={setText} label={initialLabel} testID={testID + '-search'} />
             <Tappable onPress={close} label={translate('Cancel')} style={styles.cancel} testID={testID + '-cancel'}>
               <Text style={styles.cancelText}>{translate('Cancel')}</Text>
             </Tappable>
@@ -75,17 +73,77 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
             keyExtractor={(o) => String(o.key)}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
-            renderItem={({ item, index }) => (
-              <Tappable onPress={() => pick(item)} label={item.label} style={zebra(index)} testID={testID + '-option-' + item.key}>
-                {item.component}
-              </Tappable>
-            )}
+            renderItem={renderOption}
           />
         </SafeAreaView>
       </Modal>
     </>
   );
 }
+
+// On the web the page's field keeps its own text and takes its own key events, so that a keystroke
+// walks none of the components above it; the letter is drawn first, and the options follow just after
+// that paint, in a draw the next key may interrupt. Elsewhere the field shows the text it is given.
+const OWN_TEXT = Platform.OS === 'web';
+
+interface SearchFieldProps {
+  text: string;
+  onText: (text: string) => void;
+  label: string;
+  testID: string;
+}
+
+function SearchField({ text, onText, label, testID }: SearchFieldProps) {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!OWN_TEXT) return;
+    let latest = '';
+    let pending: (() => void) | null = null;
+    const stop = takeTyping(field.current, (typed) => {
+      latest = typed;
+      pending ??= afterNextPaint(() => {
+        pending = null;
+        startTransition(() => onText(latest));
+      });
+    });
+    return () => {
+      pending?.();
+      stop();
+    };
+  }, [onText]);
+  return (
+    <TextInput
+      ref={field}
+      style={styles.search}
+      // Mounted at each opening, the page's field starts empty, as the search does.
+      value={OWN_TEXT ? undefined : text}
+      onChangeText={onText}
+      autoCorrect={false}
+      autoCapitalize="none"
+      spellCheck={false}
+      clearButtonMode="while-editing"
+      accessibilityLabel={label}
+      // The field is 44 high.
+      maxFontSizeMultiplier={ROW_TEXT_SCALE}
+      testID={testID}
+    />
+  );
+}
+
+interface OptionProps {
+  option: PickerOption;
+  index: number;
+  onPick: (option: PickerOption) => void;
+  testID: string;
+}
+
+const Option = memo(function Option({ option, index, onPick, testID }: OptionProps) {
+  return (
+    <Tappable onPress={() => onPick(option)} label={option.label} style={zebra(index)} testID={testID}>
+      {option.component}
+    </Tappable>
+  );
+});
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Colors.surface },
