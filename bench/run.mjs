@@ -2,9 +2,10 @@
 // stand-in for a mid-range phone), beside the floor of the stack (a minimal
 // page with the same engine, data file and first query). Builds its own web
 // export, then in headless chromium: cold and warm start, every tap of a walk
-// through the screens, flinging the long lists, the player search per
-// keystroke, the JavaScript heap and its growth over 1,000 tab switches; then the sizes and, in node, the same SQL
-// on native SQLite against sql.js and the object layer. Rounds are interleaved
+// through the screens, flinging the long lists, the player search and the
+// Versus picker's per keystroke, the JavaScript heap and its growth over 1,000
+// tab switches; then the sizes and, in node, the same SQL on native SQLite
+// against sql.js and the object layer. Rounds are interleaved
 // (floor and app, 1× and 4×, in turn) and every context is fresh, so that a
 // machine's load falls on both sides of a ratio alike. It is a benchmark, not
 // a test: it exits non-zero when a target is missed.
@@ -20,7 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build.mjs';
 import { startBrowser } from './browser.mjs';
 import { shipped, writeFloor } from './floor.mjs';
-import { appStart, floorStart, fling, LISTS, median, search, walk, WORDS } from './web.mjs';
+import { appStart, floorStart, fling, LISTS, median, pickerSearch, PICKER_WORDS, search, walk, WORDS } from './web.mjs';
 import { heapAfterTabSwitches } from './tabs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,6 +54,7 @@ const ALL = [
   { name: 'start', run: (b, rate) => appStart(b, rate) },
   { name: 'walk', run: (b, rate) => walk(b, rate) },
   { name: 'search', run: (b, rate) => search(b, rate, words) },
+  { name: 'picker', group: 'search', run: (b, rate) => pickerSearch(b, rate, QUICK ? PICKER_WORDS.slice(0, 1) : PICKER_WORDS) },
   // Once per run, at 1×: it only counts what stays behind.
   { name: 'tabs', once: true, run: (b) => heapAfterTabSwitches(b, 1000) },
   ...LISTS.map((list, i) => ({
@@ -232,6 +234,14 @@ if (has('search')) {
     '  store per keystroke (SQL)',
     RATES.flatMap((r) => [ms(median(keys(r, (k) => k.searches && !k.first).map((k) => k.store.ms))), '']),
   );
+  if (has('picker'))
+    row(
+      "the Versus picker's search: key to painted",
+      RATES.flatMap((r) => {
+        const picked = samples.picker[r].flat();
+        return [ms(median(picked)), ms(p95(picked))];
+      }),
+    );
   target('search at 4×, median per keystroke', median(keys(4, (k) => k.searches && !k.first).map((k) => k.ms)), 25, ms);
   target('first search of a session at 4×', median(keys(4, (k) => k.first).map((k) => k.ms)), 100, ms);
 }

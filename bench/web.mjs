@@ -276,6 +276,31 @@ export async function fling(browser, rate, list, source = 'touch') {
 
 // ---------------------------------------------------------------- the search
 
+// The frame after each key: a frame callback queued at key down runs after the input's update.
+const timeKeys = (page) =>
+  page.evaluate(() => {
+    addEventListener(
+      'keydown',
+      () => {
+        const at = performance.now();
+        window.__bench.keyAt = at;
+        window.__bench.drawnAt = 0;
+        window.__bench.afterPaint().then((t) => {
+          window.__bench.key = { ms: t - at };
+        });
+      },
+      true,
+    );
+  });
+
+/** Presses a key and waits for the frame painted after it: `{ ms }` from key down. */
+async function pressTimed(page, key) {
+  await page.evaluate(() => (window.__bench.key = null));
+  await page.keyboard.press(key);
+  await page.waitForFunction(() => window.__bench.key);
+  return page.evaluate(() => window.__bench.key);
+}
+
 // Typed one key at a time. The fourth character starts partial matches; shorter texts find whole names.
 const SEARCH_FROM = 4;
 export const WORDS = ['klose', 'muller', 'ronaldo', 'schweinsteiger', 'zzzzzz'];
@@ -291,21 +316,7 @@ export async function search(browser, rate, words = WORDS) {
     await shownAt(page, FIRST_CARD, 60000);
     await tapId('tab-Players')(page);
     await shownAt(page, inScreen('players-screen', '[data-testid^="top-scorer-"]'));
-    await page.evaluate(() => {
-      // The frame after each key: a frame callback queued at key down runs after the input's update.
-      addEventListener(
-        'keydown',
-        () => {
-          const at = performance.now();
-          window.__bench.keyAt = at;
-          window.__bench.drawnAt = 0;
-          window.__bench.afterPaint().then((t) => {
-            window.__bench.key = { ms: t - at };
-          });
-        },
-        true,
-      );
-    });
+    await timeKeys(page);
     const field = page.getByTestId('player-search');
     await field.click();
     const keys = [];
@@ -314,10 +325,7 @@ export async function search(browser, rate, words = WORDS) {
         await settled(page);
         await resetStore(page);
         const before = await commits(page);
-        await page.evaluate(() => (window.__bench.key = null));
-        await page.keyboard.press(word[n - 1]);
-        await page.waitForFunction(() => window.__bench.key);
-        const painted = await page.evaluate(() => window.__bench.key);
+        const painted = await pressTimed(page, word[n - 1]);
         await settled(page);
         // The first frame that drew a commit of this key: its suggestions, where it changed them.
         const drawn = await page.evaluate(() =>
@@ -334,6 +342,34 @@ export async function search(browser, rate, words = WORDS) {
           store: await storeFigures(page),
           commits: (await commits(page)) - before,
         });
+      }
+      await field.fill('');
+    }
+    return keys;
+  } finally {
+    await context.close();
+  }
+}
+
+// The Versus picker's search: each key narrows the list of teams.
+export const PICKER_WORDS = ['germ', 'nethe', 'bra', 'zz'];
+
+/** Per keystroke in the first Versus picker's search: key down to the frame painted after it, in ms. */
+export async function pickerSearch(browser, rate, words = PICKER_WORDS) {
+  const { page, context } = await browser.open({ rate });
+  try {
+    await shownAt(page, FIRST_CARD, 60000);
+    await tapId('tab-Versus')(page);
+    await tapId('picker-1')(page);
+    await shownAt(page, '[data-testid^="picker-1-option-"]');
+    await timeKeys(page);
+    const field = page.getByTestId('picker-1-search');
+    await field.click();
+    const keys = [];
+    for (const word of words) {
+      for (const key of word) {
+        await settled(page);
+        keys.push((await pressTimed(page, key)).ms);
       }
       await field.fill('');
     }
