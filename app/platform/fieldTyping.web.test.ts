@@ -45,6 +45,27 @@ test("the field's keys reach the text alone; another field and other events stil
   expect(heard).toHaveLength(6);
 });
 
+test("the caret's move in the field, told at the field or at the document, reaches the page only once the focus has left it", () => {
+  const { field, other } = page();
+  const heard: string[] = [];
+  document.addEventListener('selectionchange', (e) =>
+    heard.push(`${(e.target as HTMLElement).id || 'document'} ${(document.activeElement as HTMLElement).id}`),
+  );
+  const stop = takeTyping(field, () => undefined);
+  const caretMoved = () => {
+    (document.activeElement as HTMLElement).dispatchEvent(new Event('selectionchange', { bubbles: true }));
+    document.dispatchEvent(new Event('selectionchange'));
+  };
+  field.focus();
+  caretMoved();
+  other.focus();
+  caretMoved();
+  stop();
+  field.focus();
+  caretMoved();
+  expect(heard).toEqual(['other other', 'document other', 'field field', 'document field']);
+});
+
 test.each([
   ['Enter ends the editing', {}, true],
   ['Shift and Enter do not', { shiftKey: true }, false],

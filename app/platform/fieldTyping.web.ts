@@ -4,7 +4,10 @@
 // text, input, up): at 4× CPU that is about 8 ms of each keystroke, nearly as much as the
 // browser's own editing. A field that needs none of its key events, only its text, takes them at
 // the document, above React's root, and stops them there; the browser still edits the field.
-const TAKEN = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'change'];
+// The caret's move after each letter is a `selectionchange` too, after the frame: React (for
+// `onSelect`) and react-native-web's responder system each walk the page for it, some 6 ms at 4×.
+// Chromium tells it at the field; other engines at the document, where it is the focused field's.
+const TAKEN = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'change', 'selectionchange'];
 
 /**
  * Hands the field's text to `onText` at each change, and its key events to nothing else on the
@@ -13,7 +16,10 @@ const TAKEN = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'inpu
 export function takeTyping(field: unknown, onText: (text: string) => void): () => void {
   const el = field as HTMLInputElement | null;
   if (!el || typeof el.addEventListener !== 'function') return () => undefined;
+  const doc = el.ownerDocument;
   const take = (e: Event) => {
+    // At its target, a capture listener runs before the page's own.
+    if (e.type === 'selectionchange' && e.target === doc && doc.activeElement === el) return void e.stopImmediatePropagation();
     if (e.target !== el) return;
     e.stopPropagation();
     if (e.type === 'input') onText(el.value);
@@ -23,7 +29,6 @@ export function takeTyping(field: unknown, onText: (text: string) => void): () =
       if (key.key === 'Enter' && !key.shiftKey && !key.isComposing && key.keyCode !== 229) setTimeout(() => el.blur(), 0);
     }
   };
-  const doc = el.ownerDocument;
   for (const type of TAKEN) doc.addEventListener(type, take, true);
   return () => {
     for (const type of TAKEN) doc.removeEventListener(type, take, true);
