@@ -26,7 +26,7 @@ export function nextFrame(run: () => void): () => void {
 }
 
 /** Runs `run` just after the next frame is drawn; returns the cancel. */
-export function afterNextPaint(run: () => void): () => void {
+function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);
@@ -34,5 +34,25 @@ export function afterNextPaint(run: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+  };
+}
+
+/**
+ * Asks for `run` just after the next frame is drawn; asks made before then join the first, so a
+ * burst of keys costs one run, after the last letter is painted. Returns the ask and its cancel.
+ */
+export function afterNextPaintOnce(run: () => void): { ask: () => void; cancel: () => void } {
+  let pending: (() => void) | null = null;
+  return {
+    ask: () => {
+      pending ??= afterNextPaint(() => {
+        pending = null;
+        run();
+      });
+    },
+    cancel: () => {
+      pending?.();
+      pending = null;
+    },
   };
 }

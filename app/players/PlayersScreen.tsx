@@ -16,7 +16,7 @@ import { PlayerFNDCell } from '../shared/PlayerFNDCell';
 import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
-import { afterNextPaint, whenIdle } from '../look/idle';
+import { afterNextPaintOnce, whenIdle } from '../look/idle';
 import { takeTyping } from '../platform/fieldTyping';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
@@ -213,20 +213,15 @@ const Suggestions = memo(function Suggestions({ store, typed, top, onPlayerDetai
     const update = () => setShown((s) => nextShown(store, typed.get(), s));
     update();
     if (!LETTER_FIRST) return typed.listen(update);
-    let pending: (() => void) | null = null;
+    const later = afterNextPaintOnce(() => startTransition(update));
     const unlisten = typed.listen(() => {
       if (typed.get() === '') {
-        pending?.();
-        pending = null;
+        later.cancel();
         update();
-      } else
-        pending ??= afterNextPaint(() => {
-          pending = null;
-          startTransition(update);
-        });
+      } else later.ask();
     });
     return () => {
-      pending?.();
+      later.cancel();
       unlisten();
     };
   }, [store, typed]);

@@ -10,7 +10,7 @@ import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { afterNextPaint } from '../look/idle';
+import { afterNextPaintOnce } from '../look/idle';
 import { takeTyping } from '../platform/fieldTyping';
 
 export interface PickerOption {
@@ -98,16 +98,13 @@ function SearchField({ text, onText, label, testID }: SearchFieldProps) {
   useEffect(() => {
     if (!OWN_TEXT) return;
     let latest = '';
-    let pending: (() => void) | null = null;
+    const later = afterNextPaintOnce(() => startTransition(() => onText(latest)));
     const stop = takeTyping(field.current, (typed) => {
       latest = typed;
-      pending ??= afterNextPaint(() => {
-        pending = null;
-        startTransition(() => onText(latest));
-      });
+      later.ask();
     });
     return () => {
-      pending?.();
+      later.cancel();
       stop();
     };
   }, [onText]);
