@@ -1,15 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
+import { adIds, buildProfile, versionCode } from './scripts/buildSettings';
+import { version } from './package.json';
 
-// Build settings: override with KICKTALLY_AD_UNIT_ID, KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID.
+// Build settings (environment, at build time): KICKTALLY_BUILD_PROFILE (development, the default; preview;
+// production), KICKTALLY_VERSION_CODE, KICKTALLY_ADMOB_APP_ID and KICKTALLY_AD_UNIT_ID (required outside
+// development), KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID. Release signing is read by Gradle (withReleaseSigning).
+const profile = buildProfile();
+const ads = adIds(profile);
+
 const config: ExpoConfig = {
   name: 'KickTally',
   slug: 'kicktally',
   // kicktally:// links open the app (prebuild adds the intent filter to MainActivity).
   scheme: 'kicktally',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   android: {
     package: 'com.kicktally.app',
+    versionCode: versionCode(version),
   },
   web: {
     bundler: 'metro',
@@ -18,17 +26,34 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withMainComponentName',
+    // The launcher icon and splash that `npm run pictures` draws.
+    ['./plugins/withBrandResources', { res: './app/assets/android/res', splashBackground: '#FFFFFF' }],
+    // Ads need the network; the data file lives in the app's own folder, so no storage permission.
+    [
+      './plugins/withLeastPermissions',
+      {
+        keep: ['android.permission.INTERNET'],
+        remove: [
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.VIBRATE',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ],
+      },
+    ],
+    './plugins/withReleaseSigning',
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: process.env.KICKTALLY_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        androidAppId: ads.appId,
         // Android is the target; the ad network's sample id keeps other builds from failing at start.
-        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+        iosAppId: ads.iosAppId,
       },
     ],
   ],
   extra: {
-    adUnitId: process.env.KICKTALLY_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
+    buildProfile: profile,
+    adUnitId: ads.bannerId,
     siblingApps: {
       Quindle: process.env.KICKTALLY_QUINDLE_ID ?? 'com.kicktally.quindle',
       Velmora: process.env.KICKTALLY_VELMORA_ID ?? 'com.kicktally.velmora',

@@ -1,6 +1,7 @@
 // `npm run pictures`: renders every packaged picture from its source in art/
 // and writes the name → picture registry. Same input, same bytes.
-// `npm run pictures -- images` (or flags, art, charts, icons) runs one stage.
+// `npm run pictures -- images` (or flags, art, charts, icons) runs one stage;
+// icons covers the web manifest's and Android's launcher icons and splash.
 // With KICKTALLY_THROUGH=2022 it draws only the pictures the default edition
 // lacks (the 2022 tournament, teams first seen in 2022) into their own folder
 // and registry, from the 2022 database; the default files stay untouched.
@@ -14,6 +15,7 @@ import { CUP_SIZE, TEAM_SIZE, cupArt, teamArt } from './artwork';
 import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg } from './charts';
 import { writeEditionRegistry, writeRegistry } from './registry';
 import { APP_ICONS, appIconSvg } from './appIcon';
+import { androidPictures } from './androidBrand';
 import { edition } from '../scripts/edition';
 
 const ROOT = path.join(__dirname, '..');
@@ -22,6 +24,8 @@ const PICTURES = path.join(ROOT, 'app', 'assets', 'pictures');
 const REGISTRY = path.join(ROOT, 'app', 'look', 'pictureRegistry.ts');
 // The web export copies public/ as it is (the manifest names these).
 const WEB_ICONS = path.join(ROOT, 'public', 'icons');
+// Android's launcher icon and splash, copied into the native project at prebuild.
+export const ANDROID_RES = path.join(ROOT, 'app', 'assets', 'android', 'res');
 const ED = edition();
 
 /** Where a picture goes: the default folder, or for a later edition its own folder unless the default has it. */
@@ -129,6 +133,10 @@ async function main(): Promise<void> {
     report(
       'app icons',
       APP_ICONS.map((i) => writePicture(path.join(WEB_ICONS, i.name), appIconSvg(i.size, i.maskable), i.size, 'png', { maxColors: 128 })),
+    );
+    report(
+      'android icon and splash',
+      androidPictures().map((p) => writePicture(path.join(ANDROID_RES, p.file), p.svg(), p.px, 'png', { maxColors: 128 })),
     );
   }
   if (all || stages.has('flags') || stages.has('art') || stages.has('charts')) {

@@ -27,9 +27,9 @@ const SKIP = new Set(['e2e/screenshots', 'bench/out']);
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' };
 const sdkMajor = require(path.join(root, 'node_modules/expo/package.json')).version.split('.')[0];
 
-async function expo(args) {
+async function expo(args, extraEnv = {}) {
   try {
-    return await run('npx', ['expo', ...args], { cwd: project, env, maxBuffer: 64 << 20 });
+    return await run('npx', ['expo', ...args], { cwd: project, env: { ...env, ...extraEnv }, maxBuffer: 64 << 20 });
   } catch (e) {
     // The tool's own output says what broke.
     throw new Error(`expo ${args.join(' ')} failed:\n${e.stdout ?? ''}\n${e.stderr ?? ''}`.slice(-6000));
@@ -49,8 +49,91 @@ before(() => {
 
 after(() => fs.rmSync(work, { recursive: true, force: true }));
 
+const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+const BRAND_RES = path.join(root, 'app/assets/android/res');
+const PERMISSION = 'android.permission.';
+const permissionsOf = (manifest) => (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
+
+/** What Gradle's merger keeps: the app's permissions and every library's, less those the app marks for removal. */
+async function mergedPermissions(manifest) {
+  const own = permissionsOf(manifest);
+  const removed = new Set(own.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']));
+  const names = new Set(own.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']));
+  const modules = path.join(root, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap((d) => (d.startsWith('@') ? fs.readdirSync(path.join(modules, d)).map((s) => `${d}/${s}`) : [d]));
+  for (const name of packages) {
+    const file = path.join(modules, name, 'android/src/main/AndroidManifest.xml');
+    if (!fs.existsSync(file)) continue;
+    for (const p of permissionsOf(await AndroidConfig.Manifest.readAndroidManifestAsync(file))) names.add(p['android:name']);
+  }
+  return [...names].filter((n) => !removed.has(n)).sort();
+}
+
+const GROOVY = ['/usr/bin/groovy', '/usr/local/bin/groovy'].find((f) => fs.existsSync(f));
+// Debian's groovy wants JAVA_HOME; the JDK behind `java` serves.
+const JAVA_HOME =
+  process.env.JAVA_HOME || (fs.existsSync('/usr/bin/java') ? path.dirname(path.dirname(fs.realpathSync('/usr/bin/java'))) : '');
+
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 const md5 = (file) => createHash('md5').update(fs.readFileSync(file)).digest('hex');
+
+describe('build settings', () => {
+  const settings = require(path.join(root, 'scripts/buildSettings.js'));
+  const prod = {
+    KICKTALLY_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+    KICKTALLY_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
+  };
+
+  test('versionCode: the setting when given, else major × 10000 + minor × 100 + patch', () => {
+    const cases = [
+      ['1.0.0', {}, 10000],
+      ['1.2.3', {}, 10203],
+      ['2.10.0', { KICKTALLY_VERSION_CODE: '' }, 21000],
+      ['1.0.0', { KICKTALLY_VERSION_CODE: '987' }, 987],
+      ['1.0.0', { KICKTALLY_VERSION_CODE: ' 42 ' }, 42],
+    ];
+    for (const [version, vars, code] of cases)
+      assert.equal(settings.versionCode(version, vars), code, `${version} ${JSON.stringify(vars)}`);
+    for (const bad of ['0', '-3', '1.5', 'abc', '2100000001']) {
+      assert.throws(() => settings.versionCode('1.0.0', { KICKTALLY_VERSION_CODE: bad }), /KICKTALLY_VERSION_CODE/, bad);
+    }
+    assert.throws(() => settings.versionCode('1.100.0', {}), /set KICKTALLY_VERSION_CODE/);
+    assert.throws(() => settings.versionCode('1.0', {}), /set KICKTALLY_VERSION_CODE/);
+  });
+
+  test('ad ids: test ids in development whatever is set, production ids required elsewhere', () => {
+    const dev = settings.adIds('development', prod);
+    assert.equal(dev.appId, 'ca-app-pub-3940256099942544~3347511713');
+    assert.equal(dev.bannerId, 'ca-app-pub-3940256099942544/6300978111');
+    for (const profile of ['preview', 'production']) {
+      assert.deepEqual(
+        [settings.adIds(profile, prod).appId, settings.adIds(profile, prod).bannerId],
+        [prod.KICKTALLY_ADMOB_APP_ID, prod.KICKTALLY_AD_UNIT_ID],
+      );
+      assert.throws(() => settings.adIds(profile, {}), /KICKTALLY_ADMOB_APP_ID .* and KICKTALLY_AD_UNIT_ID/);
+      assert.throws(() => settings.adIds(profile, { ...prod, KICKTALLY_AD_UNIT_ID: 'banner' }), /KICKTALLY_AD_UNIT_ID/);
+      assert.throws(
+        () => settings.adIds(profile, { ...prod, KICKTALLY_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111' }),
+        /not the ad network's test ids/,
+      );
+    }
+  });
+
+  test("the profile: development unless set, EAS's profile name counts, any other value stops the build", () => {
+    assert.equal(settings.buildProfile({}), 'development');
+    assert.equal(settings.buildProfile({ EAS_BUILD_PROFILE: 'preview' }), 'preview');
+    assert.equal(settings.buildProfile({ KICKTALLY_BUILD_PROFILE: 'production', EAS_BUILD_PROFILE: 'preview' }), 'production');
+    assert.throws(() => settings.buildProfile({ KICKTALLY_BUILD_PROFILE: 'prod' }), /the profiles are development, preview, production/);
+  });
+
+  test('eas.json names each profile so the app config sees it', () => {
+    const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+    for (const profile of settings.PROFILES) assert.equal(eas.build[profile].env.KICKTALLY_BUILD_PROFILE, profile);
+    assert.equal(eas.build.production.android.buildType, 'app-bundle');
+  });
+});
 
 describe('Android build', { concurrency: 2 }, () => {
   test('the Android export is Hermes bytecode that packages the data file and the fonts', async () => {
@@ -69,7 +152,7 @@ describe('Android build', { concurrency: 2 }, () => {
     assert.ok(android.assets.filter((a) => a.ext === 'ttf').length >= 3, 'the faces are packaged');
   });
 
-  test('prebuild writes a manifest that starts KickTally and opens kicktally:// links', async () => {
+  test('prebuild writes a manifest that starts KickTally and opens kicktally:// links', async (t) => {
     const { stdout } = await run(
       'npm',
       ['pack', `expo-template-bare-minimum@${sdkMajor}`, '--prefer-offline', '--pack-destination', work],
@@ -78,7 +161,8 @@ describe('Android build', { concurrency: 2 }, () => {
       },
     );
     const template = path.join(work, stdout.trim().split('\n').pop());
-    await expo(['prebuild', '--platform', 'android', '--no-install', '--template', template]);
+    const prebuild = (extraEnv) => expo(['prebuild', '--platform', 'android', '--no-install', '--clean', '--template', template], extraEnv);
+    await prebuild();
 
     const android = path.join(project, 'android');
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
@@ -102,6 +186,8 @@ describe('Android build', { concurrency: 2 }, () => {
     // Without the ad network's app id the ads library stops the app at launch.
     const adsId = AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, 'com.google.android.gms.ads.APPLICATION_ID');
     assert.match(adsId ?? '', /^ca-app-pub-\d+~\d+$/);
+    // A development build (the default) shows test ads only: the ad network's own sample app.
+    assert.equal(adsId, 'ca-app-pub-3940256099942544~3347511713');
 
     const [mainActivity] = fs
       .readdirSync(path.join(android, 'app/src/main/java'), { recursive: true, encoding: 'utf8' })
@@ -113,5 +199,152 @@ describe('Android build', { concurrency: 2 }, () => {
 
     const strings = fs.readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
     assert.match(strings, /<string name="app_name">KickTally<\/string>/);
+
+    const res = path.join(android, 'app/src/main/res');
+    await t.test("the launcher icon and splash are the picture pipeline's, not the template's", async () => {
+      const drawn = fs.readdirSync(BRAND_RES, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.png'));
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        for (const name of [
+          'ic_launcher',
+          'ic_launcher_round',
+          'ic_launcher_foreground',
+          'ic_launcher_background',
+          'ic_launcher_monochrome',
+        ]) {
+          assert.ok(drawn.includes(`mipmap-${density}/${name}.png`), `the pipeline draws mipmap-${density}/${name}.png`);
+        }
+        assert.ok(drawn.includes(`drawable-${density}/splashscreen_logo.png`), `the pipeline draws the ${density} splash logo`);
+      }
+      for (const f of drawn) assert.equal(md5(path.join(res, f)), md5(path.join(BRAND_RES, f)), `${f} is the pipeline's`);
+      // No second file of the same resource (the template's .webp icons) is left beside them.
+      for (const dir of fs.readdirSync(res).filter((d) => /^(mipmap|drawable)-/.test(d) && !d.includes('anydpi'))) {
+        const names = fs.readdirSync(path.join(res, dir)).map((f) => path.join(dir, f).split(path.sep).join('/'));
+        assert.deepEqual(
+          names.filter((f) => !drawn.includes(f)),
+          [],
+          `${dir} holds only the pipeline's pictures`,
+        );
+      }
+
+      const adaptive = fs.readFileSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        assert.match(adaptive, new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`));
+      }
+      assert.equal(fs.readFileSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher_round.xml'), 'utf8'), adaptive);
+      const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+      assert.equal(app.$['android:icon'], '@mipmap/ic_launcher');
+      assert.equal(app.$['android:roundIcon'], '@mipmap/ic_launcher_round');
+
+      // The splash theme lays the logo, centred, on the splash colour.
+      const styles = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(res, 'values/styles.xml') });
+      const splash = styles.resources.style.find((st) => st.$.name === 'Theme.App.SplashScreen');
+      assert.equal(splash.item.find((i) => i.$.name === 'android:windowBackground')._, '@drawable/splashscreen');
+      const layers = fs.readFileSync(path.join(res, 'drawable/splashscreen.xml'), 'utf8');
+      assert.match(layers, /<item android:drawable="@color\/splashscreen_background"\/>/);
+      assert.match(layers, /<bitmap android:gravity="center" android:src="@drawable\/splashscreen_logo"\/>/);
+      assert.match(fs.readFileSync(path.join(res, 'values/colors.xml'), 'utf8'), /<color name="splashscreen_background">#FFFFFF<\/color>/);
+      assert.match(
+        fs.readFileSync(path.join(res, 'values-v31/styles.xml'), 'utf8'),
+        /windowSplashScreenBackground">@color\/splashscreen_background</,
+      );
+    });
+
+    const gradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+    await t.test("versionName is package.json's version, versionCode the stated rule", () => {
+      const [major, minor, patch] = pkg.version.split('.').map(Number);
+      assert.match(gradle, new RegExp(`\\n\\s*versionName "${pkg.version.replace(/\./g, '\\.')}"\\n`));
+      assert.match(gradle, new RegExp(`\\n\\s*versionCode ${major * 10000 + minor * 100 + patch}\\n`));
+    });
+
+    await t.test('the app asks for INTERNET; storage, overlay and vibration are removed from the merge', async () => {
+      const own = permissionsOf(manifest);
+      assert.deepEqual(
+        own.filter((p) => !p['tools:node']).map((p) => p['android:name']),
+        [`${PERMISSION}INTERNET`],
+      );
+      // The ads library brings its own two (network state, wake lock); nothing else survives the merge.
+      assert.deepEqual(
+        await mergedPermissions(manifest),
+        ['ACCESS_NETWORK_STATE', 'INTERNET', 'WAKE_LOCK'].map((n) => PERMISSION + n),
+      );
+      for (const p of own.filter((x) => x['tools:node'])) assert.equal(p['tools:node'], 'remove');
+    });
+
+    await t.test('release builds are signed with the upload key from the environment, never the debug key', async () => {
+      const release = /\n\s*release \{([^}]*)\}/.exec(gradle.slice(gradle.indexOf('buildTypes {')))[1];
+      assert.doesNotMatch(release, /signingConfigs\.debug/);
+      assert.match(release, /signingConfig android\.signingConfigs\.findByName\('release'\)/);
+      for (const name of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'])
+        assert.match(gradle, new RegExp(`'KICKTALLY_UPLOAD_${name}'`));
+      assert.match(gradle, /throw new GradleException\("Release signing is not set up/);
+    });
+
+    await t.test(
+      'the signing settings are read as documented (run with Groovy)',
+      { skip: !GROOVY && 'no groovy on this machine' },
+      async () => {
+        const start = gradle.indexOf('def kicktallyUploadSigning');
+        const body = gradle.slice(start, gradle.indexOf('\n}()\n', start) + 4);
+        const keys = path.join(work, 'keys');
+        fs.mkdirSync(keys, { recursive: true });
+        fs.writeFileSync(path.join(keys, 'upload.jks'), 'not a real key');
+        fs.writeFileSync(path.join(keys, 'signing.properties'), 'storeFile=upload.jks\nstorePassword=sp\nkeyAlias=ka\nkeyPassword=kp\n');
+        fs.writeFileSync(path.join(keys, 'short.properties'), 'storeFile=upload.jks\n');
+        fs.writeFileSync(path.join(project, 'inside.jks'), 'a key kept in the project');
+        const script = path.join(work, 'signing.groovy');
+        fs.writeFileSync(
+          script,
+          `def projectRoot = ${JSON.stringify(project)}\n${body}\nprintln(kicktallyUploadSigning.problem ?: kicktallyUploadSigning.storeFile + ' ' + kicktallyUploadSigning.keyAlias)\n`,
+        );
+        const signing = async (vars) => {
+          try {
+            const { stdout } = await run(GROOVY, [script], {
+              env: { PATH: process.env.PATH, JAVA_HOME, JAVA_OPTS: `-Duser.home=${work}`, ...vars },
+            });
+            return stdout.trim();
+          } catch (e) {
+            throw new Error(`groovy failed: ${e.stderr}`);
+          }
+        };
+        const upload = { KICKTALLY_UPLOAD_STORE_PASSWORD: 'sp', KICKTALLY_UPLOAD_KEY_ALIAS: 'ka', KICKTALLY_UPLOAD_KEY_PASSWORD: 'kp' };
+        /** @type {[Record<string, string>, string | RegExp][]} */
+        const cases = [
+          [{ ...upload, KICKTALLY_UPLOAD_STORE_FILE: path.join(keys, 'upload.jks') }, `${path.join(keys, 'upload.jks')} ka`],
+          [{ KICKTALLY_SIGNING_PROPERTIES: path.join(keys, 'signing.properties') }, `${path.join(keys, 'upload.jks')} ka`],
+          [{}, /^neither KICKTALLY_UPLOAD_\* variables nor .*signing\.properties found$/],
+          [
+            { KICKTALLY_UPLOAD_STORE_FILE: path.join(keys, 'upload.jks') },
+            /KICKTALLY_UPLOAD_STORE_PASSWORD, KICKTALLY_UPLOAD_KEY_ALIAS, KICKTALLY_UPLOAD_KEY_PASSWORD not set/,
+          ],
+          [
+            { KICKTALLY_SIGNING_PROPERTIES: path.join(keys, 'short.properties') },
+            /short\.properties lacks storePassword, keyAlias, keyPassword$/,
+          ],
+          [{ ...upload, KICKTALLY_UPLOAD_STORE_FILE: path.join(keys, 'gone.jks') }, /gone\.jks \(from the environment\) does not exist$/],
+          [{ ...upload, KICKTALLY_UPLOAD_STORE_FILE: path.join(project, 'inside.jks') }, /inside\.jks is inside the project/],
+        ];
+        for (const [vars, expected] of cases) {
+          const out = await signing(vars);
+          if (typeof expected === 'string') assert.equal(out, expected, JSON.stringify(vars));
+          else assert.match(out, expected, JSON.stringify(vars));
+        }
+      },
+    );
+
+    await t.test('a production prebuild takes the production ad ids and the versionCode setting', async () => {
+      await assert.rejects(prebuild({ KICKTALLY_BUILD_PROFILE: 'production' }), /a production build needs the production ad ids/);
+      await prebuild({
+        KICKTALLY_BUILD_PROFILE: 'production',
+        KICKTALLY_ADMOB_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+        KICKTALLY_AD_UNIT_ID: 'ca-app-pub-1111111111111111/3333333333',
+        KICKTALLY_VERSION_CODE: '4321',
+      });
+      const prod = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(android, 'app/src/main/AndroidManifest.xml'));
+      assert.equal(
+        AndroidConfig.Manifest.getMainApplicationMetaDataValue(prod, 'com.google.android.gms.ads.APPLICATION_ID'),
+        'ca-app-pub-1111111111111111~2222222222',
+      );
+      assert.match(fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8'), /\n\s*versionCode 4321\n/);
+    });
   });
 });
