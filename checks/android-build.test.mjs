@@ -331,6 +331,51 @@ describe('Android build', { concurrency: 2 }, () => {
       },
     );
 
+    await t.test(
+      'a release task stops without a key, a store bundle without production ids (run with Groovy)',
+      { skip: !GROOVY && 'no groovy on this machine' },
+      async () => {
+        const guardOf = (text) => text.slice(text.indexOf('\n// An unsigned or debug-signed bundle'));
+        const outcome = async (guard, tasks, signed) => {
+          const script = path.join(work, 'guard.groovy');
+          fs.writeFileSync(
+            script,
+            [
+              'class GradleException extends RuntimeException { GradleException(String m) { super(m) } }',
+              "def project = 'app'",
+              "def kicktallyUploadSigning = [problem: 'no key here']",
+              `def android = [buildTypes: [release: [signingConfig: ${signed ? "'release'" : 'null'}]]]`,
+              `def gradle = [taskGraph: [whenReady: { c -> c([allTasks: ${JSON.stringify(tasks)}.collect { [project: 'app', name: it] }]) }]]`,
+              `try {${guard}\nprintln('builds') } catch (GradleException e) { println('stops: ' + e.message) }`,
+            ].join('\n'),
+          );
+          const { stdout } = await run(GROOVY, [script], { env: { PATH: process.env.PATH, JAVA_HOME } });
+          return stdout.trim();
+        };
+        const dev = guardOf(gradle);
+        assert.match(dev, /def kicktallyBuildProfile = 'development'/);
+        const prod = dev.replace(/kicktallyBuildProfile = 'development'/, "kicktallyBuildProfile = 'production'");
+        /** @type {[string, string[], boolean, RegExp][]} */
+        const cases = [
+          [
+            dev,
+            ['preBuild', 'bundleRelease'],
+            false,
+            /^stops: Release signing is not set up: no key here\. Set KICKTALLY_UPLOAD_STORE_FILE/,
+          ],
+          [dev, ['assembleRelease'], false, /^stops: Release signing is not set up/],
+          [dev, ['bundleRelease'], true, /^stops: This project was prebuilt for development \(test ads\)/],
+          [dev, ['assembleRelease'], true, /^builds$/],
+          [dev, ['assembleDebug'], false, /^builds$/],
+          [prod, ['bundleRelease'], true, /^builds$/],
+          [prod, ['bundleRelease'], false, /^stops: Release signing is not set up/],
+        ];
+        for (const [guard, tasks, signed, expected] of cases) {
+          assert.match(await outcome(guard, tasks, signed), expected, `${tasks} ${signed ? 'signed' : 'unsigned'}`);
+        }
+      },
+    );
+
     await t.test('a production prebuild takes the production ad ids and the versionCode setting', async () => {
       await assert.rejects(prebuild({ KICKTALLY_BUILD_PROFILE: 'production' }), /a production build needs the production ad ids/);
       await prebuild({
@@ -344,7 +389,9 @@ describe('Android build', { concurrency: 2 }, () => {
         AndroidConfig.Manifest.getMainApplicationMetaDataValue(prod, 'com.google.android.gms.ads.APPLICATION_ID'),
         'ca-app-pub-1111111111111111~2222222222',
       );
-      assert.match(fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8'), /\n\s*versionCode 4321\n/);
+      const prodGradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+      assert.match(prodGradle, /\n\s*versionCode 4321\n/);
+      assert.match(prodGradle, /\ndef kicktallyBuildProfile = 'production'\n/);
     });
   });
 });

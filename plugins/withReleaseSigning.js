@@ -53,8 +53,9 @@ const RELEASE_CONFIG = `
             }
         }`;
 
-const GUARD = `
+const guard = (profile) => `
 // An unsigned or debug-signed bundle cannot go to a store: say what is missing before building one.
+def kicktallyBuildProfile = '${profile}'
 gradle.taskGraph.whenReady { graph ->
     def releaseTask = graph.allTasks.any { it.project == project && it.name ==~ /(assemble|bundle|package|sign)Release.*/ }
     if (releaseTask && android.buildTypes.release.signingConfig == null) {
@@ -63,11 +64,16 @@ gradle.taskGraph.whenReady { graph ->
             "KICKTALLY_UPLOAD_KEY_PASSWORD, or write them to the file named by KICKTALLY_SIGNING_PROPERTIES " +
             "(see docs/android-release.md).")
     }
+    // A development prebuild carries the ad network's test ids: no store bundle from it.
+    if (kicktallyBuildProfile == 'development' && graph.allTasks.any { it.project == project && it.name ==~ /bundleRelease|signReleaseBundle/ }) {
+        throw new GradleException("This project was prebuilt for development (test ads). For the store bundle run " +
+            "KICKTALLY_BUILD_PROFILE=production npx expo prebuild --platform android --clean first.")
+    }
 }
 `;
 
 /** Rewrites the template's app/build.gradle; fails rather than leave the debug key on release. */
-function setReleaseSigning(gradle) {
+function setReleaseSigning(gradle, profile) {
   if (gradle.includes('kicktallyUploadSigning')) return gradle;
   const steps = [
     [/\nandroid \{/, (m) => `${SETUP}${m}`],
@@ -82,13 +88,14 @@ function setReleaseSigning(gradle) {
     if (!pattern.test(out)) throw new Error(`withReleaseSigning: app/build.gradle has no match for ${pattern}`);
     out = out.replace(pattern, replace);
   }
-  return out + GUARD;
+  return out + guard(profile);
 }
 
 module.exports = function withReleaseSigning(config) {
   return withAppBuildGradle(config, (mod) => {
     if (mod.modResults.language !== 'groovy') throw new Error('withReleaseSigning: app/build.gradle is not Groovy');
-    mod.modResults.contents = setReleaseSigning(mod.modResults.contents);
+    const profile = mod.extra?.buildProfile ?? 'development';
+    mod.modResults.contents = setReleaseSigning(mod.modResults.contents, profile);
     return mod;
   });
 };
