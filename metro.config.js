@@ -16,10 +16,22 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The navigation library's header search bar icons and the iOS back-button mask: no Android screen
+// draws them, so the Android build ships none of them.
+const UNDRAWN_ON_ANDROID = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]assets[\\/]((clear|close|search)-icon|back-icon-mask)[@.]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const res = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'android' && res.type === 'assetFiles' && res.filePaths.every((f) => UNDRAWN_ON_ANDROID.test(f))) {
+    return { type: 'empty' };
+  }
+  return res;
+};
+
 // A later edition (KICKTALLY_THROUGH) swaps in its own database and picture
 // registry; the app's code names the default files either way.
 const ed = edition();
 if (!ed.isDefault) {
+  const base = config.resolver.resolveRequest;
   if (!fs.existsSync(ed.storeFile) || !fs.existsSync(`${ed.storeFile}.json`)) {
     throw new Error(`${path.relative(__dirname, ed.storeFile)} is missing: run KICKTALLY_THROUGH=${ed.through} npm run data first`);
   }
@@ -27,7 +39,7 @@ if (!ed.isDefault) {
   const defaultRegistry = path.join(__dirname, 'app', 'look', 'pictureRegistry.ts');
   const defaultDigest = `${defaultStore}.json`;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const res = context.resolveRequest(context, moduleName, platform);
+    const res = base(context, moduleName, platform);
     if (res.type === 'assetFiles' && res.filePaths.length === 1 && res.filePaths[0] === defaultStore) {
       return { type: 'assetFiles', filePaths: [ed.storeFile] };
     }

@@ -150,6 +150,27 @@ describe('Android build', { concurrency: 2 }, () => {
     assert.equal(realm.length, 1, 'one packaged data file');
     assert.equal(md5(path.join(out, realm[0].path)), md5(path.join(project, 'app/assets/default.realm')));
     assert.ok(android.assets.filter((a) => a.ext === 'ttf').length >= 3, 'the faces are packaged');
+
+    // Every picture shipped is one the app draws: its own, or the navigation library's back arrow.
+    const own = new Set(
+      ['app/assets/images', 'app/assets/pictures'].flatMap((dir) =>
+        fs.readdirSync(path.join(project, dir)).map((f) => md5(path.join(project, dir, f))),
+      ),
+    );
+    const arrows = path.join(root, 'node_modules/@react-navigation/elements/lib/module/assets');
+    const backArrow = new Set(
+      fs
+        .readdirSync(arrows)
+        .filter((f) => /^back-icon@\dx\.android\.png$/.test(f))
+        .map((f) => md5(path.join(arrows, f))),
+    );
+    const stray = android.assets
+      .filter((a) => /^(png|jpg|webp)$/.test(a.ext))
+      .filter((a) => {
+        const sum = md5(path.join(out, a.path));
+        return !own.has(sum) && !backArrow.has(sum);
+      });
+    assert.deepEqual(stray, [], 'pictures that no screen draws');
   });
 
   test('prebuild writes a manifest that starts KickTally and opens kicktally:// links', async (t) => {
