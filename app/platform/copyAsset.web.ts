@@ -72,7 +72,7 @@ export const assetCopy: AssetCopy = {
         timeoutMs: DOWNLOAD_LIMIT_MS,
         log: (m, e) => console.log(m, e),
         // The first screen comes from the verified bytes while the 4 MB are written (a slow phone's
-        // storage takes 100 ms and more): the open database is the file for this run either way.
+        // storage is slow to write them): the open database is the file for this run either way.
         written: (outcome) =>
           void outcome.then((stored) => {
             noteStored(stored === 'installed' ? dataUrl() : null);

@@ -13,7 +13,7 @@ const asLocale = (tag: string): DeviceLocale => {
 };
 
 // The browser's languages as they are: expo-localization's getLocales() builds a full Intl
-// locale for each (about 0.1 s at start on a slow phone) of which only the language is read.
+// locale for each (slow at start on a slow phone) of which only the language is read.
 function deviceLocales(): DeviceLocale[] {
   const forced = TEST_BUILD ? webSwitch('langs') : null;
   if (forced) return forced.split(',').map(asLocale);
