@@ -14,10 +14,10 @@ import { RowList } from '../look/RowList';
 import { fullName } from '../look/names';
 import type { Goal, Player } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
-import { COLUMN_WIDTHS } from './columns';
+import { COLUMN_WIDTHS } from '../look/statColumns';
 import { GoalCell } from './GoalCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
-import { SectionText, StatHead } from './PlainTexts';
+import { SectionText, StatHead } from '../look/PlainTexts';
 import { Colors } from '../look/colors';
 import { FitText, TitleText } from '../look/FitText';
 
