@@ -46,6 +46,8 @@ export const RULES: Record<string, string> = {
     'One player record per person: two records with the same folded name, in the same team, born within 60 days of each other, whose tournaments do not overlap, are one player.',
   'birth-date':
     'A birth date that gives an age outside 15–46 at the player’s first tournament, or whose year disagrees with the year in the source’s own reference link, is left empty: nothing is shown rather than a wrong date.',
+  'time-on-pitch':
+    'A player’s goals and bookings fall within his time on the pitch: where the main source takes off a player who scores or is booked later, and the match report takes off a teammate at that minute instead, the change is the teammate’s.',
   'venue-country': 'A venue’s country is the host as it was at that tournament.',
   'date-range': 'A tournament runs from its first match to its final.',
   attendance:
@@ -94,6 +96,7 @@ const EDITED = [
   'stadiums',
   'tournaments',
   'penalty_kicks',
+  'substitutions',
 ] as const;
 
 function clone(src: Sources): Sources {
@@ -396,6 +399,7 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
   const lostTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
   const lostMain = main.filter((x) => !paired.includes(x.person));
   if (lostTxt.length === 1 && lostMain.length === 1) paired[lostTxt[0]] = lostMain[0].person;
+  if (!ctx.lineupsOf.has(m.match_id)) onThePitch(ctx, m, side, main, paired);
   const byId = new Map(main.map((p) => [p.person.id, p]));
   const captain = ctx.captainOf.get(`${m.match_id}|${side.team}`);
   side.txt.forEach((p, i) => {
@@ -448,6 +452,63 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
         martj42: '',
       });
     }
+  }
+}
+
+/** Minutes of a player's goals and bookings in a match, from the main source. */
+function eventMinutes(ctx: Ctx, matchId: string, playerId: string): number[] {
+  return [
+    ...(ctx.goalsOf.get(matchId) ?? []).filter((g) => g.player_id === playerId),
+    ...(ctx.bookingsOf.get(`${matchId}|${playerId}`) ?? []),
+  ].map((r) => minuteValue(minuteOf(r)));
+}
+
+/**
+ * A player taken off cannot score or be booked later. Where the main source
+ * takes off a man with such an event while the report takes off a teammate at
+ * that minute (and that teammate has none later), the change was the teammate's.
+ */
+function onThePitch(ctx: Ctx, m: CsvRow, side: Side, main: Played[], paired: (Person | null)[]) {
+  const txtOf = (person: Person) => side.txt[paired.indexOf(person)];
+  for (const gone of main) {
+    if (gone.off === null) continue;
+    const off = minuteValue(gone.off);
+    if (!eventMinutes(ctx, m.match_id, gone.person.id).some((x) => x > off)) continue;
+    if (txtOf(gone.person)?.off) continue;
+    const other = main.find((x) => {
+      const t = txtOf(x.person);
+      return (
+        x !== gone &&
+        x.off === null &&
+        t?.off != null &&
+        Math.abs(minuteValue(t.off) - off) <= 2 &&
+        !eventMinutes(ctx, m.match_id, x.person.id).some((e) => e > off)
+      );
+    });
+    if (!other) continue;
+    const row = (ctx.subsOf.get(m.match_id) ?? []).find((s) => s.player_id === gone.person.id && s.going_off === '1')!;
+    const squad = ctx.src.fj.squads.find(
+      (s) => s.player_id === other.person.id && s.team_id === side.team && s.tournament_id === m.tournament_id,
+    );
+    Object.assign(row, {
+      player_id: other.person.id,
+      family_name: other.person.family,
+      given_name: other.person.given || 'not applicable',
+      shirt_number: squad?.shirt_number ?? row.shirt_number,
+    });
+    [other.off, gone.off] = [gone.off, null];
+    disagree(ctx, {
+      match: m.match_id,
+      field: 'went off',
+      subject: gone.person.id,
+      main: `${fullName(gone.person)} ${other.off}', with a goal or booking later`,
+      openfootball: `${txtOf(other.person)!.name} ${txtOf(other.person)!.off}'`,
+      martj42: '',
+      outcome: 'corrected',
+      rule: 'time-on-pitch',
+      decidedBy: 'openfootball',
+      value: `${fullName(other.person)} ${other.off}'`,
+    });
   }
 }
 
@@ -506,7 +567,8 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       // One booking stands for both yellows, at the first one's minute.
       const first = minuteOf(b);
       const later = [dismissal, ...p.yellows].filter((y): y is string => y !== null && minuteValue(y) > minuteValue(first));
-      const at = later.length ? later[later.length - 1] : null;
+      // The dismissal is the latest of the later minutes, whichever source lists it first.
+      const at = later.reduce<string | null>((a, y) => (a === null || minuteValue(y) > minuteValue(a) ? y : a), null);
       addBooking(ctx, m, team, person, first, 'yellow');
       settled = true;
       if (at === null) {
