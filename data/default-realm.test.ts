@@ -319,12 +319,12 @@ test.each<[string, () => unknown, unknown]>([
       ['1962: Ferrini sent off at 8, before cards existed', () => lineup(matchOn('1962-06-02', 'CHI'), 'Ferrini'), ['', '', '8']],
       ['2010: a booking stored twice is one', () => lineup(matchOn('2010-06-20', 'SVK'), 'Weiss'), ['84', '', '']],
       [
-        'the 1962 final: its referee is Latychev, not his namesake Levnikov',
+        'the 1962 final: its referee is Latyshev, not his namesake Levnikov',
         () => {
           const o = byId('Official', matchOn('1962-06-17', 'BRA').official as number);
           return [o.name2, byId('Team', o.country as number).code];
         },
-        ['Latychev', 'URS'],
+        ['Latyshev', 'URS'],
       ],
       [
         '1998: Levnikov referees for Russia',

@@ -332,7 +332,7 @@ test('one referee record for two namesakes: the matches of the other man get a r
   expect(byMatch).toEqual({ 'M-1': 'R-245-2', 'M-2': 'R-245-2', 'M-3': 'R-245' });
   expect(r.src.fj.referees.map((x) => `${x.referee_id} ${x.given_name} ${x.family_name}`)).toEqual([
     'R-245 Nikolai Levnikov',
-    'R-245-2 Nikolaj Latychev',
+    'R-245-2 Nikolai Latyshev',
   ]);
   expect(only(r.cases, 'referee').map(([o, rule]) => [o, rule])).toEqual([
     ['corrected', 'referee-namesake'],
@@ -384,6 +384,35 @@ test('one person stored as two players is merged; namesakes who played together 
   expect(r.src.fj.squads.filter((s) => s.player_id === idOf('Anton Aalto')).map((s) => s.tournament_id)).toEqual(['WC-1990', 'WC-1994']);
   expect(r.src.fj.players.filter((p) => ['P-twin', 'P-elder'].includes(p.player_id))).toHaveLength(2);
   expect(only(r.cases, 'player')).toEqual([['corrected', 'player-merge', `one player, ${idOf('Anton Aalto')}`]]);
+});
+
+test('one coach under two spellings is one record; a namesake of another given name stays apart', () => {
+  const input = sources({ matches: [{ id: 'M-1', date: '1990-06-10' }] });
+  const coach = (id: string, given: string, family: string) => ({
+    manager_id: id,
+    given_name: given,
+    family_name: family,
+    country_name: 'Alpha',
+  });
+  input.fj.managers = [coach('M-1', 'Valeri', 'Lobanovsky'), coach('M-2', 'Valeriy', 'Lobanovskyi'), coach('M-3', 'Viktor', 'Lobanovsky')];
+  input.fj.manager_appointments = [
+    ['WC-1986', 'M-1'],
+    ['WC-1990', 'M-2'],
+    ['WC-1994', 'M-3'],
+  ].map(([t, m], i) => ({
+    ...input.fj.managers.find((x) => x.manager_id === m)!,
+    key_id: String(i + 1),
+    tournament_id: t,
+    team_id: 'T-01',
+  }));
+  const r = reconcile(input);
+  expect(r.src.fj.managers.map((m) => m.manager_id)).toEqual(['M-1', 'M-3']);
+  expect(r.src.fj.manager_appointments.map((a) => `${a.tournament_id} ${a.manager_id} ${a.given_name} ${a.family_name}`)).toEqual([
+    'WC-1986 M-1 Valeri Lobanovsky',
+    'WC-1990 M-1 Valeri Lobanovsky',
+    'WC-1994 M-3 Viktor Lobanovsky',
+  ]);
+  expect(untraced(input, r)).toEqual([]);
 });
 
 describe('goal minutes', () => {
