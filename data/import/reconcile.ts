@@ -31,7 +31,7 @@ export const RULES: Record<string, string> = {
   'two-sources':
     'Where both second sources agree with each other against the main source, their value is taken; where one of them agrees with the main source, the main value stays.',
   'second-yellow':
-    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute.',
+    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute, and the line-up draws the two yellows there as one yellow-red card.',
   'red-minute':
     'A straight red card carries its own minute: where the main source stores a booking and a red card as one record at the booking’s minute, they become a yellow at that minute and a red at the match report’s dismissal minute (at the booking’s minute when neither source gives another).',
   'minute-notation':
