@@ -415,6 +415,27 @@ test('one coach under two spellings is one record; a namesake of another given n
   expect(untraced(input, r)).toEqual([]);
 });
 
+test.each([
+  // two players of the team as the main source has them, and as the report writes them (captain marked)
+  ['one surname, two given names', ['Khamis', 'Al-Dosari'], ['Ahmed', 'Al-Dokhi'], ['Khamis AL DOSSARI [c]', 'Ahmed AL DOSARI']],
+  ['a surname that is another man’s given name', ['Saad', 'Al-Houti'], ['Naeem', 'Saad'], ['Saad AL HUTTI [c]', 'Naim FAJAH']],
+])('pairing by name: %s', (_what, captain, other, written) => {
+  const renamed: Record<string, string[]> = { 'Ari Axe': captain, 'Asle Ayr': other };
+  const everyone = [...people(ALPHA, 'T-01'), ...people(BETA, 'T-02')];
+  const players = everyone.map((p) => {
+    const [g, f] = renamed[p.name] ?? [given(p.name), family(p.name)];
+    return { player_id: p.id, given_name: g, family_name: f, birth_date: '1965-01-01', player_wikipedia_link: '' };
+  });
+  const alpha = ALPHA.map((n) => (n === 'Ari Axe' ? written[0] : n === 'Asle Ayr' ? written[1] : caps(n))).join(', ');
+  const input = sources({
+    matches: [{ id: 'M-1', date: '1990-06-10', report: `\nAlpha: ${alpha}\nBeta: ${lineupText(BETA)}\n` }],
+    players,
+  });
+  input.captains = [{ match_id: 'M-1', team_id: 'T-01', player_id: idOf('Ari Axe') }];
+  const r = reconcile(input);
+  expect(r.cases.filter((c) => c.outcome === 'unexplained').map((c) => c.key)).toEqual([]);
+});
+
 describe('goal minutes', () => {
   const goal = (minute: string): CsvRow => ({
     goal_id: 'G-1',

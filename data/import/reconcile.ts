@@ -398,6 +398,22 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
     );
     if (!rival) paired[l.i] = l.x.person;
   }
+  // Names left over that share a given name no other leftover has (Ahmed AL DOSARI, Ahmed Al-Dokhi): one player.
+  const givenOf = (w: string) =>
+    fold(
+      w
+        .split(/\s+/)
+        .filter((t) => !(t.length > 1 && t === t.toUpperCase()))
+        .join(' '),
+    );
+  const leftTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
+  const leftMain = main.filter((x) => !paired.includes(x.person));
+  for (const i of leftTxt) {
+    const g = givenOf(side.txt[i].name);
+    if (g.length < 3 || leftTxt.filter((j) => givenOf(side.txt[j].name) === g).length > 1) continue;
+    const same = leftMain.filter((x) => fold(x.person.given) === g);
+    if (same.length === 1 && !paired.includes(same[0].person)) paired[i] = same[0].person;
+  }
   // One name left on each side: the same player under another name (a nickname, a numbered brother).
   const lostTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
   const lostMain = main.filter((x) => !paired.includes(x.person));
