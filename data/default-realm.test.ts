@@ -427,6 +427,7 @@ test.each<[string, () => unknown, unknown]>([
           }),
         ['66', ''],
       ],
+      ['1966: Stiles booked at 44, from the match report', () => lineup(matchOn('1966-07-20', 'ENG'), 'Stiles'), ['44', '', '']],
       ['one coach record for Lobanovsky', () => rows('Coach').filter((c) => /^Lobanovsk/.test(String(c.name2))).length, 1],
       ['a venue of 1974 lies in West Germany', () => byId('Venue', matchOn('1974-07-07', 'NED').venue as number).country, 255],
     ];

@@ -436,6 +436,33 @@ test.each([
   expect(r.cases.filter((c) => c.outcome === 'unexplained').map((c) => c.key)).toEqual([]);
 });
 
+test.each([
+  [
+    'a tournament whose reports name cautions in a quarter of its matches shows them',
+    4,
+    ['corrected', 'early-caution', "yellow 44'"],
+    ['Y 44'],
+  ],
+  ['a stray caution in a tournament is not shown', 5, ['kept', 'early-caution', 'no yellow'], []],
+] as const)('cautions before 1970: %s', (_what, matches, outcome, after) => {
+  const days = ['07-11', '07-12', '07-13', '07-15', '07-16'].slice(0, matches);
+  const input = sources({
+    matches: days.map((d, i) => ({
+      id: `M-${i + 1}`,
+      date: `1990-${d}`,
+      ...(i === 0 ? { report: report({ 'Arne Ahl': "[Y 44']" }) } : {}),
+    })),
+  });
+  // The same matches, played in 1966.
+  const to1966 = (d: string) => d.replace('1990', '1966');
+  for (const m of input.fj.matches) m.match_date = to1966(m.match_date);
+  for (const t of input.second.txt) Object.assign(t, { date: to1966(t.date), year: 1966 });
+  for (const x of input.second.results) x.date = to1966(x.date);
+  const r = reconcile(input);
+  expect(only(r.cases, 'booking')).toEqual([outcome]);
+  expect(cards(r.src, 'Arne Ahl')).toEqual(after);
+});
+
 describe('goal minutes', () => {
   const goal = (minute: string): CsvRow => ({
     goal_id: 'G-1',

@@ -38,6 +38,8 @@ export const RULES: Record<string, string> = {
     'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
   'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
   'early-dismissal': 'Sendings-off before cards existed (1930–1966) come from the match reports, which the main source does not record.',
+  'early-caution':
+    'Cautions before 1970, which the main source does not record, come from the match reports of a tournament whose reports name a caution in at least a quarter of its matches (1966); elsewhere the reports name too few to be a record of that tournament’s cautions, and none is shown.',
   'kick-order':
     'Shoot-out kicks are stored in the order taken, as the match report lists them; the results collection’s first kicker confirms the team that began.',
   'referee-namesake':
@@ -123,6 +125,8 @@ interface Ctx {
   goalsOf: Map<string, CsvRow[]>;
   resultsOn: Map<string, CsvRow[]>;
   scorersOn: Map<string, CsvRow[]>;
+  /** Tournaments before 1970 whose reports record cautions fully enough to show them. */
+  earlyCautions: Set<string>;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -180,8 +184,10 @@ export function reconcile(input: Sources): Reconciled {
     goalsOf: groupBy(src.fj.goals, (g) => g.match_id),
     resultsOn: groupBy(src.second.results, (r) => r.date),
     scorersOn: groupBy(src.second.scorers, (r) => r.date),
+    earlyCautions: new Set(),
   };
   const pairs = pairMatches(ctx);
+  ctx.earlyCautions = earlyCautionTournaments(pairs);
   mergePlayers(ctx);
   mergeCoaches(ctx);
   for (const [m, t] of pairs) compareMatch(ctx, m, t);
@@ -556,10 +562,26 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
     });
   const noMinute = 'main (no dismissal minute in either source)';
 
-  // Before 1970 the main source records no cards; the reports name those sent off.
+  // Before 1970 the main source records no cards; the reports name those sent off, and some their cautions.
   if (Number(m.match_date.slice(0, 4)) < 1970) {
+    for (const y of p.yellows) {
+      const shown = ctx.earlyCautions.has(m.tournament_id);
+      if (shown) addBooking(ctx, m, team, person, y, 'yellow');
+      disagree(ctx, {
+        match: m.match_id,
+        field: 'booking',
+        subject: `${person.id} ${y}`,
+        main: `${who} no yellow`,
+        openfootball: `yellow ${y}'`,
+        martj42: '',
+        outcome: shown ? 'corrected' : 'kept',
+        rule: 'early-caution',
+        decidedBy: shown ? 'openfootball' : 'main (the reports of this tournament record too few cautions)',
+        value: shown ? `yellow ${y}'` : 'no yellow',
+      });
+    }
     if (!p.red) return;
-    if (rows.length) return;
+    if (rows.some((b) => b.sending_off === '1')) return;
     // Only the sending-off: the main source keeps no cautions of those years, and a report's [R] is no second yellow.
     const added = [addBooking(ctx, m, team, person, p.red, p.secondYellow ? 'second' : 'red')];
     fix('sending-off', 'early-dismissal', 'none', added.map(book).join(', '));
@@ -677,8 +699,23 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   }
 }
 
+// A tournament's reports before 1970 are a record of its cautions where they name one in at least a quarter of its
+// matches (1966: 13 of 32); a stray caution or two in a tournament (1950, 1962) is no such record.
+const EARLY_CAUTION_SHARE = 0.25;
+
+function earlyCautionTournaments(pairs: Pair[]): Set<string> {
+  const out = new Set<string>();
+  for (const [tid, list] of groupBy(pairs, ([m]) => m.tournament_id)) {
+    if (Number(list[0][0].match_date.slice(0, 4)) >= 1970) continue;
+    const booked = list.filter(([, t]) => [...t.lineup1, ...t.lineup2].some((p) => p.yellows.length > 0)).length;
+    if (booked >= EARLY_CAUTION_SHARE * list.length) out.add(tid);
+  }
+  return out;
+}
+
 function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: string, kind: 'yellow' | 'second' | 'red'): CsvRow {
-  const template = ctx.src.fj.bookings[0];
+  // The columns of the table as read, or none when it has no rows; the fields below are set either way.
+  const template = ctx.src.fj.bookings[0] ?? {};
   const row: CsvRow = Object.fromEntries(Object.keys(template).map((k) => [k, '']));
   ctx.added++;
   const teamRow = ctx.src.fj.teams.find((t) => t.team_id === team)!;
