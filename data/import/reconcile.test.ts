@@ -55,6 +55,7 @@ function match(spec: MatchSpec): CsvRow {
     stage_name: 'group stage',
     group_name: 'Group A',
     match_date: spec.date,
+    match_time: '17:00',
     stadium_id: 'S-1',
     home_team_id: 'T-01',
     home_team_name: 'Alpha',
@@ -461,6 +462,26 @@ test.each([
   const r = reconcile(input);
   expect(only(r.cases, 'booking')).toEqual([outcome]);
   expect(cards(r.src, 'Arne Ahl')).toEqual(after);
+});
+
+test.each([
+  ['the report runs ahead by the gap to the eastern zone: its time is the eastern one', '16:30', 'kept'],
+  ['any other difference is a disagreement to review', '18:30', 'unexplained'],
+  ['the same time agrees', '19:30', undefined],
+])('kick-off: %s', (_what, main, outcome) => {
+  const input = sources({
+    matches: [
+      { id: 'M-1', date: '1990-06-10' },
+      { id: 'M-2', date: '1990-06-12' },
+    ],
+  });
+  // M-1 in the tournament's easternmost zone, M-2 three hours west of it, both at 19:30 by the report.
+  Object.assign(input.second.txt[0], { time: '19:30', zone: -4 });
+  Object.assign(input.second.txt[1], { time: '19:30', zone: -7 });
+  input.fj.matches[0].match_time = '19:30';
+  input.fj.matches[1].match_time = main;
+  const r = reconcile(input);
+  expect(r.cases.filter((c) => c.field === 'kick-off').map((c) => [c.match, c.outcome])).toEqual(outcome ? [['M-2', outcome]] : []);
 });
 
 describe('goal minutes', () => {

@@ -52,6 +52,8 @@ export const RULES: Record<string, string> = {
     'A player’s goals and bookings fall within his time on the pitch: where the main source takes off a player who scores or is booked later, and the match report takes off a teammate at that minute instead, the change is the teammate’s.',
   'coach-merge':
     'One coach record per person: two records of one team and one country, alike in given and family name (transliterations such as Lobanovsky and Lobanovskyi), whose tournaments do not overlap, are one coach under the name of his first tournament.',
+  'kick-off-zone':
+    'A kick-off time is the local time at the venue. Where the match report’s time runs ahead of the main source’s by exactly the gap between the venue’s zone and the easternmost zone of that tournament (1994: Chicago and Dallas one hour, Pasadena and Stanford three), the report gives the eastern time under the local zone; the main source’s local time stays.',
   'venue-country': 'A venue’s country is the host as it was at that tournament.',
   'date-range': 'A tournament runs from its first match to its final.',
   attendance:
@@ -127,6 +129,8 @@ interface Ctx {
   scorersOn: Map<string, CsvRow[]>;
   /** Tournaments before 1970 whose reports record cautions fully enough to show them. */
   earlyCautions: Set<string>;
+  /** The easternmost time zone the reports give for each tournament, hours from UTC. */
+  eastOf: Map<string, number>;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -185,9 +189,11 @@ export function reconcile(input: Sources): Reconciled {
     resultsOn: groupBy(src.second.results, (r) => r.date),
     scorersOn: groupBy(src.second.scorers, (r) => r.date),
     earlyCautions: new Set(),
+    eastOf: new Map(),
   };
   const pairs = pairMatches(ctx);
   ctx.earlyCautions = earlyCautionTournaments(pairs);
+  ctx.eastOf = new Map([...groupBy(pairs, ([m]) => m.tournament_id)].map(([tid, list]) => [tid, Math.max(...list.map(([, t]) => t.zone))]));
   mergePlayers(ctx);
   mergeCoaches(ctx);
   for (const [m, t] of pairs) compareMatch(ctx, m, t);
@@ -244,6 +250,7 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
     else disagree(ctx, { match: id, field: name, subject: '', main, openfootball: second, martj42: '' });
   };
   field('date', m.match_date, t.date);
+  compareKickOff(ctx, m, t);
   field('score', `${m.home_team_score}-${m.away_team_score}`, `${s1}-${s2}`);
   field('extra time', m.extra_time === '1' ? 'yes' : 'no', t.aet ? 'yes' : 'no');
   const [p1, p2] = t.swapped ? [t.pen2, t.pen1] : [t.pen1, t.pen2];
@@ -257,6 +264,28 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
   compareGoals(ctx, m, t);
   for (const side of [home, away]) compareLineup(ctx, m, side);
   if (m.penalty_shootout === '1') compareKicks(ctx, m, t);
+}
+
+const clock = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+/**
+ * The kick-off time against the report's. Where the report runs ahead of the
+ * main source by exactly the gap between the venue's zone and the easternmost
+ * zone of that tournament, it wrote the eastern time under the local zone.
+ */
+function compareKickOff(ctx: Ctx, m: CsvRow, t: Pair[1]) {
+  if (m.match_time === t.time) return agree(ctx, 'kick-off');
+  const gap = ctx.eastOf.get(m.tournament_id)! - t.zone;
+  const eastern = gap > 0 && clock(t.time) - clock(m.match_time) === gap * 60;
+  disagree(ctx, {
+    match: m.match_id,
+    field: 'kick-off',
+    subject: '',
+    main: m.match_time,
+    openfootball: `${t.time} (UTC${t.zone >= 0 ? '+' : ''}${t.zone})`,
+    martj42: '',
+    ...(eastern ? { outcome: 'kept' as const, rule: 'kick-off-zone', decidedBy: 'main', value: m.match_time } : {}),
+  });
 }
 
 function firstKicker(ctx: Ctx, m: CsvRow): string | null {
