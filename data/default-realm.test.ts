@@ -94,11 +94,15 @@ describe('checks catch a damaged data set', () => {
     ],
     ...(
       [
-        ['a second yellow without a first', { yel1: '' }],
-        ['a second yellow that sends no one off', { red: '' }],
-        ['a dismissal before its booking', { yel1: '119', yel2: '' }],
+        ['a second yellow without a first', { yel1: '' }, []],
+        ['a second yellow that sends no one off', { red: '' }, []],
+        [
+          'a dismissal before its booking',
+          { yel1: '119', yel2: '' },
+          ['goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal'],
+        ],
       ] as const
-    ).map(([what, change]): [string, () => Dataset, string[]] => [
+    ).map(([what, change, also]): [string, () => Dataset, string[]] => [
       what,
       () =>
         mutate(
@@ -109,6 +113,7 @@ describe('checks catch a damaged data set', () => {
       [
         'bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice',
         'player and squad totals equal a count of the match events (goals, cards, appearances)',
+        ...also,
       ],
     ]),
     [
@@ -179,6 +184,24 @@ describe('checks catch a damaged data set', () => {
         'participations equal the sum of their matches',
         'group and participation points are recounted from the scores with the points of their year',
       ],
+    ],
+    [
+      'a scorer taken off before his goal',
+      () => {
+        const schnellinger = rows('Player').find((p) => p.name2 === 'Schnellinger')!.id;
+        const i = rows('MatchPlayer').findIndex((p) => p.player === schnellinger && p.match === 230);
+        return mutate('MatchPlayer', i, { out: '66' });
+      },
+      ['goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal'],
+    ],
+    [
+      'a shoot-out kicker who had gone off',
+      () => {
+        const k = rows('Penalty')[0];
+        const i = rows('MatchPlayer').findIndex((p) => p.player === k.player && p.match === k.match);
+        return mutate('MatchPlayer', i, { out: '80' });
+      },
+      ['goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal'],
     ],
     ['a list pointing nowhere', () => mutate('Player', 0, { teams: [99999] }), ['every link resolves']],
     ['an empty localized name', () => mutate('Team', 0, { nameRU: ' ' }), ['localized fields are filled in all languages']],

@@ -251,6 +251,31 @@ export const RECOUNT_CHECKS: NamedCheck[] = [
       });
     },
   },
+  {
+    name: 'goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal',
+    run(data) {
+      const at = (m: unknown) => (set(m) ? m.split('+').reduce((a, x) => a + Number(x), 0) : null);
+      const lines = new Map((data.MatchPlayer ?? []).map((p) => [`${n(p.match)}|${n(p.player)}`, p]));
+      const out: string[] = [];
+      const within = (what: string, match: unknown, player: unknown, minute: number | null, onThePitch = true) => {
+        const p = lines.get(`${n(match)}|${n(player)}`);
+        if (!p) return;
+        const [on, off, red] = onThePitch ? [at(p.in), at(p.out), at(p.red)] : [null, null, at(p.red)];
+        const end = Math.min(off ?? Infinity, red ?? Infinity);
+        if (minute === null ? end !== Infinity : (on !== null && minute < on) || minute > end)
+          out.push(
+            `match ${String(match)}, player ${String(player)}: ${what} outside his time on the pitch (${String(p.in)}–${String(p.out || p.red)})`,
+          );
+      };
+      for (const g of data.Goal ?? []) if (!g.og) within(`goal ${String(g.minute)}'`, g.match, g.player, at(g.minute));
+      // The laws let a referee caution a substitute or a substituted player: a card binds only to the dismissal.
+      for (const p of data.MatchPlayer ?? [])
+        for (const f of ['yel1', 'yel2'] as const) if (set(p[f])) within(`${f} ${p[f]}'`, p.match, p.player, at(p[f]), false);
+      // A shoot-out follows the match: only players still on the pitch kick.
+      for (const k of data.Penalty ?? []) within('shoot-out kick', k.match, k.player, null);
+      return out;
+    },
+  },
 ];
 
 export function recountChecks(data: Dataset): { name: string; failures: string[] }[] {
