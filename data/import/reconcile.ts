@@ -43,7 +43,7 @@ export const RULES: Record<string, string> = {
   'kick-order':
     'Shoot-out kicks are stored in the order taken, as the match report lists them; the results collection’s first kicker confirms the team that began.',
   'referee-namesake':
-    'One referee record per person: where the match reports give two or more of a record’s matches to another man, beside matches of the record’s own man, the record stands for two namesakes; those matches get a record of their own (the report’s name and country), and the record keeps its own man with the country the report gives him.',
+    'One referee record per person: where the match reports give two or more of a record’s matches to another man, beside matches of the record’s own man, the record stands for two namesakes; those matches get a record of their own (the report’s country, and its name in the form English references use where the report transliterates it otherwise), and the record keeps its own man with the country the report gives him.',
   'player-merge':
     'One player record per person: two records with the same folded name, in the same team, born within 60 days of each other, whose tournaments do not overlap, are one player.',
   'birth-date':
