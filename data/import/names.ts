@@ -1,7 +1,7 @@
 // Matching people across sources that spell names differently: accents,
 // case, transliteration (MUELLER for Müller), word order, single names.
 
-const LETTERS: Record<string, string> = { ø: 'o', ł: 'l', đ: 'd', æ: 'ae', œ: 'oe', ß: 'ss', ı: 'i', þ: 'th', ð: 'd' };
+import { fold as foldText } from '../../app/store/fold';
 
 const folded = new Map<string, string>();
 
@@ -14,12 +14,11 @@ export function fold(name: string): string {
   return f;
 }
 
+// The app's search fold (case, accents, letters that do not decompose), then what pairing across sources needs
+// beyond it: þ written th, a German transcription (MUELLER) read as its umlaut, and words only.
 function foldOnce(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[øłđæœßıþð]/g, (c) => LETTERS[c])
+  return foldText(name)
+    .replace(/þ/g, 'th')
     .replace(/([aou])e/g, '$1')
     .replace(/[^a-z]+/g, ' ')
     .trim();
@@ -46,6 +45,8 @@ interface Written {
   compact: string;
   sorted: string;
   capTokens: string[];
+  /** Words before the capitalised surname, where the name has one. */
+  givenTokens: string[];
 }
 interface Known {
   full: string[];
@@ -65,7 +66,8 @@ function writtenOf(name: string): Written {
     const w = tokens(name);
     // Football.TXT writes the surname in capitals.
     const caps = name.split(/\s+/).filter((t) => t.length > 1 && t === t.toUpperCase() && /\p{L}/u.test(t));
-    x = { w, compact: w.join(''), sorted: [...w].sort().join(), capTokens: caps.flatMap(tokens) };
+    const givenWords = caps.length ? name.split(/\s+/).filter((t) => !caps.includes(t)) : [];
+    x = { w, compact: w.join(''), sorted: [...w].sort().join(), capTokens: caps.flatMap(tokens), givenTokens: givenWords.flatMap(tokens) };
     writtenCache.set(name, x);
   }
   return x;
@@ -95,10 +97,20 @@ export function nameScore(written: string, p: Person): number {
   const w = writtenOf(written);
   const k = knownOf(p);
   if (w.compact === k.compact || w.compact === k.surnameFirst || w.sorted === k.sorted) return 3;
-  if (k.fam.length && k.fam.every((t) => w.w.includes(t))) return 2;
-  if (w.capTokens.length && w.capTokens.every((t) => k.full.includes(t))) return 2;
+  // A shared surname under another given name (Ahmed and Khamis Al-Dosari) is only a shared word.
+  if (k.fam.length && k.fam.every((t) => w.w.includes(t))) return givenClash(w, p) ? 1 : 2;
+  if (w.capTokens.length && w.capTokens.every((t) => k.full.includes(t))) return givenClash(w, p) ? 1 : 2;
   if (w.compact === k.famCompact || w.compact === k.givenCompact) return 2;
   return w.w.some((t) => t.length >= 3 && k.full.includes(t)) ? 1 : 0;
+}
+
+/** Both name a given name, and no word of one is a word, a shortening or a near spelling of the other. */
+function givenClash(w: Written, p: Person): boolean {
+  const mine = w.givenTokens.filter((t) => t.length >= 3);
+  const theirs = tokens(p.given).filter((t) => t.length >= 3);
+  // A surname written where the record holds it as the given name (Ernesto FILIPPI, Filippi Cavani) is no clash.
+  if (!mine.length || !theirs.length || w.capTokens.some((t) => theirs.includes(t))) return false;
+  return !mine.some((x) => theirs.some((y) => x.startsWith(y) || y.startsWith(x) || likeness(x, y) >= 0.5));
 }
 
 const bigrams = (w: string) => new Set([...Array(Math.max(w.length - 1, 0)).keys()].map((i) => w.slice(i, i + 2)));
