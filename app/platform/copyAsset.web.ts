@@ -4,11 +4,10 @@ import { forgetDocumentBytes, keepDocumentBytes, readDocumentBytes, writeDocumen
 import { openBytes, sqlJs } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
+import { REQUEST_LIMIT_MS } from './timeLimit';
 import { hashWithEarly, takeEarlyData, type EarlyResponse } from './earlyStart.web';
 
 const FILE = 'default.realm';
-// A phone on a slow line fetches 4 MB in well under this; a request that hangs gets a failure screen with retry.
-const DOWNLOAD_LIMIT_MS = 30000;
 
 // The page's early start reads which data file is stored without waiting for the file system (scripts/early-start.mjs).
 const NOTE = 'kicktally.dataFile';
@@ -66,7 +65,8 @@ export const assetCopy: AssetCopy = {
         },
         store: (bytes) => writeDocumentBytes(FILE, bytes),
         keepInMemory: (bytes) => keepDocumentBytes(FILE, bytes),
-        timeoutMs: DOWNLOAD_LIMIT_MS,
+        // A request that hangs gets the failure screen with retry.
+        timeoutMs: REQUEST_LIMIT_MS,
         log: (m, e) => console.log(m, e),
         // The first screen comes from the verified bytes while the 4 MB are written (a slow phone's
         // storage takes 100 ms and more): the open database is the file for this run either way.

@@ -9,6 +9,7 @@ import { sqlJsDatabase } from './sqljs';
 import { timedDatabase } from './timing';
 import { forgetDocumentBytes, readDocumentBytes } from './documents.web';
 import { takeEarlyEngine } from './earlyStart.web';
+import { REQUEST_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 let engine: Promise<SqlJsStatic> | null = null;
 
@@ -18,14 +19,18 @@ export function wasmUrl(): string {
   return Asset.fromModule(mod as number).uri;
 }
 
-async function compileEngine(): Promise<WebAssembly.Module> {
-  // The page's own start on the first load; any later one (a retry) fetches again.
-  const early = takeEarlyEngine(wasmUrl());
-  if (early) return early;
-  const res = await fetch(wasmUrl());
-  if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
-  const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
-  return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+function compileEngine(): Promise<WebAssembly.Module> {
+  // Whether the page's start or our own, a request that never answers ends at the limit; the retry
+  // that follows fetches anew.
+  return withTimeLimit(REQUEST_LIMIT_MS, 'the SQLite engine', async (signal) => {
+    // The page's own start on the first load; any later one (a retry) fetches again.
+    const early = takeEarlyEngine(wasmUrl());
+    if (early) return early;
+    const res = await fetch(wasmUrl(), { signal });
+    if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
+    const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
+    return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+  });
 }
 
 /**
