@@ -86,6 +86,7 @@ test("the page's own policy goes out as a header too", async () => {
 
 test('If-None-Match lists, weak tags and * are understood', async () => {
   const etag = (await fetch(base + '/sw.js')).headers.get('etag');
+  /** @type {[string, number][]} */
   const cases = [
     [`"nope", ${etag}`, 304],
     [`W/${etag}`, 304],

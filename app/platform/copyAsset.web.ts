@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { AssetCopy } from './types';
 import { forgetDocumentBytes, keepDocumentBytes, readDocumentBytes, writeDocumentBytes } from './documents.web';
-import { openBytes, sqlJs } from './database.web';
+import { openBytes, retryEngine, sqlJs } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
 import { REQUEST_LIMIT_MS } from './timeLimit';
@@ -35,6 +35,7 @@ export const assetCopy: AssetCopy = {
   async copyDataFile(accept) {
     if (webSwitch('copyFail') === '1') throw new Error('copy failed (emulated)');
     // The database engine loads while the file is checked or fetched; a failure shows when the store opens.
+    retryEngine();
     sqlJs().catch(() => undefined);
     // What the page began before the bundle ran, on the first start only.
     const early = takeEarlyData(dataUrl());

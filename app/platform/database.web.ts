@@ -12,6 +12,7 @@ import { takeEarlyEngine } from './earlyStart.web';
 import { REQUEST_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 let engine: Promise<SqlJsStatic> | null = null;
+let engineFailed = false;
 
 export function wasmUrl(): string {
   const mod: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
@@ -36,8 +37,9 @@ function compileEngine(): Promise<WebAssembly.Module> {
 /**
  * Starts loading the engine (idempotent), so that it is ready by the time the
  * data file is. sql.js keeps the first promise of its loader for good, failed
- * or not, so it is called only with a compiled module in hand: a failed
- * download is retried by the next call.
+ * or not, so it is called only with a compiled module in hand. A failed load
+ * stays failed for the rest of this attempt (the store's open after the
+ * install does not wait out a second time limit); `retryEngine` begins the next.
  */
 export function sqlJs(): Promise<SqlJsStatic> {
   if (!engine) {
@@ -51,10 +53,17 @@ export function sqlJs(): Promise<SqlJsStatic> {
     );
     engine = loading;
     loading.catch(() => {
-      if (engine === loading) engine = null;
+      if (engine === loading) engineFailed = true;
     });
   }
   return engine;
+}
+
+/** A new attempt at the start: an engine that failed to load is asked for again. */
+export function retryEngine(): void {
+  if (!engineFailed) return;
+  engine = null;
+  engineFailed = false;
 }
 
 // Databases opened and checked from the very bytes just installed as a file: its next open takes
