@@ -189,3 +189,33 @@ test('the page runs its own scripts only: a script put into it is refused, and t
   assert.equal(ran, false);
   assert.ok(!logs.some((l) => /Refused to (execute|load|compile|create)/.test(l) && !l.includes('inline script')), logs.join('\n'));
 });
+
+test('a stored file of the right size with damaged pages is not used: the failure screen, and retry installs a good one', async () => {
+  const { page, context } = await openApp();
+  await firstCard(page).waitFor();
+  await dataFileStored(page);
+  // Every page but the first (the header and the schema) overwritten; the size stays.
+  await page.evaluate(async () => {
+    const handle = await (await navigator.storage.getDirectory()).getFileHandle('default.realm');
+    const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+    const pageSize = (bytes[16] << 8) | bytes[17] || 65536;
+    bytes.fill(0x5a, pageSize);
+    const w = await handle.createWritable();
+    await w.write(bytes);
+    await w.close();
+  });
+  let offline = true;
+  await context.route('**/*.realm', (route) => (offline ? route.abort() : route.continue()));
+  const again = await openApp({ context, waitForTabs: false });
+  await again.page.getByTestId('no-data').waitFor();
+  assert.equal(await again.page.getByTestId('screen-failed').count(), 0);
+  assert.ok(
+    again.logs.some((l) => l.includes('is damaged')),
+    again.logs.join('\n'),
+  );
+  offline = false;
+  await again.page.getByTestId('retry').click();
+  await firstCard(again.page).click();
+  await again.page.getByTestId('cup-top-scorers').first().waitFor();
+  assert.deepEqual(pageErrors(again.logs), []);
+});

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { AssetCopy } from './types';
 import { forgetDocumentBytes, keepDocumentBytes, readDocumentBytes, writeDocumentBytes } from './documents.web';
-import { openBytes, retryEngine, sqlJs } from './database.web';
+import { distrustStored, openBytes, retryEngine, sqlJs, trustStored } from './database.web';
 import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
 import { REQUEST_LIMIT_MS } from './timeLimit';
@@ -33,6 +33,10 @@ async function download(signal: AbortSignal, early: Promise<EarlyResponse | null
 
 export const assetCopy: AssetCopy = {
   async copyDataFile(accept) {
+    // Until this attempt has verified the stored file (its hash) or replaced it, the store checks
+    // the file's pages before it uses it: a failed download leaves the app on a stored file that
+    // may be an older good one, or damaged.
+    distrustStored(FILE);
     if (webSwitch('copyFail') === '1') throw new Error('copy failed (emulated)');
     // The database engine loads while the file is checked or fetched; a failure shows when the store opens.
     retryEngine();
@@ -42,6 +46,7 @@ export const assetCopy: AssetCopy = {
     // Written by the web build script beside the data file it packages.
     const expected = require('../assets/default.realm.json') as DataDigest;
     const checked: { db: Awaited<ReturnType<typeof openBytes>> | null } = { db: null };
+    let hashMatched = false;
     try {
       const result = await installDataFile({
         expected,
@@ -53,7 +58,11 @@ export const assetCopy: AssetCopy = {
         },
         download: (signal) => download(signal, early ? early.download(signal) : null),
         // The page's worker hashed the stored file it read, off this thread.
-        sha256: hashWithEarly(early, expected.sha256, webSha256),
+        sha256: async (bytes) => {
+          const hash = await hashWithEarly(early, expected.sha256, webSha256)(bytes);
+          if (hash === expected.sha256.toLowerCase()) hashMatched = true;
+          return hash;
+        },
         async opens(bytes) {
           const db = await openBytes(bytes);
           try {
@@ -78,6 +87,8 @@ export const assetCopy: AssetCopy = {
             forgetDocumentBytes(FILE);
           }),
       });
+      // A file kept without a hash (no Web Crypto) is checked as it opens; new bytes were hashed.
+      if (result !== 'kept' || hashMatched) trustStored(FILE);
       // The file stored now is the one at this address (its name carries its content hash).
       if (result !== 'opened') noteStored(result === 'inMemory' ? null : dataUrl());
       // The database the download was checked in is the file now: the store opens it as it is.

@@ -86,6 +86,30 @@ export async function openBytes(bytes: Uint8Array): Promise<SqlDatabase & { clos
   });
 }
 
+// Stored files this start has not verified by their hash: their pages are checked before use.
+const unverified = new Set<string>();
+
+/** The stored `fileName` is to be checked before it is used. */
+export function distrustStored(fileName: string): void {
+  unverified.add(fileName);
+}
+
+/** The stored `fileName` is known to be this build's. */
+export function trustStored(fileName: string): void {
+  unverified.delete(fileName);
+}
+
+/** Throws unless the database's pages are sound (SQLite's quick check: the pages and their structure, no index contents). */
+function checkPages(db: Database, fileName: string): void {
+  let verdict: unknown;
+  try {
+    verdict = db.exec('PRAGMA quick_check(1)')[0]?.values[0]?.[0];
+  } catch (e) {
+    verdict = e instanceof Error ? e.message : String(e);
+  }
+  if (verdict !== 'ok') throw new Error(`${fileName} is damaged (${String(verdict)})`);
+}
+
 export async function openDatabase(fileName: string): Promise<SqlDatabase> {
   const kept = installed.get(fileName);
   if (kept) {
@@ -98,5 +122,14 @@ export async function openDatabase(fileName: string): Promise<SqlDatabase> {
   const db = new SQL.Database(bytes);
   // The engine holds its own copy now; a later open reads the file again.
   forgetDocumentBytes(fileName);
+  if (unverified.has(fileName)) {
+    try {
+      checkPages(db, fileName);
+    } catch (e) {
+      db.close();
+      throw e;
+    }
+    unverified.delete(fileName);
+  }
   return timedDatabase(sqlJsDatabase(db));
 }
