@@ -17,7 +17,8 @@
 // storage) unless { context } of an earlier call is passed to reuse it.
 // `logs` collects the page's console messages. `path` opens the app at a path
 // of its own (e.g. 'cups/2014'); `before(page, context)` runs before the page
-// is opened (routes, CDP). Service workers are blocked unless
+// is opened (routes, CDP); `waitUntil` is goto's (a test whose requests never answer
+// takes 'commit'). Service workers are blocked unless
 // { serviceWorkers: 'allow' }, so that `context.route` sees every request and
 // one journey's cache is not another's. Screenshots: `shot(page, name)`
 // writes e2e/screenshots/<name>.png. KT_DIST=<folder> serves another export than dist/.
@@ -61,6 +62,7 @@ export async function openApp({
   path = '',
   serviceWorkers = 'block',
   before = null,
+  waitUntil = 'load',
 } = {}) {
   const url = (await baseUrl()) + path;
   let ctx = context;
@@ -81,7 +83,7 @@ export async function openApp({
     );
   }
   if (before) await before(page, ctx);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   if (waitForTabs) await page.getByTestId('tab-Cups').waitFor({ timeout });
   return { page, context: ctx, logs, url };
 }
