@@ -172,7 +172,7 @@ test('the page names the language in use', async () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr', locale);
   }
   // A stored choice over the device's language.
-  const { page } = await openApp({ locale: 'de-DE', query: 'langs=ch' });
+  const { page } = await openApp({ locale: 'de-DE', switches: 'langs=ch' });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans');
 });
 
