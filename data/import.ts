@@ -19,7 +19,7 @@ async function main(): Promise<number> {
   const STORE_FILE = ed.storeFile;
   const REPORT = `${ed.reconciliation}.md`;
   const CASES = `${ed.reconciliation}.csv`;
-  const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource));
+  const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource, ed.derivedYears));
   const { data, reconciled } = buildDataset(sources);
   fs.writeFileSync(REPORT, editionReport(reportMarkdown(reconciled, editionOf(sources)), ed.through, ed.isDefault));
   fs.writeFileSync(CASES, casesCsv(reconciled.cases));

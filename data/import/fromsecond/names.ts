@@ -1,0 +1,80 @@
+// Names of people the main source does not hold, as the squads file writes them
+// ("Mark McKENZIE", "CASEMIRO", "ALHAYDOS"), turned into the app's form: given
+// name and surname apart, in normal case, with a source's diacritics where one
+// writes the same letters.
+import { compact } from '../reports';
+
+export interface PersonName {
+  given: string | null;
+  family: string;
+  /** The stated rule that wrote it, for the list of names no source spells. */
+  rule: 'source' | 'given-surname' | 'capitals' | 'arabic-article';
+}
+
+const PARTICLES = new Set([
+  'van',
+  'de',
+  'der',
+  'den',
+  'da',
+  'do',
+  'dos',
+  'das',
+  'di',
+  'del',
+  'la',
+  'le',
+  'von',
+  'ter',
+  'el',
+  'al',
+  'ben',
+  'bin',
+]);
+
+// A surname word is written in capitals (McKENZIE and D'ALMEIDA too).
+const isSurnameWord = (w: string) => {
+  const letters = w.replace(/[^\p{L}]/gu, '');
+  const upper = letters.replace(/[^\p{Lu}]/gu, '').length;
+  return upper >= 2 && upper >= letters.length - 2;
+};
+
+function normalCase(word: string): string {
+  const mc = /^(Ma?c)(\p{Lu}.*)$/u.exec(word);
+  if (mc) return mc[1] + normalCase(mc[2]);
+  return word.toLowerCase().replace(/(^|[-'’])(\p{Ll})/gu, (_, sep: string, ch: string) => sep + ch.toUpperCase());
+}
+
+// Teams whose squads fuse the Arabic article into the surname (ALHAYDOS).
+const ARABIC = new Set(['Algeria', 'Egypt', 'Iraq', 'Jordan', 'Morocco', 'Qatar', 'Saudi Arabia', 'Tunisia']);
+
+/**
+ * The app's form of a squads-file name. `better` are the same person's name as
+ * other files write it (mixed case, diacritics); one that folds to the same
+ * letters and has as many words decides the spelling.
+ */
+export function personName(written: string, team: string, better: string[] = []): PersonName {
+  const words = written.split(/\s+/).filter(Boolean);
+  let k = words.findIndex(isSurnameWord);
+  if (k === -1) k = words.length - 1;
+  while (k > 0 && PARTICLES.has(words[k - 1].toLowerCase())) k--;
+  const source = better.find((b) => compact(b) === compact(written) && b.split(/\s+/).length === words.length);
+  if (source) {
+    const w = source.split(/\s+/);
+    return { given: k ? w.slice(0, k).join(' ') : null, family: w.slice(k).join(' '), rule: 'source' };
+  }
+  const given = k ? words.slice(0, k).join(' ') : null;
+  let family = words
+    .slice(k)
+    .map((w) => (PARTICLES.has(w.toLowerCase()) ? w.toLowerCase() : normalCase(w)))
+    .join(' ');
+  family = family.charAt(0).toUpperCase() + family.slice(1);
+  if (ARABIC.has(team)) {
+    const fused = family.replace(
+      /(^|\s)Al(\p{Ll}{3,})/u,
+      (_, sp: string, rest: string) => `${sp}Al-${rest.charAt(0).toUpperCase()}${rest.slice(1)}`,
+    );
+    if (fused !== family) return { given, family: fused, rule: 'arabic-article' };
+  }
+  return { given, family, rule: given === null ? 'capitals' : 'given-surname' };
+}
