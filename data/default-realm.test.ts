@@ -319,12 +319,12 @@ test.each<[string, () => unknown, unknown]>([
       ['1962: Ferrini sent off at 8, before cards existed', () => lineup(matchOn('1962-06-02', 'CHI'), 'Ferrini'), ['', '', '8']],
       ['2010: a booking stored twice is one', () => lineup(matchOn('2010-06-20', 'SVK'), 'Weiss'), ['84', '', '']],
       [
-        'the 1962 final: its referee is Latychev, not his namesake Levnikov',
+        'the 1962 final: its referee is Latyshev, not his namesake Levnikov',
         () => {
           const o = byId('Official', matchOn('1962-06-17', 'BRA').official as number);
           return [o.name2, byId('Team', o.country as number).code];
         },
-        ['Latychev', 'URS'],
+        ['Latyshev', 'URS'],
       ],
       [
         '1998: Levnikov referees for Russia',
@@ -346,6 +346,18 @@ test.each<[string, () => unknown, unknown]>([
         [3],
       ],
       ['a birth date 26 years after the tournament is left out', () => player('Alex', 'Scott').map((p) => p.birth), [null]],
+      ['2018: Smolnikov booked at 27, sent off at 36', () => lineup(matchOn('2018-06-25', 'URU'), 'Smolnikov'), ['27', '36', '36']],
+      [
+        '1970 semi-final: Patzke goes off for Held at 66, Schnellinger plays on and scores at 90',
+        () =>
+          ['Patzke', 'Schnellinger'].map((name) => {
+            const m = matchOn('1970-06-17', 'ITA');
+            const p = rows('MatchPlayer').find((x) => x.match === m.id && byId('Player', x.player as number).name2 === name)!;
+            return p.out;
+          }),
+        ['66', ''],
+      ],
+      ['one coach record for Lobanovsky', () => rows('Coach').filter((c) => /^Lobanovsk/.test(String(c.name2))).length, 1],
       ['a venue of 1974 lies in West Germany', () => byId('Venue', matchOn('1974-07-07', 'NED').venue as number).country, 255],
     ];
   })(),

@@ -38,3 +38,29 @@ test('1962 runs from its first match to its final', async () => {
   const card = await cupCard(page, 7);
   assert.match((await card.innerText()).replace(/\s+/g, ' '), /May 30 – June 17, 1962/);
 });
+
+/** The line of `name` in side `side` (1 or 2) of a match's line-ups, opened by its path. */
+async function lineupRow(year, id, side, name) {
+  const { page } = await openApp({ path: `cups/${year}/match/${id}`, waitForTabs: false });
+  const match = page.getByTestId('match-screen');
+  await match.waitFor();
+  await match.getByTestId('match-tab-lin').click();
+  const row = match.getByTestId(`lineup-${side}`).locator('[data-testid^="lineup-row-"]').filter({ hasText: name });
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+const marks = (row) =>
+  row.locator('[data-testid^="mark-"]').evaluateAll((els) => els.map((e) => `${e.dataset.testid} ${e.innerText.trim()}`));
+
+test('Uruguay–Russia 2018: Smolnikov booked at 27 and sent off for a second yellow at 36', async () => {
+  const row = await lineupRow(2018, 870, 2, 'Smolnikov');
+  assert.deepEqual(await marks(row), ["mark-yel1 27'", "mark-yel2red 36'"]);
+});
+
+test('Italy–West Germany 1970: Patzke goes off for Held at 66, Schnellinger plays on', async () => {
+  const patzke = await lineupRow(1970, 230, 2, 'Patzke');
+  assert.deepEqual(await marks(patzke), ["mark-out 66'"]);
+  const schnellinger = await lineupRow(1970, 230, 2, 'Schnellinger');
+  assert.deepEqual(await marks(schnellinger), []);
+});

@@ -75,6 +75,7 @@ test('the marks that are set, in their order, each with its minute', async () =>
 test.each([
   // yel1, yel2, red → marks drawn, minutes
   ['a second yellow is one yellow-red card after the first yellow', '57', '108', '108', ['mark-yel1', 'mark-yel2red'], [" 57'", " 108'"]],
+  ['both yellows at one minute are one yellow-red card, never two cards in that minute', '22', '22', '22', ['mark-yel2red'], [" 22'"]],
   ['a straight red after a booking keeps both cards', '13', '', '67', ['mark-yel1', 'mark-red'], [" 13'", " 67'"]],
   ['a red without a booking', '', '', '8', ['mark-red'], [" 8'"]],
 ] as const)('%s', async (_what, yel1, yel2, red, marks, minutes) => {

@@ -51,6 +51,8 @@ export function PlayerMatchCell({ num, player, index, smallPos }: PlayerMatchCel
         if (!isSet(minute)) return null;
         const off = secondYellowOff(player);
         if (field === 'red' && off) return null;
+        // Both yellows at one minute (no source gives the second's): the yellow-red card alone says it.
+        if (field === 'yel1' && off && minute === player.yel2) return null;
         if (field === 'yel2' && off) {
           return (
             <View key={field} style={styles.mark} testID="mark-yel2red">

@@ -208,6 +208,74 @@ test('a second yellow keeps both bookings: the first at the recorded minute, the
   expect(untraced(input, r)).toEqual([]);
 });
 
+test('a second yellow is sent off at the latest later minute, whichever order the report lists them in', () => {
+  const r = reconcile(
+    sources({
+      matches: [{ id: 'M-1', date: '1990-06-10', report: report({ 'Arne Ahl': "[Y 28'] [Y/R 36']" }) }],
+      bookings: [booking('M-1', 'Arne Ahl', '27', 'Y2', 'B-1')],
+    }),
+  );
+  expect(cards(r.src, 'Arne Ahl')).toEqual(['Y2 36 off', 'Y 27']);
+});
+
+describe('a player taken off scores no later goal', () => {
+  const sub = (id: string, name: string, on: boolean): CsvRow => ({
+    substitution_id: id,
+    match_id: 'M-1',
+    team_id: 'T-01',
+    player_id: idOf(name),
+    family_name: family(name),
+    given_name: given(name),
+    shirt_number: '0',
+    minute_label: "66'",
+    minute_regulation: '66',
+    minute_stoppage: '0',
+    going_off: on ? '0' : '1',
+    coming_on: on ? '1' : '0',
+  });
+  const goal: CsvRow = {
+    goal_id: 'G-1',
+    match_id: 'M-1',
+    team_id: 'T-01',
+    player_id: idOf('Arne Ahl'),
+    given_name: 'Arne',
+    family_name: 'Ahl',
+    minute_label: "90'",
+    minute_regulation: '90',
+    minute_stoppage: '0',
+    own_goal: '0',
+    penalty: '0',
+  };
+  const fixture = (goals: CsvRow[]) => {
+    const input = sources({
+      matches: [
+        {
+          id: 'M-1',
+          date: '1990-06-10',
+          score: [goals.length, 0],
+          report: `${goals.length ? "     (Arne AHL 90')\n" : ''}${report({ 'Axel Alm': "(66' Sven SUB)" })}`,
+        },
+      ],
+      goals,
+    });
+    input.fj.substitutions = [sub('S-1', 'Arne Ahl', false), sub('S-2', 'Sven Sub', true)];
+    input.fj.players.push({ player_id: idOf('Sven Sub'), given_name: 'Sven', family_name: 'Sub', birth_date: '1965-01-01' });
+    return input;
+  };
+  test('the report takes off the teammate: the change is his', () => {
+    const input = fixture([goal]);
+    const r = reconcile(input);
+    expect(r.src.fj.substitutions.filter((s) => s.going_off === '1').map((s) => s.player_id)).toEqual([idOf('Axel Alm')]);
+    expect(only(r.cases, 'went off')).toEqual([['corrected', 'time-on-pitch', "Axel Alm 66'"]]);
+    expect(untraced(input, r)).toEqual([]);
+  });
+  test('without a later event of his, the main source’s change stays a disagreement', () => {
+    const r = reconcile(fixture([]));
+    expect(r.src.fj.substitutions.filter((s) => s.going_off === '1').map((s) => s.player_id)).toEqual([idOf('Arne Ahl')]);
+    expect(only(r.cases, 'went off').map(([o]) => o)).toEqual(['unexplained', 'unexplained']);
+  });
+});
+
 test.each([
   ['a straight red stored at the minute of his booking', "[Y 12'] [R 67']", 'R', '12', ['Y 12', 'R 67 off'], ['corrected', 'red-minute']],
   ['a booking stored twice', "[Y 50']", 'Y', '50', ['Y 50'], ['corrected', 'duplicate-booking']],
@@ -264,7 +332,7 @@ test('one referee record for two namesakes: the matches of the other man get a r
   expect(byMatch).toEqual({ 'M-1': 'R-245-2', 'M-2': 'R-245-2', 'M-3': 'R-245' });
   expect(r.src.fj.referees.map((x) => `${x.referee_id} ${x.given_name} ${x.family_name}`)).toEqual([
     'R-245 Nikolai Levnikov',
-    'R-245-2 Nikolaj Latychev',
+    'R-245-2 Nikolai Latyshev',
   ]);
   expect(only(r.cases, 'referee').map(([o, rule]) => [o, rule])).toEqual([
     ['corrected', 'referee-namesake'],
@@ -316,6 +384,35 @@ test('one person stored as two players is merged; namesakes who played together 
   expect(r.src.fj.squads.filter((s) => s.player_id === idOf('Anton Aalto')).map((s) => s.tournament_id)).toEqual(['WC-1990', 'WC-1994']);
   expect(r.src.fj.players.filter((p) => ['P-twin', 'P-elder'].includes(p.player_id))).toHaveLength(2);
   expect(only(r.cases, 'player')).toEqual([['corrected', 'player-merge', `one player, ${idOf('Anton Aalto')}`]]);
+});
+
+test('one coach under two spellings is one record; a namesake of another given name stays apart', () => {
+  const input = sources({ matches: [{ id: 'M-1', date: '1990-06-10' }] });
+  const coach = (id: string, given: string, family: string) => ({
+    manager_id: id,
+    given_name: given,
+    family_name: family,
+    country_name: 'Alpha',
+  });
+  input.fj.managers = [coach('M-1', 'Valeri', 'Lobanovsky'), coach('M-2', 'Valeriy', 'Lobanovskyi'), coach('M-3', 'Viktor', 'Lobanovsky')];
+  input.fj.manager_appointments = [
+    ['WC-1986', 'M-1'],
+    ['WC-1990', 'M-2'],
+    ['WC-1994', 'M-3'],
+  ].map(([t, m], i) => ({
+    ...input.fj.managers.find((x) => x.manager_id === m)!,
+    key_id: String(i + 1),
+    tournament_id: t,
+    team_id: 'T-01',
+  }));
+  const r = reconcile(input);
+  expect(r.src.fj.managers.map((m) => m.manager_id)).toEqual(['M-1', 'M-3']);
+  expect(r.src.fj.manager_appointments.map((a) => `${a.tournament_id} ${a.manager_id} ${a.given_name} ${a.family_name}`)).toEqual([
+    'WC-1986 M-1 Valeri Lobanovsky',
+    'WC-1990 M-1 Valeri Lobanovsky',
+    'WC-1994 M-3 Viktor Lobanovsky',
+  ]);
+  expect(untraced(input, r)).toEqual([]);
 });
 
 describe('goal minutes', () => {

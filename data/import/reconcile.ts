@@ -46,6 +46,10 @@ export const RULES: Record<string, string> = {
     'One player record per person: two records with the same folded name, in the same team, born within 60 days of each other, whose tournaments do not overlap, are one player.',
   'birth-date':
     'A birth date that gives an age outside 15–46 at the player’s first tournament, or whose year disagrees with the year in the source’s own reference link, is left empty: nothing is shown rather than a wrong date.',
+  'time-on-pitch':
+    'A player’s goals and bookings fall within his time on the pitch: where the main source takes off a player who scores or is booked later, and the match report takes off a teammate at that minute instead, the change is the teammate’s.',
+  'coach-merge':
+    'One coach record per person: two records of one team and one country, alike in given and family name (transliterations such as Lobanovsky and Lobanovskyi), whose tournaments do not overlap, are one coach under the name of his first tournament.',
   'venue-country': 'A venue’s country is the host as it was at that tournament.',
   'date-range': 'A tournament runs from its first match to its final.',
   attendance:
@@ -97,6 +101,7 @@ const EDITED = [
   'stadiums',
   'tournaments',
   'penalty_kicks',
+  'substitutions',
 ] as const;
 
 function clone(src: Sources): Sources {
@@ -181,6 +186,7 @@ export function reconcile(input: Sources): Reconciled {
   };
   const pairs = pairMatches(ctx);
   mergePlayers(ctx);
+  mergeCoaches(ctx);
   for (const [m, t] of pairs) compareMatch(ctx, m, t);
   compareReferees(ctx, pairs);
   birthDates(ctx);
@@ -399,6 +405,7 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
   const lostTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
   const lostMain = main.filter((x) => !paired.includes(x.person));
   if (lostTxt.length === 1 && lostMain.length === 1) paired[lostTxt[0]] = lostMain[0].person;
+  if (!ctx.lineupsOf.has(m.match_id)) onThePitch(ctx, m, side, main, paired);
   const byId = new Map(main.map((p) => [p.person.id, p]));
   const captain = ctx.captainOf.get(`${m.match_id}|${side.team}`);
   side.txt.forEach((p, i) => {
@@ -451,6 +458,63 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
         martj42: '',
       });
     }
+  }
+}
+
+/** Minutes of a player's goals and bookings in a match, from the main source. */
+function eventMinutes(ctx: Ctx, matchId: string, playerId: string): number[] {
+  return [
+    ...(ctx.goalsOf.get(matchId) ?? []).filter((g) => g.player_id === playerId),
+    ...(ctx.bookingsOf.get(`${matchId}|${playerId}`) ?? []),
+  ].map((r) => minuteValue(minuteOf(r)));
+}
+
+/**
+ * A player taken off cannot score or be booked later. Where the main source
+ * takes off a man with such an event while the report takes off a teammate at
+ * that minute (and that teammate has none later), the change was the teammate's.
+ */
+function onThePitch(ctx: Ctx, m: CsvRow, side: Side, main: Played[], paired: (Person | null)[]) {
+  const txtOf = (person: Person) => side.txt[paired.indexOf(person)];
+  for (const gone of main) {
+    if (gone.off === null) continue;
+    const off = minuteValue(gone.off);
+    if (!eventMinutes(ctx, m.match_id, gone.person.id).some((x) => x > off)) continue;
+    if (txtOf(gone.person)?.off) continue;
+    const other = main.find((x) => {
+      const t = txtOf(x.person);
+      return (
+        x !== gone &&
+        x.off === null &&
+        t?.off != null &&
+        Math.abs(minuteValue(t.off) - off) <= 2 &&
+        !eventMinutes(ctx, m.match_id, x.person.id).some((e) => e > off)
+      );
+    });
+    if (!other) continue;
+    const row = (ctx.subsOf.get(m.match_id) ?? []).find((s) => s.player_id === gone.person.id && s.going_off === '1')!;
+    const squad = ctx.src.fj.squads.find(
+      (s) => s.player_id === other.person.id && s.team_id === side.team && s.tournament_id === m.tournament_id,
+    );
+    Object.assign(row, {
+      player_id: other.person.id,
+      family_name: other.person.family,
+      given_name: other.person.given || 'not applicable',
+      shirt_number: squad?.shirt_number ?? row.shirt_number,
+    });
+    [other.off, gone.off] = [gone.off, null];
+    disagree(ctx, {
+      match: m.match_id,
+      field: 'went off',
+      subject: gone.person.id,
+      main: `${fullName(gone.person)} ${other.off}', with a goal or booking later`,
+      openfootball: `${txtOf(other.person)!.name} ${txtOf(other.person)!.off}'`,
+      martj42: '',
+      outcome: 'corrected',
+      rule: 'time-on-pitch',
+      decidedBy: 'openfootball',
+      value: `${fullName(other.person)} ${other.off}'`,
+    });
   }
 }
 
@@ -509,7 +573,8 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
       // One booking stands for both yellows, at the first one's minute.
       const first = minuteOf(b);
       const later = [dismissal, ...p.yellows].filter((y): y is string => y !== null && minuteValue(y) > minuteValue(first));
-      const at = later.length ? later[later.length - 1] : null;
+      // The dismissal is the latest of the later minutes, whichever source lists it first.
+      const at = later.reduce<string | null>((a, y) => (a === null || minuteValue(y) > minuteValue(a) ? y : a), null);
       addBooking(ctx, m, team, person, first, 'yellow');
       settled = true;
       if (at === null) {
@@ -803,6 +868,11 @@ function setMinute(row: CsvRow, minute: string) {
   row.minute_label = stop ? `${reg}'+${stop}'` : `${reg}'`;
 }
 
+/** People the main source has no record of, written in the report's transliteration: the English form, given and family name. */
+const ENGLISH_FORMS: Record<string, [string, string]> = {
+  [fold('Nikolaj Latychev')]: ['Nikolai', 'Latyshev'],
+};
+
 /**
  * Referees: the report's referee of each match against the main record. A
  * record whose matches the reports give to referees of two countries stands
@@ -844,11 +914,13 @@ function compareReferees(ctx: Ctx, pairs: Pair[]) {
     const namesakes = [...strangers.values()].filter((g) => g.length >= 2 && list.some((x) => x.fits));
     for (const group of namesakes) {
       const written = group[0].txt.name.split(/\s+/);
-      const family = written
+      const reportFamily = written
         .filter((w) => w.length > 1 && w === w.toUpperCase())
         .map((w) => w[0] + w.slice(1).toLowerCase())
         .join(' ');
-      const given = written.filter((w) => !(w.length > 1 && w === w.toUpperCase())).join(' ');
+      const reportGiven = written.filter((w) => !(w.length > 1 && w === w.toUpperCase())).join(' ');
+      // The report's spelling served the pairing; the record takes the form English references use.
+      const [given, family] = ENGLISH_FORMS[fold(`${reportGiven} ${reportFamily}`)] ?? [reportGiven, reportFamily];
       const country = countryOf(group[0].txt.country, Number(group[0].m.match_date.slice(0, 4)));
       const id = `${rid}-2`;
       ctx.src.fj.referees.push({
@@ -992,6 +1064,52 @@ function mergePlayers(ctx: Ctx) {
   ctx.bookingsOf = groupBy(src.fj.bookings, (b) => `${b.match_id}|${b.player_id}`);
   ctx.captainOf = new Map(src.captains.map((c) => [`${c.match_id}|${c.team_id}`, c.player_id]));
   ctx.goalsOf = groupBy(src.fj.goals, (g) => g.match_id);
+}
+
+/** One record per coach: two records of one team, alike in both names, whose tournaments never overlap. */
+function mergeCoaches(ctx: Ctx) {
+  const src = ctx.src;
+  const appointments = groupBy(src.fj.manager_appointments, (a) => a.manager_id);
+  const byTeam = groupBy(src.fj.manager_appointments, (a) => a.team_id);
+  const managers = new Map(src.fj.managers.map((m) => [m.manager_id, m]));
+  const yearsOf = (mid: string) => (appointments.get(mid) ?? []).map((a) => a.tournament_id).sort();
+  const alike = (a: string, b: string) => fold(a) === fold(b) || likeness(a, b) >= 0.85;
+  const into = new Map<string, string>();
+  for (const list of byTeam.values()) {
+    const ids = [...new Set(list.map((a) => a.manager_id))];
+    for (let i = 0; i < ids.length; i++) {
+      for (let j = i + 1; j < ids.length; j++) {
+        const [a, b] = [managers.get(ids[i]), managers.get(ids[j])];
+        if (!a || !b || into.has(a.manager_id) || into.has(b.manager_id)) continue;
+        if (a.country_name !== b.country_name || !alike(a.family_name, b.family_name) || !alike(a.given_name, b.given_name)) continue;
+        const [ya, yb] = [yearsOf(a.manager_id), yearsOf(b.manager_id)];
+        if (ya.some((y) => yb.includes(y))) continue;
+        // The record of his first tournament stays, with its spelling.
+        const [keep, drop] = ya[0] < yb[0] ? [a, b] : [b, a];
+        into.set(drop.manager_id, keep.manager_id);
+        disagree(ctx, {
+          match: '',
+          field: 'coach',
+          subject: drop.manager_id,
+          main: `${keep.manager_id} ${keep.given_name} ${keep.family_name} (${yearsOf(keep.manager_id).join(' ')}) and ${drop.manager_id} ${drop.given_name} ${drop.family_name} (${yearsOf(drop.manager_id).join(' ')})`,
+          openfootball: '',
+          martj42: '',
+          outcome: 'corrected',
+          rule: 'coach-merge',
+          decidedBy: 'main',
+          value: `one coach, ${keep.manager_id} ${keep.given_name} ${keep.family_name}`,
+        });
+      }
+    }
+  }
+  if (!into.size) return;
+  src.fj.manager_appointments = src.fj.manager_appointments.map((a) => {
+    const keep = into.get(a.manager_id);
+    if (!keep) return a;
+    const m = managers.get(keep)!;
+    return { ...a, manager_id: keep, family_name: m.family_name, given_name: m.given_name };
+  });
+  src.fj.managers = src.fj.managers.filter((m) => !into.has(m.manager_id));
 }
 
 /** Ages at the first tournament outside 15–46, or a year the record's own reference link contradicts: no date. */
@@ -1258,6 +1376,8 @@ const ROW_KEYS: Partial<Record<keyof Sources['fj'], string>> = {
   matches: 'match_id',
   players: 'player_id',
   referees: 'referee_id',
+  managers: 'manager_id',
+  manager_appointments: 'key_id',
   referee_appearances: 'match_id',
   stadiums: 'stadium_id',
   substitutions: 'substitution_id',
@@ -1276,7 +1396,7 @@ export function untraced(input: Sources, r: Reconciled): string[] {
   }
   const idsOf = (row: CsvRow | undefined) =>
     row
-      ? ['match_id', 'tournament_id', 'player_id', 'referee_id', 'stadium_id', 'goal_id'].flatMap((k) => {
+      ? ['match_id', 'tournament_id', 'player_id', 'referee_id', 'manager_id', 'stadium_id', 'goal_id'].flatMap((k) => {
           const v = row[k];
           // A record split off another (S-123-1974, R-245-2) answers to the one it came from.
           return v ? [v, v.replace(/^([A-Z]+-\d+)-.+$/, '$1')] : [];
