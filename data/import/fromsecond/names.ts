@@ -39,9 +39,14 @@ const isSurnameWord = (w: string) => {
   return upper >= 2 && upper >= letters.length - 2;
 };
 
+// Irish surnames the squads file writes without their apostrophe (ONEILL).
+const IRISH_O = /^O(NEILL|BRIEN|CONNOR|CONNELL|DONNELL|SULLIVAN|REILLY|HARA|KEEFE|SHEA|MALLEY|LEARY|DOHERTY)$/;
+
 function normalCase(word: string): string {
   const mc = /^(Ma?c)(\p{Lu}.*)$/u.exec(word);
   if (mc) return mc[1] + normalCase(mc[2]);
+  const irish = IRISH_O.exec(word);
+  if (irish) return "O'" + normalCase(irish[1]);
   return word.toLowerCase().replace(/(^|[-'’])(\p{Ll})/gu, (_, sep: string, ch: string) => sep + ch.toUpperCase());
 }
 
@@ -55,10 +60,16 @@ const ARABIC = new Set(['Algeria', 'Egypt', 'Iraq', 'Jordan', 'Morocco', 'Qatar'
  */
 export function personName(written: string, team: string, better: string[] = []): PersonName {
   const words = written.split(/\s+/).filter(Boolean);
+  // Surname first ("LEE Hanbeom", as Korean names are written): the capitals are the surname.
+  const lead = words.findIndex((w) => !isSurnameWord(w));
+  const source = better.find((b) => compact(b) === compact(written) && b.split(/\s+/).length === words.length);
+  if (lead > 0) {
+    const w = source ? source.split(/\s+/) : words.map((x, i) => (i < lead ? normalCase(x) : x));
+    return { given: w.slice(lead).join(' '), family: w.slice(0, lead).join(' '), rule: source ? 'source' : 'given-surname' };
+  }
   let k = words.findIndex(isSurnameWord);
   if (k === -1) k = words.length - 1;
   while (k > 0 && PARTICLES.has(words[k - 1].toLowerCase())) k--;
-  const source = better.find((b) => compact(b) === compact(written) && b.split(/\s+/).length === words.length);
   if (source) {
     const w = source.split(/\s+/);
     return { given: k ? w.slice(0, k).join(' ') : null, family: w.slice(k).join(' '), rule: 'source' };
