@@ -12,6 +12,8 @@ import { readStore } from './import/readback';
 import { runChecks } from './import/checks';
 import { edition } from '../scripts/edition';
 import { parseCsv } from './import/csv';
+import { chartModel, type Node } from '../art/charts';
+import type { GroupRow, MatchRow } from '../art/db';
 
 const ED = edition('2026');
 let y2026: Dataset;
@@ -219,4 +221,17 @@ test('the reviewed cases of 2026 name only matches no report covers', () => {
     sources.fj.matches.filter((m) => sources.extras.some((e) => e.match_id === m.match_id && e.attendance === '')).map((m) => m.match_id),
   );
   expect(known.map((k) => k.key.split('|')[0]).filter((id) => !missing.has(id))).toEqual([]);
+});
+
+test('the knockout chart starts with the round of 32: sixteen ties, drawn from the data', () => {
+  const roundName = new Map(rows(y2026, 'Round').map((r) => [r.id, r.nameEN as string]));
+  const ms = matches().map((m) => ({ ...m, round: roundName.get(m.round)! }) as unknown as MatchRow);
+  const model = chartModel(ms, rows(y2026, 'Group').filter((g) => g.tournament === cup().id) as unknown as GroupRow[])!;
+  expect(model.columns).toEqual(['Round of 32', 'Round of 16', 'Quarter-finals', 'Semi-finals', 'Final']);
+  const leaves = (node: Node): Node[] => (node.kind === 'tie' && node.children ? node.children.flatMap(leaves) : [node]);
+  const first = leaves(model.root);
+  expect(first.length).toBe(16);
+  expect(new Set(first.flatMap((l) => (l.kind === 'tie' ? l.tie.teams : []))).size).toBe(32);
+  expect(teamName(model.champion)).toBe('Spain');
+  expect(model.third && model.third.teams.map(teamName)).toEqual(['France', 'England']);
 });

@@ -49,7 +49,7 @@ export function groupTitle(first: Pick<Group, 'round' | 'name'> | undefined): st
 }
 
 // Width-to-height ratio of each tournament's knockout chart picture.
-const CHART_RATIOS: Record<number, number> = { 1: 1.1, 10: 1.2, 11: 1.2, 12: 0.98 };
+const CHART_RATIOS: Record<number, number> = { 1: 1.1, 10: 1.2, 11: 1.2, 12: 0.98, 23: 0.5 };
 // Most charts are drawn upright at this ratio; a tournament without its own entry gets it too.
 const DEFAULT_CHART_RATIO = 0.65;
 // 1950 ended in a final round played as a group: there is no knockout chart.
