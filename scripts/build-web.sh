@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Builds the database from data/sources (deterministic, a few seconds), then the
 # web export into the folder given (relative to the repository; default dist, or
-# dist-2022 for KICKTALLY_THROUGH=2022).
+# dist-2022 or dist-2026 for KICKTALLY_THROUGH=2022 or 2026).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-$(node -p "require('./scripts/edition').edition().webOut")}"
