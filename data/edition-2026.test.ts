@@ -13,6 +13,7 @@ import { runChecks } from './import/checks';
 import { edition } from '../scripts/edition';
 import { parseCsv } from './import/csv';
 import { chartModel, type Node } from '../art/charts';
+import { peopleCsv } from './import/fromsecond/tables';
 import type { GroupRow, MatchRow } from '../art/db';
 
 const ED = edition('2026');
@@ -42,6 +43,8 @@ test('every check passes; the reconciliation leaves nothing unexplained or untra
   expect(reconciled.cases.filter((c) => c.outcome === 'unexplained').map((c) => c.key)).toEqual([]);
   expect(untraced(sources, reconciled)).toEqual([]);
   expect(fs.readFileSync(`${ED.reconciliation}.csv`, 'utf8')).toBe(casesCsv(reconciled.cases));
+  // The committed list of pairings and rule-written names is the one this build makes.
+  expect(fs.readFileSync(`${__dirname}/people-2026.csv`, 'utf8')).toBe(peopleCsv(sources.derivedPeople![0]));
 });
 
 test('the totals of 2026 counted from its events, and the sources read', () => {

@@ -3,7 +3,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { parseFootballTxt, type TxtMatch } from './footballtxt';
-import { deriveTournament, derivedFiles } from './fromsecond/tables';
+import { deriveTournament, derivedFiles, type DerivedTournament } from './fromsecond/tables';
 
 export type CsvRow = Record<string, string>;
 
@@ -135,6 +135,8 @@ export interface Sources {
   second: SecondSources;
   /** Reviewed disagreements kept from the main source, each with its reason. */
   known: CsvRow[];
+  /** People of the tournaments derived from the second sources: names written by a rule, pairings. */
+  derivedPeople?: DerivedTournament[];
 }
 
 export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
@@ -158,8 +160,10 @@ export function readSources(
   for (const t of TABLES) fj[t] = read(path.join(mainSource, `${t}.csv`));
   const extras = read('match_extras.csv');
   const captains = read('captains.csv');
+  const derivedPeople: DerivedTournament[] = [];
   for (const year of derivedYears) {
     const d = deriveTournament(fj, year, derivedFiles(dir, year));
+    derivedPeople.push(d);
     for (const [t, rows] of Object.entries(d.rows) as [Table, CsvRow[]][]) fj[t] = [...fj[t], ...rows];
     extras.push(...d.extras);
     captains.push(...d.captains);
@@ -172,6 +176,7 @@ export function readSources(
     extras,
     fifaAttendance: read('fifa_attendance.csv'),
     second: readSecondSources(dir, years),
+    ...(derivedYears.length ? { derivedPeople } : {}),
     known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
   };
 }

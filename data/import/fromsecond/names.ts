@@ -50,7 +50,8 @@ function normalCase(word: string): string {
   return word.toLowerCase().replace(/(^|[-'’])(\p{Ll})/gu, (_, sep: string, ch: string) => sep + ch.toUpperCase());
 }
 
-// Teams whose squads fuse the Arabic article into the surname (ALHAYDOS).
+// Teams whose squads fuse the Arabic article into the surname (ALHAYDOS); four
+// letters at least after it, so that a surname such as Aloui stays whole.
 const ARABIC = new Set(['Algeria', 'Egypt', 'Iraq', 'Jordan', 'Morocco', 'Qatar', 'Saudi Arabia', 'Tunisia']);
 
 /**
@@ -82,7 +83,7 @@ export function personName(written: string, team: string, better: string[] = [])
   family = family.charAt(0).toUpperCase() + family.slice(1);
   if (ARABIC.has(team)) {
     const fused = family.replace(
-      /(^|\s)Al(\p{Ll}{3,})/u,
+      /(^|\s)Al(\p{Ll}{4,})/gu,
       (_, sp: string, rest: string) => `${sp}Al-${rest.charAt(0).toUpperCase()}${rest.slice(1)}`,
     );
     if (fused !== family) return { given, family: fused, rule: 'arabic-article' };

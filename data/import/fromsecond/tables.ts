@@ -132,6 +132,7 @@ export function derivedFiles(dir: string, year: number): DerivedFiles {
 }
 
 export interface DerivedTournament {
+  year: number;
   rows: Partial<Record<Table, CsvRow[]>>;
   extras: CsvRow[];
   captains: CsvRow[];
@@ -274,7 +275,7 @@ export function deriveTournament(fj: Record<Table, CsvRow[]>, year: number, file
     }
   let playerNo = Math.max(...fj.players.map((p) => Number(p.player_id.slice(2))));
   let playerKey = Math.max(...fj.players.map((p) => Number(p.key_id)));
-  const out: DerivedTournament = { rows: {}, extras: [], captains: [], ruleNames: [], paired: [] };
+  const out: DerivedTournament = { year, rows: {}, extras: [], captains: [], ruleNames: [], paired: [] };
   const newPlayers: CsvRow[] = [];
   const squadRows: CsvRow[] = [];
   const squadPlayer = new Map<string, { id: string; p: { number: number; position: string }; family: string; given: string }[]>();
@@ -883,4 +884,17 @@ function pairEarlier(earlier: Map<string, Earlier[]>, team: string, written: str
     return { id: hit.id, how: 'reviewed list' };
   }
   return null;
+}
+
+/**
+ * The people list of a derived tournament, as CSV: every squad player paired with
+ * an earlier one (and by which rule), and every new name a rule wrote where no
+ * file spells it in mixed case, so a reader can check them.
+ */
+export function peopleCsv(d: DerivedTournament): string {
+  const q = (v: string) => (/[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : v);
+  const lines = ['kind,team,written,stored,rule'];
+  for (const p of d.paired) lines.push(['paired', p.team, p.written, p.player, p.how].map(q).join(','));
+  for (const r of d.ruleNames) lines.push(['written by rule', r.team, r.written, r.name, r.rule].map(q).join(','));
+  return lines.join('\n') + '\n';
 }
