@@ -100,6 +100,30 @@ test('2026: its card first, the round of 32 in place, best thirds, standings, th
   assert.match(await match.getByTestId('match-score').innerText(), /^1\s*-\s*0$/);
   assert.equal(await match.getByTestId('match-attendance').innerText(), 'Attendance: not recorded\nOfficial: not recorded');
   assert.equal(await match.getByTestId('lineups-not-recorded').innerText(), 'No source records the line-ups of this match.');
+  await back(page);
+  await back(page);
+
+  // A career 2018–2026; England's last matches have no line-ups, so its 2026 match counts carry a mark.
+  await visible(page, 'tab-Players').click();
+  await visible(page, 'player-search').fill('harry kane');
+  await page.getByTestId('player-suggestions').getByRole('button', { name: 'Harry Kane' }).click();
+  const player = visible(page, 'player-detail-screen');
+  await player.waitFor();
+  assert.equal(await player.getByTestId('player-cups').innerText(), 'Cups played: 2018, 2022, 2026');
+  const lines = await player.locator('[data-testid^="player-stats-"]').evaluateAll((els) => els.map((e) => e.innerText.split(/\s+/)));
+  assert.equal(lines[0][0], '2026');
+  assert.ok(
+    lines[0].some((t) => /^\d+\*$/.test(t)),
+    `2026 line ${lines[0].join(' ')}`,
+  );
+  assert.ok(
+    lines.slice(1).every((l) => !l.some((t) => t.endsWith('*'))),
+    'earlier lines are complete',
+  );
+  assert.match(
+    await player.getByTestId('lineups-incomplete').innerText(),
+    /^\* Not every match of the team there has its line-ups recorded/,
+  );
   assert.deepEqual(
     logs.filter((l) => l.startsWith('pageerror')),
     [],

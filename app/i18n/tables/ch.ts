@@ -43,6 +43,7 @@ const ch = {
   Finalresult: '最终比分',
   Goalsdetail: '入球记录',
   Cupsplayed: '参加的世界杯',
+  LineupsIncomplete: '* 该队并非每场比赛都有阵容记录：出场次数可能更多。',
   PlayerDetailRef: '賽: 場數 / 始: 从一开始 / 长: 队长 / 得: 入球數\n勝: 勝出 / 和: 打和 / 負: 落敗',
   PlayersScorersScreen: '-----------------------',
   FromYearToYear: '{first}年至{last}年',

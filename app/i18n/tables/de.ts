@@ -43,6 +43,7 @@ const de = {
   Finalresult: 'Endergebnis',
   Goalsdetail: 'Tore',
   Cupsplayed: 'Gespielte Turniere',
+  LineupsIncomplete: '* Nicht für jedes Spiel der Mannschaft sind die Aufstellungen erfasst: die Spielzahlen können höher sein.',
   PlayerDetailRef:
     'Sp: Spiele / A: Von Anfang an / K: Kapitän / Tr: Tore\nS: Siege / U: Unentschieden / N: Niederlagen / P: Endplatzierung',
   PlayersScorersScreen: '-----------------------',

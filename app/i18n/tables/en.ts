@@ -41,6 +41,7 @@ const en = {
   Finalresult: 'Final result',
   Goalsdetail: 'Goals',
   Cupsplayed: 'Cups played',
+  LineupsIncomplete: '* Not every match of the team there has its line-ups recorded: the match counts may be higher.',
   PlayerDetailRef: 'P: Matches played / S: From start / C: Captain / Gs: Goals\nW: Won / D: Draw / L: Loss / F: Final position',
   PlayersScorersScreen: '-----------------------',
   FromYearToYear: 'From {first} to {last}',

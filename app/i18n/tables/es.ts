@@ -43,6 +43,7 @@ const es = {
   Finalresult: 'Resultado final',
   Goalsdetail: 'Goles',
   Cupsplayed: 'Mundiales jugados',
+  LineupsIncomplete: '* No todos los partidos del equipo tienen alineaciones registradas: los partidos pueden ser más.',
   PlayerDetailRef:
     'J: Partidos jugados / I: Desde el inicio / C: Capitán / Gs: Goles\nG: Ganados / E: Empatados / P: Perdidos / F: Posición final',
   PlayersScorersScreen: '-----------------------',

@@ -43,6 +43,7 @@ const fr = {
   Finalresult: 'Résultat final',
   Goalsdetail: 'Buts',
   Cupsplayed: 'Coupes disputées',
+  LineupsIncomplete: '* Les compositions ne sont pas connues pour tous les matchs de l’équipe : le nombre de matchs peut être plus élevé.',
   PlayerDetailRef: 'J: Matchs joués / D: Dès le début / C: Capitaine / Bts: Buts\nG: Gagnés / N: Nuls / P: Perdus / F: Classement final',
   PlayersScorersScreen: '-----------------------',
   FromYearToYear: 'De {first} à {last}',

@@ -43,6 +43,7 @@ const pt = {
   Finalresult: 'Resultado final',
   Goalsdetail: 'Gols',
   Cupsplayed: 'Copas disputadas',
+  LineupsIncomplete: '* Nem todas as partidas da seleção têm escalações registradas: o número de jogos pode ser maior.',
   PlayerDetailRef:
     'J: Jogos disputados / I: Desde o início / C: Capitão / Gs: Gols\nV: Vitórias / E: Empates / D: Derrotas / F: Posição final',
   PlayersScorersScreen: '-----------------------',

@@ -43,6 +43,7 @@ const ru = {
   Finalresult: 'Итоговый счёт',
   Goalsdetail: 'Голы',
   Cupsplayed: 'Сыгранные турниры',
+  LineupsIncomplete: '* Составы известны не для всех матчей команды: число матчей может быть больше.',
   PlayerDetailRef: 'И: Игры / C: С первых минут / К: Капитан / Г: Голы\nВ: Победы / Н: Ничьи / П: Поражения / По: Итоговое место',
   PlayersScorersScreen: '-----------------------',
   FromYearToYear: 'С {first} по {last} год',
