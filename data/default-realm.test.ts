@@ -37,18 +37,30 @@ describe('checks catch a damaged data set', () => {
     [
       'a goal lost',
       () => ({ ...data, Goal: rows('Goal').slice(1) }),
-      ['totals', 'goals per side equal the score, scored kicks the shoot-out score', 'tournament attendance and goals equal the sums'],
+      [
+        'totals',
+        'goals per side equal the score, scored kicks the shoot-out score',
+        'tournament attendance and goals equal the sums',
+        'player and squad totals equal a count of the match events (goals, cards, appearances)',
+      ],
     ],
     [
       'a shoot-out kick turned',
       () => mutate('Penalty', 0, { goal: !rows('Penalty')[0].goal }),
       ['goals per side equal the score, scored kicks the shoot-out score'],
     ],
-    ['a starter on the bench', () => mutate('MatchPlayer', 0, { start: false }), ['eleven starters per side']],
+    [
+      'a starter on the bench',
+      () => mutate('MatchPlayer', 0, { start: false }),
+      ['eleven starters per side', 'player and squad totals equal a count of the match events (goals, cards, appearances)'],
+    ],
     [
       'a group line off by a point',
       () => mutate('Group', 0, { points: (rows('Group')[0].points as number) + 1 }),
-      ['group lines equal the sum of their matches'],
+      [
+        'group lines equal the sum of their matches',
+        'group and participation points are recounted from the scores with the points of their year',
+      ],
     ],
     [
       'a participation off by a goal',
@@ -82,11 +94,15 @@ describe('checks catch a damaged data set', () => {
     ],
     ...(
       [
-        ['a second yellow without a first', { yel1: '' }],
-        ['a second yellow that sends no one off', { red: '' }],
-        ['a dismissal before its booking', { yel1: '119', yel2: '' }],
+        ['a second yellow without a first', { yel1: '' }, []],
+        ['a second yellow that sends no one off', { red: '' }, []],
+        [
+          'a dismissal before its booking',
+          { yel1: '119', yel2: '' },
+          ['goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal'],
+        ],
       ] as const
-    ).map(([what, change]): [string, () => Dataset, string[]] => [
+    ).map(([what, change, also]): [string, () => Dataset, string[]] => [
       what,
       () =>
         mutate(
@@ -94,7 +110,11 @@ describe('checks catch a damaged data set', () => {
           rows('MatchPlayer').findIndex((p) => p.yel2 === '108'),
           change,
         ),
-      ['bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice'],
+      [
+        'bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice',
+        'player and squad totals equal a count of the match events (goals, cards, appearances)',
+        ...also,
+      ],
     ]),
     [
       'a team kicking twice running',
@@ -109,6 +129,79 @@ describe('checks catch a damaged data set', () => {
       'a player born after his first tournament',
       () => mutate('Player', 0, { birth: '1990-01-01' }),
       ['players were 15 to 46 at their first tournament'],
+    ],
+    [
+      'red cards counted from straight reds only: a second-yellow dismissal dropped',
+      () => {
+        const heitinga = rows('Player').find((p) => p.name2 === 'Heitinga')!.id;
+        const drop = (r: Row) => (r.player === heitinga || r.id === heitinga ? { ...r, cardR: 0 } : r);
+        return {
+          ...data,
+          Player: rows('Player').map((r) => (r.id === heitinga ? drop(r) : r)),
+          PlayerStats: rows('PlayerStats').map((r) => (r.player === heitinga ? { ...r, cardR: 0 } : r)),
+        };
+      },
+      ['player and squad totals equal a count of the match events (goals, cards, appearances)'],
+    ],
+    [
+      'third and fourth places swapped on the podium',
+      () => {
+        const t = rows('Tournament')[10];
+        const fourth = rows('Participation').find((p) => p.tournament === t.id && p.pos === 4)!.team;
+        return mutate('Tournament', 10, { pos3: fourth });
+      },
+      ['the podium of every tournament is its participations ranked 1 to 3'],
+    ],
+    [
+      'the goal-difference tie-break reversed',
+      () => {
+        // Two teams out at one stage, level on points, apart on goal difference, change places.
+        const ps = rows('Participation');
+        const gd = (p: Row) => (p.goalF as number) - (p.goalA as number);
+        const a = ps.find((p) => {
+          const next = ps.find((q) => q.tournament === p.tournament && q.pos === (p.pos as number) + 1);
+          return (p.pos as number) > 4 && next && next.posindex === p.posindex && next.points === p.points && gd(next) !== gd(p);
+        })!;
+        const b = ps.find((q) => q.tournament === a.tournament && q.pos === (a.pos as number) + 1)!;
+        return { ...data, Participation: ps.map((p) => (p === a ? { ...p, pos: b.pos } : p === b ? { ...p, pos: a.pos } : p)) };
+      },
+      ['final positions follow the stage reached, then points, goal difference, goals for and name'],
+    ],
+    [
+      'extra time lost for the matches decided on penalties',
+      () => ({ ...data, Match: rows('Match').map((m) => (m.penal1 !== null ? { ...m, extra: false } : m)) }),
+      ['extra time is marked where the match went beyond 90 minutes'],
+    ],
+    [
+      'three points for a win in 1990',
+      () => ({
+        ...data,
+        Participation: rows('Participation').map((p) =>
+          p.tournament === 14 ? { ...p, points: (p.matchesW as number) * 3 + (p.matchesD as number) } : p,
+        ),
+      }),
+      [
+        'participations equal the sum of their matches',
+        'group and participation points are recounted from the scores with the points of their year',
+      ],
+    ],
+    [
+      'a scorer taken off before his goal',
+      () => {
+        const schnellinger = rows('Player').find((p) => p.name2 === 'Schnellinger')!.id;
+        const i = rows('MatchPlayer').findIndex((p) => p.player === schnellinger && p.match === 230);
+        return mutate('MatchPlayer', i, { out: '66' });
+      },
+      ['goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal'],
+    ],
+    [
+      'a shoot-out kicker who had gone off',
+      () => {
+        const k = rows('Penalty')[0];
+        const i = rows('MatchPlayer').findIndex((p) => p.player === k.player && p.match === k.match);
+        return mutate('MatchPlayer', i, { out: '80' });
+      },
+      ['goals and shoot-out kicks fall within the player’s time on the pitch, no card after his dismissal'],
     ],
     ['a list pointing nowhere', () => mutate('Player', 0, { teams: [99999] }), ['every link resolves']],
     ['an empty localized name', () => mutate('Team', 0, { nameRU: ' ' }), ['localized fields are filled in all languages']],
@@ -357,6 +450,7 @@ test.each<[string, () => unknown, unknown]>([
           }),
         ['66', ''],
       ],
+      ['1966: Stiles booked at 44, from the match report', () => lineup(matchOn('1966-07-20', 'ENG'), 'Stiles'), ['44', '', '']],
       ['one coach record for Lobanovsky', () => rows('Coach').filter((c) => /^Lobanovsk/.test(String(c.name2))).length, 1],
       ['a venue of 1974 lies in West Germany', () => byId('Venue', matchOn('1974-07-07', 'NED').venue as number).country, 255],
     ];

@@ -36,6 +36,8 @@ export interface TxtMatch {
   /** ISO date, local. */
   date: string;
   time: string;
+  /** The time zone the time is given in, hours from UTC. */
+  zone: number;
   venue: string;
   city: string;
   attendance: number | null;
@@ -69,7 +71,7 @@ const MONTHS: Record<string, string> = {
   Dec: '12',
 };
 
-const DATE_LINE = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\w{3}) (\d{1,2}) (\d{2}:\d{2}) UTC[+-]\d+ @ (.+?)(?:, Att: (\d+))?$/;
+const DATE_LINE = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\w{3}) (\d{1,2}) (\d{2}:\d{2}) UTC([+-]\d+) @ (.+?)(?:, Att: (\d+))?$/;
 const SCORE_LINE = /^ {2}(\S.*?) v (\S.*?) {2}(\d+)-(\d+)( a\.e\.t\.)?(?:, (\d+)-(\d+) pen\.)?$/;
 const MINUTE = /^(\d+(?:\+\d+)?)'(\(p\)|\(og\))?$/;
 // A fixture listed before it was played: teams (or "N.N.") without a score.
@@ -79,7 +81,15 @@ export function parseFootballTxt(text: string, year: number, file = `${year}`): 
   const lines = text.replace(/\r/g, '').split('\n');
   const out: TxtMatch[] = [];
   let cur: TxtMatch | null = null;
-  let pendingDate: { date: string; time: string; venue: string; city: string; attendance: number | null; line: number } | null = null;
+  let pendingDate: {
+    date: string;
+    time: string;
+    zone: number;
+    venue: string;
+    city: string;
+    attendance: number | null;
+    line: number;
+  } | null = null;
   const fail = (i: number, why: string): never => {
     throw new Error(`${file}:${i + 1}: ${why}: ${JSON.stringify(lines[i])}`);
   };
@@ -100,13 +110,14 @@ export function parseFootballTxt(text: string, year: number, file = `${year}`): 
     const d = DATE_LINE.exec(line);
     if (d) {
       const month = MONTHS[d[1]] ?? fail(i, 'month');
-      const [venue, ...city] = d[4].split(', ');
+      const [venue, ...city] = d[5].split(', ');
       pendingDate = {
         date: `${year}-${month}-${d[2].padStart(2, '0')}`,
         time: d[3],
+        zone: Number(d[4]),
         venue,
         city: city.join(', '),
-        attendance: d[5] ? Number(d[5]) : null,
+        attendance: d[6] ? Number(d[6]) : null,
         line: i + 1,
       };
       i++;

@@ -46,6 +46,8 @@ interface Written {
   compact: string;
   sorted: string;
   capTokens: string[];
+  /** Words before the capitalised surname, where the name has one. */
+  givenTokens: string[];
 }
 interface Known {
   full: string[];
@@ -65,7 +67,8 @@ function writtenOf(name: string): Written {
     const w = tokens(name);
     // Football.TXT writes the surname in capitals.
     const caps = name.split(/\s+/).filter((t) => t.length > 1 && t === t.toUpperCase() && /\p{L}/u.test(t));
-    x = { w, compact: w.join(''), sorted: [...w].sort().join(), capTokens: caps.flatMap(tokens) };
+    const givenWords = caps.length ? name.split(/\s+/).filter((t) => !caps.includes(t)) : [];
+    x = { w, compact: w.join(''), sorted: [...w].sort().join(), capTokens: caps.flatMap(tokens), givenTokens: givenWords.flatMap(tokens) };
     writtenCache.set(name, x);
   }
   return x;
@@ -95,10 +98,21 @@ export function nameScore(written: string, p: Person): number {
   const w = writtenOf(written);
   const k = knownOf(p);
   if (w.compact === k.compact || w.compact === k.surnameFirst || w.sorted === k.sorted) return 3;
-  if (k.fam.length && k.fam.every((t) => w.w.includes(t))) return 2;
-  if (w.capTokens.length && w.capTokens.every((t) => k.full.includes(t))) return 2;
+  // A shared surname under another given name (Ahmed and Khamis Al-Dosari) is only a shared word.
+  const surname = givenClash(w, p) ? 1 : 2;
+  if (k.fam.length && k.fam.every((t) => w.w.includes(t))) return surname;
+  if (w.capTokens.length && w.capTokens.every((t) => k.full.includes(t))) return surname;
   if (w.compact === k.famCompact || w.compact === k.givenCompact) return 2;
   return w.w.some((t) => t.length >= 3 && k.full.includes(t)) ? 1 : 0;
+}
+
+/** Both name a given name, and no word of one is a word, a shortening or a near spelling of the other. */
+function givenClash(w: Written, p: Person): boolean {
+  const mine = w.givenTokens.filter((t) => t.length >= 3);
+  const theirs = tokens(p.given).filter((t) => t.length >= 3);
+  // A surname written where the record holds it as the given name (Ernesto FILIPPI, Filippi Cavani) is no clash.
+  if (!mine.length || !theirs.length || w.capTokens.some((t) => theirs.includes(t))) return false;
+  return !mine.some((x) => theirs.some((y) => x.startsWith(y) || y.startsWith(x) || likeness(x, y) >= 0.5));
 }
 
 const bigrams = (w: string) => new Set([...Array(Math.max(w.length - 1, 0)).keys()].map((i) => w.slice(i, i + 2)));

@@ -55,6 +55,7 @@ function match(spec: MatchSpec): CsvRow {
     stage_name: 'group stage',
     group_name: 'Group A',
     match_date: spec.date,
+    match_time: '17:00',
     stadium_id: 'S-1',
     home_team_id: 'T-01',
     home_team_name: 'Alpha',
@@ -413,6 +414,74 @@ test('one coach under two spellings is one record; a namesake of another given n
     'WC-1994 M-3 Viktor Lobanovsky',
   ]);
   expect(untraced(input, r)).toEqual([]);
+});
+
+test.each([
+  // two players of the team as the main source has them, and as the report writes them (captain marked)
+  ['one surname, two given names', ['Khamis', 'Al-Dosari'], ['Ahmed', 'Al-Dokhi'], ['Khamis AL DOSSARI [c]', 'Ahmed AL DOSARI']],
+  ['a surname that is another man’s given name', ['Saad', 'Al-Houti'], ['Naeem', 'Saad'], ['Saad AL HUTTI [c]', 'Naim FAJAH']],
+])('pairing by name: %s', (_what, captain, other, written) => {
+  const renamed: Record<string, string[]> = { 'Ari Axe': captain, 'Asle Ayr': other };
+  const everyone = [...people(ALPHA, 'T-01'), ...people(BETA, 'T-02')];
+  const players = everyone.map((p) => {
+    const [g, f] = renamed[p.name] ?? [given(p.name), family(p.name)];
+    return { player_id: p.id, given_name: g, family_name: f, birth_date: '1965-01-01', player_wikipedia_link: '' };
+  });
+  const alpha = ALPHA.map((n) => (n === 'Ari Axe' ? written[0] : n === 'Asle Ayr' ? written[1] : caps(n))).join(', ');
+  const input = sources({
+    matches: [{ id: 'M-1', date: '1990-06-10', report: `\nAlpha: ${alpha}\nBeta: ${lineupText(BETA)}\n` }],
+    players,
+  });
+  input.captains = [{ match_id: 'M-1', team_id: 'T-01', player_id: idOf('Ari Axe') }];
+  const r = reconcile(input);
+  expect(r.cases.filter((c) => c.outcome === 'unexplained').map((c) => c.key)).toEqual([]);
+});
+
+test.each([
+  [
+    'a tournament whose reports name cautions in a quarter of its matches shows them',
+    4,
+    ['corrected', 'early-caution', "yellow 44'"],
+    ['Y 44'],
+  ],
+  ['a stray caution in a tournament is not shown', 5, ['kept', 'early-caution', 'no yellow'], []],
+] as const)('cautions before 1970: %s', (_what, matches, outcome, after) => {
+  const days = ['07-11', '07-12', '07-13', '07-15', '07-16'].slice(0, matches);
+  const input = sources({
+    matches: days.map((d, i) => ({
+      id: `M-${i + 1}`,
+      date: `1990-${d}`,
+      ...(i === 0 ? { report: report({ 'Arne Ahl': "[Y 44']" }) } : {}),
+    })),
+  });
+  // The same matches, played in 1966.
+  const to1966 = (d: string) => d.replace('1990', '1966');
+  for (const m of input.fj.matches) m.match_date = to1966(m.match_date);
+  for (const t of input.second.txt) Object.assign(t, { date: to1966(t.date), year: 1966 });
+  for (const x of input.second.results) x.date = to1966(x.date);
+  const r = reconcile(input);
+  expect(only(r.cases, 'booking')).toEqual([outcome]);
+  expect(cards(r.src, 'Arne Ahl')).toEqual(after);
+});
+
+test.each([
+  ['the report runs ahead by the gap to the eastern zone: its time is the eastern one', '16:30', 'kept'],
+  ['any other difference is a disagreement to review', '18:30', 'unexplained'],
+  ['the same time agrees', '19:30', undefined],
+])('kick-off: %s', (_what, main, outcome) => {
+  const input = sources({
+    matches: [
+      { id: 'M-1', date: '1990-06-10' },
+      { id: 'M-2', date: '1990-06-12' },
+    ],
+  });
+  // M-1 in the tournament's easternmost zone, M-2 three hours west of it, both at 19:30 by the report.
+  Object.assign(input.second.txt[0], { time: '19:30', zone: -4 });
+  Object.assign(input.second.txt[1], { time: '19:30', zone: -7 });
+  input.fj.matches[0].match_time = '19:30';
+  input.fj.matches[1].match_time = main;
+  const r = reconcile(input);
+  expect(r.cases.filter((c) => c.field === 'kick-off').map((c) => [c.match, c.outcome])).toEqual(outcome ? [['M-2', outcome]] : []);
 });
 
 describe('goal minutes', () => {

@@ -31,17 +31,19 @@ export const RULES: Record<string, string> = {
   'two-sources':
     'Where both second sources agree with each other against the main source, their value is taken; where one of them agrees with the main source, the main value stays.',
   'second-yellow':
-    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute.',
+    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute, and the line-up draws the two yellows there as one yellow-red card.',
   'red-minute':
     'A straight red card carries its own minute: where the main source stores a booking and a red card as one record at the booking’s minute, they become a yellow at that minute and a red at the match report’s dismissal minute (at the booking’s minute when neither source gives another).',
   'minute-notation':
     'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
   'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
   'early-dismissal': 'Sendings-off before cards existed (1930–1966) come from the match reports, which the main source does not record.',
+  'early-caution':
+    'Cautions before 1970, which the main source does not record, come from the match reports of a tournament whose reports name a caution in at least a quarter of its matches (1966); elsewhere the reports name too few to be a record of that tournament’s cautions, and none is shown.',
   'kick-order':
     'Shoot-out kicks are stored in the order taken, as the match report lists them; the results collection’s first kicker confirms the team that began.',
   'referee-namesake':
-    'One referee record per person: where the match reports give two or more of a record’s matches to another man, beside matches of the record’s own man, the record stands for two namesakes; those matches get a record of their own (the report’s name and country), and the record keeps its own man with the country the report gives him.',
+    'One referee record per person: where the match reports give two or more of a record’s matches to another man, beside matches of the record’s own man, the record stands for two namesakes; those matches get a record of their own (the report’s country, and its name in the form English references use where the report transliterates it otherwise), and the record keeps its own man with the country the report gives him.',
   'player-merge':
     'One player record per person: two records with the same folded name, in the same team, born within 60 days of each other, whose tournaments do not overlap, are one player.',
   'birth-date':
@@ -50,6 +52,8 @@ export const RULES: Record<string, string> = {
     'A player’s goals and bookings fall within his time on the pitch: where the main source takes off a player who scores or is booked later, and the match report takes off a teammate at that minute instead, the change is the teammate’s.',
   'coach-merge':
     'One coach record per person: two records of one team and one country, alike in given and family name (transliterations such as Lobanovsky and Lobanovskyi), whose tournaments do not overlap, are one coach under the name of his first tournament.',
+  'kick-off-zone':
+    'A kick-off time is the local time at the venue. Where the match report’s time runs ahead of the main source’s by exactly the gap between the venue’s zone and the easternmost zone of that tournament (1994: Chicago and Dallas one hour, Pasadena and Stanford three), the report gives the eastern time under the local zone; the main source’s local time stays.',
   'venue-country': 'A venue’s country is the host as it was at that tournament.',
   'date-range': 'A tournament runs from its first match to its final.',
   attendance:
@@ -126,6 +130,10 @@ interface Ctx {
   goalsOf: Map<string, CsvRow[]>;
   resultsOn: Map<string, CsvRow[]>;
   scorersOn: Map<string, CsvRow[]>;
+  /** Tournaments before 1970 whose reports record cautions fully enough to show them. */
+  earlyCautions: Set<string>;
+  /** The easternmost time zone the reports give for each tournament, hours from UTC. */
+  eastOf: Map<string, number>;
 }
 
 function agree(ctx: Ctx, field: string, n = 1) {
@@ -183,8 +191,12 @@ export function reconcile(input: Sources): Reconciled {
     goalsOf: groupBy(src.fj.goals, (g) => g.match_id),
     resultsOn: groupBy(src.second.results, (r) => r.date),
     scorersOn: groupBy(src.second.scorers, (r) => r.date),
+    earlyCautions: new Set(),
+    eastOf: new Map(),
   };
   const pairs = pairMatches(ctx);
+  ctx.earlyCautions = earlyCautionTournaments(pairs);
+  ctx.eastOf = new Map([...groupBy(pairs, ([m]) => m.tournament_id)].map(([tid, list]) => [tid, Math.max(...list.map(([, t]) => t.zone))]));
   mergePlayers(ctx);
   mergeCoaches(ctx);
   for (const [m, t] of pairs) compareMatch(ctx, m, t);
@@ -241,6 +253,7 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
     else disagree(ctx, { match: id, field: name, subject: '', main, openfootball: second, martj42: '' });
   };
   field('date', m.match_date, t.date);
+  compareKickOff(ctx, m, t);
   field('score', `${m.home_team_score}-${m.away_team_score}`, `${s1}-${s2}`);
   field('extra time', m.extra_time === '1' ? 'yes' : 'no', t.aet ? 'yes' : 'no');
   const [p1, p2] = t.swapped ? [t.pen2, t.pen1] : [t.pen1, t.pen2];
@@ -254,6 +267,28 @@ function compareMatch(ctx: Ctx, m: CsvRow, t: Pair[1]) {
   compareGoals(ctx, m, t);
   for (const side of [home, away]) compareLineup(ctx, m, side);
   if (m.penalty_shootout === '1') compareKicks(ctx, m, t);
+}
+
+const clock = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+/**
+ * The kick-off time against the report's. Where the report runs ahead of the
+ * main source by exactly the gap between the venue's zone and the easternmost
+ * zone of that tournament, it wrote the eastern time under the local zone.
+ */
+function compareKickOff(ctx: Ctx, m: CsvRow, t: Pair[1]) {
+  if (m.match_time === t.time) return agree(ctx, 'kick-off');
+  const gap = ctx.eastOf.get(m.tournament_id)! - t.zone;
+  const eastern = gap > 0 && clock(t.time) - clock(m.match_time) === gap * 60;
+  disagree(ctx, {
+    match: m.match_id,
+    field: 'kick-off',
+    subject: '',
+    main: m.match_time,
+    openfootball: `${t.time} (UTC${t.zone >= 0 ? '+' : ''}${t.zone})`,
+    martj42: '',
+    ...(eastern ? { outcome: 'kept' as const, rule: 'kick-off-zone', decidedBy: 'main', value: m.match_time } : {}),
+  });
 }
 
 function firstKicker(ctx: Ctx, m: CsvRow): string | null {
@@ -401,6 +436,22 @@ function compareLineup(ctx: Ctx, m: CsvRow, side: Side) {
     );
     if (!rival) paired[l.i] = l.x.person;
   }
+  // Names left over that share a given name no other leftover has (Ahmed AL DOSARI, Ahmed Al-Dokhi): one player.
+  const givenOf = (w: string) =>
+    fold(
+      w
+        .split(/\s+/)
+        .filter((t) => !(t.length > 1 && t === t.toUpperCase()))
+        .join(' '),
+    );
+  const leftTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
+  const leftMain = main.filter((x) => !paired.includes(x.person));
+  for (const i of leftTxt) {
+    const g = givenOf(side.txt[i].name);
+    if (g.length < 3 || leftTxt.filter((j) => givenOf(side.txt[j].name) === g).length > 1) continue;
+    const same = leftMain.filter((x) => fold(x.person.given) === g);
+    if (same.length === 1 && !paired.includes(same[0].person)) paired[i] = same[0].person;
+  }
   // One name left on each side: the same player under another name (a nickname, a numbered brother).
   const lostTxt = side.txt.map((_, i) => i).filter((i) => !paired[i]);
   const lostMain = main.filter((x) => !paired.includes(x.person));
@@ -543,10 +594,26 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
     });
   const noMinute = 'main (no dismissal minute in either source)';
 
-  // Before 1970 the main source records no cards; the reports name those sent off.
+  // Before 1970 the main source records no cards; the reports name those sent off, and some their cautions.
   if (Number(m.match_date.slice(0, 4)) < 1970) {
+    for (const y of p.yellows) {
+      const shown = ctx.earlyCautions.has(m.tournament_id);
+      if (shown) addBooking(ctx, m, team, person, y, 'yellow');
+      disagree(ctx, {
+        match: m.match_id,
+        field: 'booking',
+        subject: `${person.id} ${y}`,
+        main: `${who} no yellow`,
+        openfootball: `yellow ${y}'`,
+        martj42: '',
+        outcome: shown ? 'corrected' : 'kept',
+        rule: 'early-caution',
+        decidedBy: shown ? 'openfootball' : 'main (the reports of this tournament record too few cautions)',
+        value: shown ? `yellow ${y}'` : 'no yellow',
+      });
+    }
     if (!p.red) return;
-    if (rows.length) return;
+    if (rows.some((b) => b.sending_off === '1')) return;
     // Only the sending-off: the main source keeps no cautions of those years, and a report's [R] is no second yellow.
     const added = [addBooking(ctx, m, team, person, p.red, p.secondYellow ? 'second' : 'red')];
     fix('sending-off', 'early-dismissal', 'none', added.map(book).join(', '));
@@ -664,8 +731,23 @@ function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: T
   }
 }
 
+// A tournament's reports before 1970 are a record of its cautions where they name one in at least a quarter of its
+// matches (1966: 13 of 32); a stray caution or two in a tournament (1950, 1962) is no such record.
+const EARLY_CAUTION_SHARE = 0.25;
+
+function earlyCautionTournaments(pairs: Pair[]): Set<string> {
+  const out = new Set<string>();
+  for (const [tid, list] of groupBy(pairs, ([m]) => m.tournament_id)) {
+    if (Number(list[0][0].match_date.slice(0, 4)) >= 1970) continue;
+    const booked = list.filter(([, t]) => [...t.lineup1, ...t.lineup2].some((p) => p.yellows.length > 0)).length;
+    if (booked >= EARLY_CAUTION_SHARE * list.length) out.add(tid);
+  }
+  return out;
+}
+
 function addBooking(ctx: Ctx, m: CsvRow, team: string, person: Person, minute: string, kind: 'yellow' | 'second' | 'red'): CsvRow {
-  const template = ctx.src.fj.bookings[0];
+  // The columns of the table as read, or none when it has no rows; the fields below are set either way.
+  const template = ctx.src.fj.bookings[0] ?? {};
   const row: CsvRow = Object.fromEntries(Object.keys(template).map((k) => [k, '']));
   ctx.added++;
   const teamRow = ctx.src.fj.teams.find((t) => t.team_id === team)!;
