@@ -218,12 +218,17 @@ test('a returning player’s career spans 2018–2026 in one record; new players
   expect([in2026.has(earlier.get('Ró-Ró')), in2026.has(earlier.get('Al-Buraikan'))]).toEqual([true, true]);
 });
 
-test('the reviewed cases of 2026 name only matches no report covers', () => {
+test('the reviewed cases of 2026: matches no report covers, and kick-off times the two openfootball files dispute', () => {
   const known = parseCsv(fs.readFileSync(`${__dirname}/known-cases-2026.csv`, 'utf8'));
   const missing = new Set(
     sources.fj.matches.filter((m) => sources.extras.some((e) => e.match_id === m.match_id && e.attendance === '')).map((m) => m.match_id),
   );
-  expect(known.map((k) => k.key.split('|')[0]).filter((id) => !missing.has(id))).toEqual([]);
+  const [noReport, others] = [
+    known.filter((k) => missing.has(k.key.split('|')[0])),
+    known.filter((k) => !missing.has(k.key.split('|')[0])),
+  ];
+  expect(noReport.length).toBe(8);
+  expect(others.map((k) => k.key.split('|')[1])).toEqual(['kick-off', 'kick-off']);
 });
 
 test('the knockout chart starts with the round of 32: sixteen ties, drawn from the data', () => {

@@ -452,6 +452,9 @@ export function deriveTournament(fj: Record<Table, CsvRow[]>, year: number, file
       shirt_number: String(p.p.number),
     });
     for (const g of f.goals) {
+      // "92'" in a match without extra time is stoppage time written as a plain minute (90+2).
+      const plain = /^\d+$/.test(g.minute) && Number(g.minute) > 90 && !f.aet;
+      if (plain) g.minute = `90+${Number(g.minute) - 90}`;
       const credited = g.side === 1 ? home : away;
       const playerTeam = g.og ? (g.side === 1 ? away : home) : credited;
       const p = inSquad(playerTeam.team_name, g.name, `${f.file}:${f.line}`);
