@@ -69,18 +69,21 @@ export function personName(written: string, team: string, better: string[] = [])
     return { given: w.slice(lead).join(' '), family: w.slice(0, lead).join(' '), rule: source ? 'source' : 'given-surname' };
   }
   let k = words.findIndex(isSurnameWord);
-  if (k === -1) k = words.length - 1;
+  // No capitals: the surname is the last word, or starts at a particle ("Luis de la Fuente Castillo").
+  if (k === -1) {
+    const particle = words.findIndex((w, i) => i > 0 && i < words.length - 1 && PARTICLES.has(w.toLowerCase()));
+    k = particle > 0 ? particle : words.length - 1;
+  }
   while (k > 0 && PARTICLES.has(words[k - 1].toLowerCase())) k--;
   if (source) {
     const w = source.split(/\s+/);
     return { given: k ? w.slice(0, k).join(' ') : null, family: w.slice(k).join(' '), rule: 'source' };
   }
   const given = k ? words.slice(0, k).join(' ') : null;
-  let family = words
+  const family = words
     .slice(k)
     .map((w) => (PARTICLES.has(w.toLowerCase()) ? w.toLowerCase() : normalCase(w)))
     .join(' ');
-  family = family.charAt(0).toUpperCase() + family.slice(1);
   if (ARABIC.has(team)) {
     const fused = family.replace(
       /(^|\s)Al(\p{Ll}{4,})/gu,

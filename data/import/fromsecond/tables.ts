@@ -296,7 +296,12 @@ export function deriveTournament(fj: Record<Table, CsvRow[]>, year: number, file
         const row = playerById.get(id)!;
         family = row.family_name;
         given = row.given_name;
-        out.paired.push({ team: name, written: p.name, player: `${given} ${family}`, how: found.how });
+        out.paired.push({
+          team: name,
+          written: p.name,
+          player: `${given === 'not applicable' ? '' : given} ${family}`.trim(),
+          how: found.how,
+        });
       } else {
         const n = personName(p.name, name, mixedForms.get(name) ?? []);
         id = `P-${++playerNo}`;
