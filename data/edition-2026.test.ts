@@ -6,8 +6,8 @@ import type { Dataset, Row } from './writer';
 import { writeStore } from './writer';
 import { readSources, type Sources } from './import/csv';
 import { buildDataset } from './import/build';
-import { casesCsv, untraced, type Reconciled } from './import/reconcile';
-import { withReports } from './import/reports';
+import { casesCsv, editionOf, reportMarkdown, untraced, type Reconciled } from './import/reconcile';
+import { editionReport, withReports } from './import/reports';
 import { readStore } from './import/readback';
 import { runChecks } from './import/checks';
 import { edition } from '../scripts/edition';
@@ -43,6 +43,9 @@ test('every check passes; the reconciliation leaves nothing unexplained or untra
   expect(reconciled.cases.filter((c) => c.outcome === 'unexplained').map((c) => c.key)).toEqual([]);
   expect(untraced(sources, reconciled)).toEqual([]);
   expect(fs.readFileSync(`${ED.reconciliation}.csv`, 'utf8')).toBe(casesCsv(reconciled.cases));
+  const report = fs.readFileSync(`${ED.reconciliation}.md`, 'utf8');
+  expect(report).toBe(editionReport(reportMarkdown(reconciled, editionOf(sources)), 2026, false, [2026]));
+  expect(report).toMatch(/For 2026 its place is taken by the openfootball fixtures/);
   // The committed list of pairings and rule-written names is the one this build makes.
   expect(fs.readFileSync(`${__dirname}/people-2026.csv`, 'utf8')).toBe(peopleCsv(sources.derivedPeople![0]));
 });

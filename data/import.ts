@@ -22,7 +22,7 @@ async function main(): Promise<number> {
   const CASES = `${ed.reconciliation}.csv`;
   const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource, ed.derivedYears));
   const { data, reconciled } = buildDataset(sources);
-  fs.writeFileSync(REPORT, editionReport(reportMarkdown(reconciled, editionOf(sources)), ed.through, ed.isDefault));
+  fs.writeFileSync(REPORT, editionReport(reportMarkdown(reconciled, editionOf(sources)), ed.through, ed.isDefault, ed.derivedYears));
   fs.writeFileSync(CASES, casesCsv(reconciled.cases));
   for (const d of sources.derivedPeople ?? []) fs.writeFileSync(path.join(path.dirname(CASES), `people-${d.year}.csv`), peopleCsv(d));
   const unexplained = reconciled.cases.filter((c) => c.outcome === 'unexplained');
