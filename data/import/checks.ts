@@ -58,90 +58,30 @@ function sameRecord(what: string, line: Row, sides: Side[], points: number, f: R
   return diffs.length ? `${what}: ${diffs.join(', ')}` : null;
 }
 
-export function runChecks(data: Dataset, through = 2018): CheckResult[] {
+interface CheckContext {
+  EXPECTED: (typeof EXPECTED_BY_EDITION)[number];
+  rows: (c: string) => Row[];
+  matches: Row[];
+  goals: Row[];
+  kicks: Row[];
+  tournaments: Map<number, Row>;
+  yearOf: (tid: number) => number;
+  infos: MatchInfo[];
+  byTournamentTeam: Map<string, MatchInfo[]>;
+  byHead: Map<number, Side[]>;
+  set: (v: unknown) => v is string;
+}
+
+function contextOf(data: Dataset, through: number): CheckContext {
   const EXPECTED = EXPECTED_BY_EDITION[through];
   if (!EXPECTED) throw new Error(`no totals for the edition through ${through}`);
   const rows = (c: string) => data[c] ?? [];
-  const results: CheckResult[] = [];
-  const check = (name: string, failures: (string | null)[]) =>
-    results.push({ name, failures: failures.filter((x): x is string => x !== null) });
-
   const matches = rows('Match');
   const goals = rows('Goal');
   const kicks = rows('Penalty');
   const tournaments = new Map(rows('Tournament').map((t) => [n(t.id), t]));
   const yearOf = (tid: number) => n(tournaments.get(tid)?.year);
   const infos = matches.map((m) => ({ ...asInfo(m), year: yearOf(n(m.tournament)) }));
-
-  check('totals', [
-    rows('Tournament').length === EXPECTED.tournaments ? null : `${rows('Tournament').length} tournaments`,
-    matches.length === EXPECTED.matches ? null : `${matches.length} matches`,
-    goals.length === EXPECTED.goals ? null : `${goals.length} goals`,
-    matches.filter((m) => m.penal1 !== null).length === EXPECTED.shootouts ? null : 'shoot-outs',
-    kicks.length === EXPECTED.kicks ? null : `${kicks.length} kicks`,
-  ]);
-
-  const goalsFor = countBy(goals, (g) => `${g.match}|${g.team1}`);
-  const scored = countBy(
-    kicks.filter((k) => k.goal),
-    (k) => `${k.match}|${k.team}`,
-  );
-  const kicksOf = countBy(kicks, (k) => String(k.match));
-  check(
-    'goals per side equal the score, scored kicks the shoot-out score',
-    matches.flatMap((m) => {
-      const side = (team: unknown, score: unknown, penal: unknown) => {
-        const g = goalsFor.get(`${m.id}|${team}`) ?? 0;
-        const p = scored.get(`${m.id}|${team}`) ?? 0;
-        const out: string[] = [];
-        if (g !== score) out.push(`match ${m.id}: ${g} goals for team ${team}, score ${String(score)}`);
-        if (penal === null ? kicksOf.has(String(m.id)) : p !== penal)
-          out.push(`match ${m.id}: ${p} kicks scored by ${team}, shoot-out ${String(penal)}`);
-        return out;
-      };
-      return [...side(m.team1, m.score1, m.penal1), ...side(m.team2, m.score2, m.penal2)];
-    }),
-  );
-
-  const starters = countBy(
-    rows('MatchPlayer').filter((p) => p.start),
-    (p) => `${p.match}|${p.team}`,
-  );
-  check(
-    'eleven starters per side',
-    matches.flatMap((m) =>
-      [m.team1, m.team2].map((t) => {
-        const c = starters.get(`${m.id}|${t}`) ?? 0;
-        // A match no report covers has no line-ups at all, recorded as such (no attendance either).
-        if (m.attendance === null && !starters.has(`${m.id}|${m.team1}`) && !starters.has(`${m.id}|${m.team2}`)) return null;
-        return c === 11 ? null : `match ${m.id}, team ${t}: ${c} starters`;
-      }),
-    ),
-  );
-
-  // Group tables leave out the play-offs: a second meeting of two teams in one group.
-  const groupMatches = new Map<string, MatchInfo[]>();
-  const met = new Set<string>();
-  for (const m of infos) {
-    if (!GROUP_ROUNDS.has(m.round)) continue;
-    const pair = `${m.tournament}|${m.round}|${m.group}|${Math.min(m.team1, m.team2)}-${Math.max(m.team1, m.team2)}`;
-    if (met.has(pair)) continue;
-    met.add(pair);
-    const k = `${m.tournament}|${m.round}|${m.group}`;
-    groupMatches.set(k, [...(groupMatches.get(k) ?? []), m]);
-  }
-  const groupFields = { p: 'matchP', w: 'matchW', d: 'matchD', l: 'matchL', gf: 'goalF', ga: 'goalA', pts: 'points' };
-  check(
-    'group lines equal the sum of their matches',
-    rows('Group').map((g) => {
-      const team = n(g.team);
-      const played = (groupMatches.get(`${g.tournament}|${g.round}|${g.name}`) ?? []).filter((m) => m.team1 === team || m.team2 === team);
-      const sides = played.map((m) => sideOf(m, team));
-      const t = tally(sides);
-      return sameRecord(`group line ${g.id}`, g, sides, t.w * winPoints(yearOf(n(g.tournament))) + t.d, groupFields);
-    }),
-  );
-
   // Each team's matches, by tournament and by lineage head.
   const byTournamentTeam = new Map<string, MatchInfo[]>();
   const byHead = new Map<number, Side[]>();
@@ -156,191 +96,297 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
       push(byHead, headOf(team), sideOf(m, team));
     }
   }
-
-  const partFields = { p: 'matchesP', w: 'matchesW', d: 'matchesD', l: 'matchesL', gf: 'goalF', ga: 'goalA', pts: 'points' };
-  check(
-    'participations equal the sum of their matches',
-    rows('Participation').map((p) => {
-      const team = n(p.team);
-      const sides = (byTournamentTeam.get(`${p.tournament}|${team}`) ?? []).map((m) => sideOf(m, team));
-      const t = tally(sides);
-      return sameRecord(`participation ${p.id}`, p, sides, t.w * winPoints(yearOf(n(p.tournament))) + t.d, partFields);
-    }),
-  );
-
-  const statTeams = rows('TeamStats').map((s) => n(s.team));
-  check('all-time table has one line per present team that played', [
-    statTeams.length === byHead.size && statTeams.every((t) => byHead.has(t)) ? null : `teams ${statTeams.length}, heads ${byHead.size}`,
-  ]);
-  check(
-    'all-time lines equal the sum of their matches, lineage merged',
-    rows('TeamStats').map((s) => {
-      const sides = byHead.get(n(s.team)) ?? [];
-      const t = tally(sides);
-      return sameRecord(`all-time line ${s.pos}`, s, sides, t.w * 3 + t.d, groupFields);
-    }),
-  );
-
-  const goalsPerTournament = new Map<number, number>();
-  const matchTournament = new Map(matches.map((m) => [n(m.id), n(m.tournament)]));
-  for (const g of goals) {
-    const t = matchTournament.get(n(g.match))!;
-    goalsPerTournament.set(t, (goalsPerTournament.get(t) ?? 0) + 1);
-  }
-  check(
-    'tournament attendance and goals equal the sums',
-    [...tournaments.values()].flatMap((t) => {
-      const ms = matches.filter((m) => m.tournament === t.id);
-      const att = ms.reduce((s, m) => s + n(m.attendance), 0);
-      const score = ms.reduce((s, m) => s + n(m.score1) + n(m.score2), 0);
-      return [
-        att === t.attendance ? null : `tournament ${t.id}: attendance ${String(t.attendance)}≠${att}`,
-        t.goals === score && t.goals === (goalsPerTournament.get(n(t.id)) ?? 0)
-          ? null
-          : `tournament ${t.id}: goals ${String(t.goals)}, scores ${score}`,
-      ];
-    }),
-  );
-
-  const keys = new Map(StoreSchema.map((c) => [c.name, new Set(rows(c.name).map((r) => r[c.primaryKey]))]));
-  check(
-    'every link resolves',
-    StoreSchema.flatMap((cls) =>
-      Object.entries(cls.properties).flatMap(([field, p]) => {
-        if (p.kind !== 'link' && p.kind !== 'list') return [];
-        const target = keys.get(p.target)!;
-        const bad = rows(cls.name).filter((r) => {
-          const v = r[field];
-          if (p.kind === 'list') return !Array.isArray(v) || v.some((x) => !target.has(x));
-          return v === null || v === undefined ? !p.optional && !UNRECORDED_FIELDS[cls.name]?.includes(field) : !target.has(v);
-        });
-        return bad.length ? [`${cls.name}.${field}: ${bad.length} unresolved, e.g. ${String(bad[0][cls.primaryKey])}`] : [];
-      }),
-    ),
-  );
-
-  const localized: [string, string[]][] = [
-    ['Team', LANGS.map((l) => 'name' + l)],
-    ['Round', LANGS.map((l) => 'name' + l)],
-    ['Position', LANGS.flatMap((l) => ['name' + l, 'code' + l])],
-    ['Tournament', LANGS.map((l) => 'date' + l)],
-    ['Federation', ['name', 'nameRU', 'nameCH']],
-  ];
-  check(
-    'localized fields are filled in all languages',
-    localized.flatMap(([cls, fields]) =>
-      rows(cls).flatMap((r) =>
-        fields.filter((f) => typeof r[f] !== 'string' || (r[f] as string).trim() === '').map((f) => `${cls} ${String(r.id)}.${f}`),
-      ),
-    ),
-  );
-
-  const placeholders = new Set(['not applicable', 'not available']);
-  check(
-    'no source placeholder reaches the file',
-    StoreSchema.flatMap((cls) => {
-      const texts = Object.entries(cls.properties)
-        .filter(([, p]) => p.kind === 'value' && p.type === 'string')
-        .map(([f]) => f);
-      const out: string[] = [];
-      for (const r of rows(cls.name)) {
-        for (const f of texts) if (placeholders.has(r[f] as string)) out.push(`${cls.name} ${String(r[cls.primaryKey])}.${f}`);
-      }
-      return out;
-    }),
-  );
-
-  const matchById = new Map(matches.map((m) => [n(m.id), m]));
-  check(
-    'each tournament runs from its first match to its final, in every language',
-    [...tournaments.values()].flatMap((t) => {
-      const dates = matches
-        .filter((m) => m.tournament === t.id)
-        .map((m) => m.date as string)
-        .sort();
-      const final = matchById.get(n(t.final))?.date as string | undefined;
-      if (!dates.length || !final) return [`tournament ${String(t.id)}: no matches or no final`];
-      const out: string[] = [];
-      if (final !== dates[dates.length - 1]) out.push(`tournament ${String(t.id)}: a match after its final`);
-      for (const l of LANGS)
-        if (t['date' + l] !== dateRange(l, dates[0], final)) out.push(`tournament ${String(t.id)}.date${l} ${String(t['date' + l])}`);
-      return out;
-    }),
-  );
-
   const set = (v: unknown): v is string => typeof v === 'string' && v !== '';
-  check(
-    'bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice',
-    rows('MatchPlayer').flatMap((p) => {
-      const what = `line-up row ${String(p.id)}`;
-      const out: string[] = [];
-      if (set(p.yel2) && !set(p.yel1)) out.push(`${what}: second yellow without a first`);
-      if (set(p.yel2) && p.red !== p.yel2) out.push(`${what}: second yellow ${p.yel2}' without its dismissal`);
-      if (set(p.yel1) && set(p.yel2) && minuteValue(p.yel2) < minuteValue(p.yel1)) out.push(`${what}: second yellow before the first`);
-      if (set(p.red) && [p.yel1, p.yel2].some((y) => set(y) && minuteValue(y) > minuteValue(p.red as string)))
-        out.push(`${what}: sent off before a booking`);
-      return out;
-    }),
-  );
+  return { EXPECTED, rows, matches, goals, kicks, tournaments, yearOf, infos, byTournamentTeam, byHead, set };
+}
 
-  const kicksByMatch = new Map<number, Row[]>();
-  for (const k of [...kicks].sort((a, b) => n(a.id) - n(b.id))) kicksByMatch.set(n(k.match), [...(kicksByMatch.get(n(k.match)) ?? []), k]);
-  check(
-    'shoot-out kicks alternate between the teams',
-    [...kicksByMatch].flatMap(([mid, ks]) =>
-      ks.some((k, i) => i > 0 && k.team === ks[i - 1].team) ? [`match ${mid}: a team kicks twice running`] : [],
-    ),
-  );
+const groupFields = { p: 'matchP', w: 'matchW', d: 'matchD', l: 'matchL', gf: 'goalF', ga: 'goalA', pts: 'points' };
 
-  // A player's first tournament began with its first match.
-  const startOf = new Map<number, string>();
-  for (const m of matches) {
-    const t = n(m.tournament);
-    if (!startOf.has(t) || (m.date as string) < startOf.get(t)!) startOf.set(t, m.date as string);
-  }
-  check(
-    'players were 15 to 46 at their first tournament',
-    rows('Player').flatMap((p) => {
-      if (!set(p.birth)) return [];
-      const cups = (p.cupsPlayed as number[]) ?? [];
-      const first = cups
-        .map((c) => startOf.get(c))
-        .filter(set)
-        .sort()[0];
-      if (!first) return [];
-      const age = ageAt(p.birth, first);
-      return age < 15 || age > 46 ? [`player ${String(p.id)}: ${age} at ${first}`] : [];
-    }),
-  );
+/** The checks of the file as written, each by its name, in the order the import prints them. */
+export const CHECKS: { name: string; run: (c: CheckContext) => (string | null)[] }[] = [
+  {
+    name: 'totals',
+    run: ({ EXPECTED, rows, matches, goals, kicks }) => {
+      return [
+        rows('Tournament').length === EXPECTED.tournaments ? null : `${rows('Tournament').length} tournaments`,
+        matches.length === EXPECTED.matches ? null : `${matches.length} matches`,
+        goals.length === EXPECTED.goals ? null : `${goals.length} goals`,
+        matches.filter((m) => m.penal1 !== null).length === EXPECTED.shootouts ? null : 'shoot-outs',
+        kicks.length === EXPECTED.kicks ? null : `${kicks.length} kicks`,
+      ];
+    },
+  },
+  {
+    name: 'goals per side equal the score, scored kicks the shoot-out score',
+    run: ({ matches, goals, kicks }) => {
+      const goalsFor = countBy(goals, (g) => `${g.match}|${g.team1}`);
+      const scored = countBy(
+        kicks.filter((k) => k.goal),
+        (k) => `${k.match}|${k.team}`,
+      );
+      const kicksOf = countBy(kicks, (k) => String(k.match));
+      return matches.flatMap((m) => {
+        const side = (team: unknown, score: unknown, penal: unknown) => {
+          const g = goalsFor.get(`${m.id}|${team}`) ?? 0;
+          const p = scored.get(`${m.id}|${team}`) ?? 0;
+          const out: string[] = [];
+          if (g !== score) out.push(`match ${m.id}: ${g} goals for team ${team}, score ${String(score)}`);
+          if (penal === null ? kicksOf.has(String(m.id)) : p !== penal)
+            out.push(`match ${m.id}: ${p} kicks scored by ${team}, shoot-out ${String(penal)}`);
+          return out;
+        };
+        return [...side(m.team1, m.score1, m.penal1), ...side(m.team2, m.score2, m.penal2)];
+      });
+    },
+  },
+  {
+    name: 'eleven starters per side',
+    run: ({ rows, matches }) => {
+      const starters = countBy(
+        rows('MatchPlayer').filter((p) => p.start),
+        (p) => `${p.match}|${p.team}`,
+      );
+      return matches.flatMap((m) =>
+        [m.team1, m.team2].map((t) => {
+          const c = starters.get(`${m.id}|${t}`) ?? 0;
+          // A match no report covers has no line-ups at all, recorded as such (no attendance either).
+          if (m.attendance === null && !starters.has(`${m.id}|${m.team1}`) && !starters.has(`${m.id}|${m.team2}`)) return null;
+          return c === 11 ? null : `match ${m.id}, team ${t}: ${c} starters`;
+        }),
+      );
+    },
+  },
+  {
+    name: 'group lines equal the sum of their matches',
+    run: ({ rows, yearOf, infos }) => {
+      // Group tables leave out the play-offs: a second meeting of two teams in one group.
+      const groupMatches = new Map<string, MatchInfo[]>();
+      const met = new Set<string>();
+      for (const m of infos) {
+        if (!GROUP_ROUNDS.has(m.round)) continue;
+        const pair = `${m.tournament}|${m.round}|${m.group}|${Math.min(m.team1, m.team2)}-${Math.max(m.team1, m.team2)}`;
+        if (met.has(pair)) continue;
+        met.add(pair);
+        const k = `${m.tournament}|${m.round}|${m.group}`;
+        groupMatches.set(k, [...(groupMatches.get(k) ?? []), m]);
+      }
+      return rows('Group').map((g) => {
+        const team = n(g.team);
+        const played = (groupMatches.get(`${g.tournament}|${g.round}|${g.name}`) ?? []).filter((m) => m.team1 === team || m.team2 === team);
+        const sides = played.map((m) => sideOf(m, team));
+        const t = tally(sides);
+        return sameRecord(`group line ${g.id}`, g, sides, t.w * winPoints(yearOf(n(g.tournament))) + t.d, groupFields);
+      });
+    },
+  },
+  {
+    name: 'participations equal the sum of their matches',
+    run: ({ rows, yearOf, byTournamentTeam }) => {
+      const partFields = { p: 'matchesP', w: 'matchesW', d: 'matchesD', l: 'matchesL', gf: 'goalF', ga: 'goalA', pts: 'points' };
+      return rows('Participation').map((p) => {
+        const team = n(p.team);
+        const sides = (byTournamentTeam.get(`${p.tournament}|${team}`) ?? []).map((m) => sideOf(m, team));
+        const t = tally(sides);
+        return sameRecord(`participation ${p.id}`, p, sides, t.w * winPoints(yearOf(n(p.tournament))) + t.d, partFields);
+      });
+    },
+  },
+  {
+    name: 'all-time table has one line per present team that played',
+    run: ({ rows, byHead }) => {
+      const statTeams = rows('TeamStats').map((s) => n(s.team));
+      return [
+        statTeams.length === byHead.size && statTeams.every((t) => byHead.has(t))
+          ? null
+          : `teams ${statTeams.length}, heads ${byHead.size}`,
+      ];
+    },
+  },
+  {
+    name: 'all-time lines equal the sum of their matches, lineage merged',
+    run: ({ rows, byHead }) => {
+      return rows('TeamStats').map((s) => {
+        const sides = byHead.get(n(s.team)) ?? [];
+        const t = tally(sides);
+        return sameRecord(`all-time line ${s.pos}`, s, sides, t.w * 3 + t.d, groupFields);
+      });
+    },
+  },
+  {
+    name: 'tournament attendance and goals equal the sums',
+    run: ({ matches, goals, tournaments }) => {
+      const goalsPerTournament = new Map<number, number>();
+      const matchTournament = new Map(matches.map((m) => [n(m.id), n(m.tournament)]));
+      for (const g of goals) {
+        const t = matchTournament.get(n(g.match))!;
+        goalsPerTournament.set(t, (goalsPerTournament.get(t) ?? 0) + 1);
+      }
+      return [...tournaments.values()].flatMap((t) => {
+        const ms = matches.filter((m) => m.tournament === t.id);
+        const att = ms.reduce((s, m) => s + n(m.attendance), 0);
+        const score = ms.reduce((s, m) => s + n(m.score1) + n(m.score2), 0);
+        return [
+          att === t.attendance ? null : `tournament ${t.id}: attendance ${String(t.attendance)}≠${att}`,
+          t.goals === score && t.goals === (goalsPerTournament.get(n(t.id)) ?? 0)
+            ? null
+            : `tournament ${t.id}: goals ${String(t.goals)}, scores ${score}`,
+        ];
+      });
+    },
+  },
+  {
+    name: 'every link resolves',
+    run: ({ rows }) => {
+      const keys = new Map(StoreSchema.map((c) => [c.name, new Set(rows(c.name).map((r) => r[c.primaryKey]))]));
+      return StoreSchema.flatMap((cls) =>
+        Object.entries(cls.properties).flatMap(([field, p]) => {
+          if (p.kind !== 'link' && p.kind !== 'list') return [];
+          const target = keys.get(p.target)!;
+          const bad = rows(cls.name).filter((r) => {
+            const v = r[field];
+            if (p.kind === 'list') return !Array.isArray(v) || v.some((x) => !target.has(x));
+            return v === null || v === undefined ? !p.optional && !UNRECORDED_FIELDS[cls.name]?.includes(field) : !target.has(v);
+          });
+          return bad.length ? [`${cls.name}.${field}: ${bad.length} unresolved, e.g. ${String(bad[0][cls.primaryKey])}`] : [];
+        }),
+      );
+    },
+  },
+  {
+    name: 'localized fields are filled in all languages',
+    run: ({ rows }) => {
+      const localized: [string, string[]][] = [
+        ['Team', LANGS.map((l) => 'name' + l)],
+        ['Round', LANGS.map((l) => 'name' + l)],
+        ['Position', LANGS.flatMap((l) => ['name' + l, 'code' + l])],
+        ['Tournament', LANGS.map((l) => 'date' + l)],
+        ['Federation', ['name', 'nameRU', 'nameCH']],
+      ];
+      return localized.flatMap(([cls, fields]) =>
+        rows(cls).flatMap((r) =>
+          fields.filter((f) => typeof r[f] !== 'string' || (r[f] as string).trim() === '').map((f) => `${cls} ${String(r.id)}.${f}`),
+        ),
+      );
+    },
+  },
+  {
+    name: 'no source placeholder reaches the file',
+    run: ({ rows }) => {
+      const placeholders = new Set(['not applicable', 'not available']);
+      return StoreSchema.flatMap((cls) => {
+        const texts = Object.entries(cls.properties)
+          .filter(([, p]) => p.kind === 'value' && p.type === 'string')
+          .map(([f]) => f);
+        const out: string[] = [];
+        for (const r of rows(cls.name)) {
+          for (const f of texts) if (placeholders.has(r[f] as string)) out.push(`${cls.name} ${String(r[cls.primaryKey])}.${f}`);
+        }
+        return out;
+      });
+    },
+  },
+  {
+    name: 'each tournament runs from its first match to its final, in every language',
+    run: ({ matches, tournaments }) => {
+      const matchById = new Map(matches.map((m) => [n(m.id), m]));
+      return [...tournaments.values()].flatMap((t) => {
+        const dates = matches
+          .filter((m) => m.tournament === t.id)
+          .map((m) => m.date as string)
+          .sort();
+        const final = matchById.get(n(t.final))?.date as string | undefined;
+        if (!dates.length || !final) return [`tournament ${String(t.id)}: no matches or no final`];
+        const out: string[] = [];
+        if (final !== dates[dates.length - 1]) out.push(`tournament ${String(t.id)}: a match after its final`);
+        for (const l of LANGS)
+          if (t['date' + l] !== dateRange(l, dates[0], final)) out.push(`tournament ${String(t.id)}.date${l} ${String(t['date' + l])}`);
+        return out;
+      });
+    },
+  },
+  {
+    name: 'bookings: a second yellow follows a first and sends off, no dismissal before a booking, no booking twice',
+    run: ({ rows, set }) => {
+      return rows('MatchPlayer').flatMap((p) => {
+        const what = `line-up row ${String(p.id)}`;
+        const out: string[] = [];
+        if (set(p.yel2) && !set(p.yel1)) out.push(`${what}: second yellow without a first`);
+        if (set(p.yel2) && p.red !== p.yel2) out.push(`${what}: second yellow ${p.yel2}' without its dismissal`);
+        if (set(p.yel1) && set(p.yel2) && minuteValue(p.yel2) < minuteValue(p.yel1)) out.push(`${what}: second yellow before the first`);
+        if (set(p.red) && [p.yel1, p.yel2].some((y) => set(y) && minuteValue(y) > minuteValue(p.red as string)))
+          out.push(`${what}: sent off before a booking`);
+        return out;
+      });
+    },
+  },
+  {
+    name: 'shoot-out kicks alternate between the teams',
+    run: ({ kicks }) => {
+      const kicksByMatch = new Map<number, Row[]>();
+      for (const k of [...kicks].sort((a, b) => n(a.id) - n(b.id)))
+        kicksByMatch.set(n(k.match), [...(kicksByMatch.get(n(k.match)) ?? []), k]);
+      return [...kicksByMatch].flatMap(([mid, ks]) =>
+        ks.some((k, i) => i > 0 && k.team === ks[i - 1].team) ? [`match ${mid}: a team kicks twice running`] : [],
+      );
+    },
+  },
+  {
+    name: 'players were 15 to 46 at their first tournament',
+    run: ({ rows, matches, set }) => {
+      // A player's first tournament began with its first match.
+      const startOf = new Map<number, string>();
+      for (const m of matches) {
+        const t = n(m.tournament);
+        if (!startOf.has(t) || (m.date as string) < startOf.get(t)!) startOf.set(t, m.date as string);
+      }
+      return rows('Player').flatMap((p) => {
+        if (!set(p.birth)) return [];
+        const cups = (p.cupsPlayed as number[]) ?? [];
+        const first = cups
+          .map((c) => startOf.get(c))
+          .filter(set)
+          .sort()[0];
+        if (!first) return [];
+        const age = ageAt(p.birth, first);
+        return age < 15 || age > 46 ? [`player ${String(p.id)}: ${age} at ${first}`] : [];
+      });
+    },
+  },
+  {
+    name: 'a venue lies in the host of its tournament',
+    run: ({ rows, matches, tournaments }) => {
+      const venues = new Map(rows('Venue').map((v) => [n(v.id), v]));
+      const jointHost = rows('Team').find((t) => t.nameEN === 'Korea/Japan')?.id;
+      // A joint host named by its members' English names lies in any of them.
+      const teamByName = new Map(rows('Team').map((t) => [t.nameEN, n(t.id)]));
+      const membersOf = new Map(
+        rows('Team')
+          .filter((t) => String(t.nameEN).includes('/') && t.nameEN !== 'Korea/Japan')
+          .map((t) => [
+            n(t.id),
+            String(t.nameEN)
+              .split('/')
+              .map((x) => teamByName.get(x)),
+          ]),
+      );
+      return matches.flatMap((m) => {
+        const host = tournaments.get(n(m.tournament))?.host;
+        const country = venues.get(n(m.venue))?.country;
+        if (host === jointHost) return [];
+        const members = membersOf.get(n(host));
+        if (members) return members.includes(n(country)) ? [] : [`match ${String(m.id)}: venue in ${String(country)}, not in a host`];
+        return country === host ? [] : [`match ${String(m.id)}: venue in ${String(country)}, host ${String(host)}`];
+      });
+    },
+  },
+];
 
-  const venues = new Map(rows('Venue').map((v) => [n(v.id), v]));
-  const jointHost = rows('Team').find((t) => t.nameEN === 'Korea/Japan')?.id;
-  // A joint host named by its members' English names lies in any of them.
-  const teamByName = new Map(rows('Team').map((t) => [t.nameEN, n(t.id)]));
-  const membersOf = new Map(
-    rows('Team')
-      .filter((t) => String(t.nameEN).includes('/') && t.nameEN !== 'Korea/Japan')
-      .map((t) => [
-        n(t.id),
-        String(t.nameEN)
-          .split('/')
-          .map((x) => teamByName.get(x)),
-      ]),
-  );
-  check(
-    'a venue lies in the host of its tournament',
-    matches.flatMap((m) => {
-      const host = tournaments.get(n(m.tournament))?.host;
-      const country = venues.get(n(m.venue))?.country;
-      if (host === jointHost) return [];
-      const members = membersOf.get(n(host));
-      if (members) return members.includes(n(country)) ? [] : [`match ${String(m.id)}: venue in ${String(country)}, not in a host`];
-      return country === host ? [] : [`match ${String(m.id)}: venue in ${String(country)}, host ${String(host)}`];
-    }),
-  );
-
-  results.push(...recountChecks(data));
-  return results;
+export function runChecks(data: Dataset, through = 2018): CheckResult[] {
+  const c = contextOf(data, through);
+  return [
+    ...CHECKS.map((check) => ({ name: check.name, failures: check.run(c).filter((x): x is string => x !== null) })),
+    ...recountChecks(data),
+  ];
 }
 
 export function report(results: CheckResult[]): { ok: boolean; text: string } {

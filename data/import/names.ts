@@ -1,7 +1,7 @@
 // Matching people across sources that spell names differently: accents,
 // case, transliteration (MUELLER for Müller), word order, single names.
 
-const LETTERS: Record<string, string> = { ø: 'o', ł: 'l', đ: 'd', æ: 'ae', œ: 'oe', ß: 'ss', ı: 'i', þ: 'th', ð: 'd' };
+import { fold as foldText } from '../../app/store/fold';
 
 const folded = new Map<string, string>();
 
@@ -14,12 +14,11 @@ export function fold(name: string): string {
   return f;
 }
 
+// The app's search fold (case, accents, letters that do not decompose), then what pairing across sources needs
+// beyond it: þ written th, a German transcription (MUELLER) read as its umlaut, and words only.
 function foldOnce(name: string): string {
-  return name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[øłđæœßıþð]/g, (c) => LETTERS[c])
+  return foldText(name)
+    .replace(/þ/g, 'th')
     .replace(/([aou])e/g, '$1')
     .replace(/[^a-z]+/g, ' ')
     .trim();
