@@ -308,7 +308,7 @@ export function deriveTournament(fj: Record<Table, CsvRow[]>, year: number, file
         family = n.family;
         given = n.given ?? 'not applicable';
         if (n.rule !== 'source')
-          out.ruleNames.push({ team: name, written: p.name, name: `${n.given ?? ''} ${n.family}`.trim(), rule: n.rule });
+          out.ruleNames.push({ team: name, written: p.name, name: n.given ? `${n.family}, ${n.given}` : n.family, rule: n.rule });
         newPlayers.push({
           key_id: String(++playerKey),
           player_id: id,
@@ -577,6 +577,12 @@ export function deriveTournament(fj: Record<Table, CsvRow[]>, year: number, file
       let ref = refByName.get(key) ?? [...refByName.entries()].find(([k]) => sameReferee(k, r.referee!.name))?.[1];
       if (!ref) {
         const n = personName(r.referee.name, country);
+        out.ruleNames.push({
+          team: `referee (${country})`,
+          written: r.referee.name,
+          name: n.given ? `${n.family}, ${n.given}` : n.family,
+          rule: n.rule,
+        });
         const conf = fj.confederations.find((c) => c.confederation_code === CONFEDERATIONS[confOf(fj, country)])!;
         ref = {
           key_id: String(++refKey),
@@ -748,6 +754,7 @@ export function deriveTournament(fj: Record<Table, CsvRow[]>, year: number, file
     let m = fj.managers.find((x) => sameManager(x, c.name));
     if (!m) {
       const n = personName(c.name, country);
+      out.ruleNames.push({ team: `coach of ${name}`, written: c.name, name: n.given ? `${n.family}, ${n.given}` : n.family, rule: n.rule });
       m = {
         key_id: String(++mKey),
         manager_id: `M-${pad(++mNo, 3)}`,
@@ -896,12 +903,14 @@ function pairEarlier(earlier: Map<string, Earlier[]>, team: string, written: str
 
 /**
  * The people list of a derived tournament, as CSV: every squad player paired with
- * an earlier one (and by which rule), and every new name a rule wrote where no
- * file spells it in mixed case, so a reader can check them.
+ * an earlier one (and by which rule), every new player's name a rule wrote where no
+ * file spells it in mixed case, and every new coach's and referee's name (the files
+ * give some in full legal form, where the split into given name and surname is a
+ * guess), so a reader can check them.
  */
 export function peopleCsv(d: DerivedTournament): string {
   const q = (v: string) => (/[",\n]/.test(v) ? `"${v.replace(/"/g, '""')}"` : v);
-  const lines = ['kind,team,written,stored,rule'];
+  const lines = ['kind,team,written,stored (surname, given name),rule'];
   for (const p of d.paired) lines.push(['paired', p.team, p.written, p.player, p.how].map(q).join(','));
   for (const r of d.ruleNames) lines.push(['written by rule', r.team, r.written, r.name, r.rule].map(q).join(','));
   return lines.join('\n') + '\n';
