@@ -98,9 +98,8 @@ export function nameScore(written: string, p: Person): number {
   const k = knownOf(p);
   if (w.compact === k.compact || w.compact === k.surnameFirst || w.sorted === k.sorted) return 3;
   // A shared surname under another given name (Ahmed and Khamis Al-Dosari) is only a shared word.
-  const surname = givenClash(w, p) ? 1 : 2;
-  if (k.fam.length && k.fam.every((t) => w.w.includes(t))) return surname;
-  if (w.capTokens.length && w.capTokens.every((t) => k.full.includes(t))) return surname;
+  if (k.fam.length && k.fam.every((t) => w.w.includes(t))) return givenClash(w, p) ? 1 : 2;
+  if (w.capTokens.length && w.capTokens.every((t) => k.full.includes(t))) return givenClash(w, p) ? 1 : 2;
   if (w.compact === k.famCompact || w.compact === k.givenCompact) return 2;
   return w.w.some((t) => t.length >= 3 && k.full.includes(t)) ? 1 : 0;
 }

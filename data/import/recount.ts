@@ -148,8 +148,11 @@ export const RECOUNT_CHECKS: NamedCheck[] = [
         ['cardY', byLine((p) => [p.yel1, p.yel2].filter(set).length)],
         ['goals', goals],
       ];
-      const teamMatches = (tournament: number, team: number) =>
-        (matchesOf.get(tournament) ?? []).filter((m) => m.team1 === team || m.team2 === team).length;
+      const played = count(
+        [...matchesOf.values()].flat().flatMap((m) => [`${n(m.tournament)}|${n(m.team1)}`, `${n(m.tournament)}|${n(m.team2)}`]),
+        (k) => k,
+      );
+      const teamMatches = (tournament: number, team: number) => played.get(`${tournament}|${team}`) ?? 0;
       const out: string[] = [];
       const sums = new Map<string, number>();
       for (const s of rows('PlayerStats')) {

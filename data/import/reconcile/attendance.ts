@@ -2,6 +2,12 @@
 import { present } from '../csv';
 import { type Ctx, agree, disagree, type Pair } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const ATTENDANCE_RULES: Record<string, string> = {
+  attendance:
+    'Attendance is the match page’s figure (each page cites its source); FIFA’s per-match figure is compared and every difference listed; the 2018 match reports are compared too.',
+};
+
 /** The match pages' figure stays; FIFA's and the 2018 reports' are compared, every difference listed. */
 export function compareAttendance(ctx: Ctx, pairs: Pair[]) {
   const fifa = new Map(ctx.src.fifaAttendance.map((r) => [r.match_id, present(r.fifa_attendance)]));

@@ -4,6 +4,18 @@ import { type TxtPlayer } from '../footballtxt';
 import { type Person } from '../names';
 import { minuteOf, minuteValue, type Ctx, agree, disagree, type Pair, fullName, setMinute } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const BOOKING_RULES: Record<string, string> = {
+  'second-yellow':
+    'A sending-off for a second yellow keeps both bookings at their minutes: the main source records one booking at the first yellow’s minute; the match report gives the dismissal minute (its sending-off, or its single yellow after that minute). Where neither source gives a later minute, the dismissal stays at the booking’s minute, and the line-up draws the two yellows there as one yellow-red card.',
+  'red-minute':
+    'A straight red card carries its own minute: where the main source stores a booking and a red card as one record at the booking’s minute, they become a yellow at that minute and a red at the match report’s dismissal minute (at the booking’s minute when neither source gives another).',
+  'duplicate-booking': 'A booking appears once: two identical bookings of one player at one minute are one.',
+  'early-dismissal': 'Sendings-off before cards existed (1930–1966) come from the match reports, which the main source does not record.',
+  'early-caution':
+    'Cautions before 1970, which the main source does not record, come from the match reports of a tournament whose reports name a caution in at least a quarter of its matches (1966); elsewhere the reports name too few to be a record of that tournament’s cautions, and none is shown.',
+};
+
 export function compareBookings(ctx: Ctx, m: CsvRow, team: string, person: Person, p: TxtPlayer) {
   const key = `${m.match_id}|${person.id}`;
   let rows = [...(ctx.bookingsOf.get(key) ?? [])];

@@ -3,6 +3,12 @@ import { int, present, type CsvRow } from '../csv';
 import { likeness, nameScore } from '../names';
 import { RESULT_TEAMS, minuteOf, minuteValue, type Ctx, agree, disagree, personOf, type Pair, setMinute } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const GOAL_RULES: Record<string, string> = {
+  'two-sources':
+    'Where both second sources agree with each other against the main source, their value is taken; where one of them agrees with the main source, the main value stays.',
+};
+
 export interface Scorer {
   team: string; // credited team, a main source team name
   name: string;

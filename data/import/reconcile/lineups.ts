@@ -4,6 +4,14 @@ import { fold, likeness, pairNames, type Person } from '../names';
 import { compareBookings } from './bookings';
 import { minuteOf, minuteValue, type Ctx, agree, disagree, personOf, type Side, fullName } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const LINEUP_RULES: Record<string, string> = {
+  'minute-notation':
+    'A substitution or booking minute within two minutes of the main source’s is the same event counted differently (elapsed against running minute, a change at half-time written 45, 45+1 or 46); the main source’s minute stays.',
+  'time-on-pitch':
+    'A player’s goals and bookings fall within his time on the pitch: where the main source takes off a player who scores or is booked later, and the match report takes off a teammate at that minute instead, the change is the teammate’s.',
+};
+
 export interface Played {
   person: Person;
   start: boolean;

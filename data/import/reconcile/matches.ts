@@ -6,6 +6,12 @@ import { compareGoals } from './goals';
 import { compareLineup } from './lineups';
 import { compareKicks } from './shootouts';
 
+/** The rules this comparison applies, as the report states them. */
+export const MATCH_RULES: Record<string, string> = {
+  'kick-off-zone':
+    'A kick-off time is the local time at the venue. Where the match report’s time runs ahead of the main source’s by exactly the gap between the venue’s zone and the easternmost zone of that tournament (1994: Chicago and Dallas one hour, Pasadena and Stanford three), the report gives the eastern time under the local zone; the main source’s local time stays.',
+};
+
 export function pairMatches(ctx: Ctx): Pair[] {
   const teamName = new Map(ctx.src.fj.teams.map((t) => [t.team_id, t.team_name]));
   const byDate = groupBy(ctx.src.second.txt, (t) => t.date);

@@ -3,6 +3,16 @@ import { groupBy, present, type CsvRow } from '../csv';
 import { fold, likeness } from '../names';
 import { type Ctx, agree, disagree, personCache } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const PEOPLE_RULES: Record<string, string> = {
+  'player-merge':
+    'One player record per person: two records with the same folded name, in the same team, born within 60 days of each other, whose tournaments do not overlap, are one player.',
+  'birth-date':
+    'A birth date that gives an age outside 15–46 at the player’s first tournament, or whose year disagrees with the year in the source’s own reference link, is left empty: nothing is shown rather than a wrong date.',
+  'coach-merge':
+    'One coach record per person: two records of one team and one country, alike in given and family name (transliterations such as Lobanovsky and Lobanovskyi), whose tournaments do not overlap, are one coach under the name of his first tournament.',
+};
+
 export const PLAYER_TABLES = ['squads', 'player_appearances', 'goals', 'bookings', 'substitutions', 'penalty_kicks'] as const;
 
 /** One record per person: namesakes of one team, born within 60 days, whose tournaments never overlap. */

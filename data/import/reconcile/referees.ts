@@ -3,6 +3,12 @@ import { groupBy, present, type CsvRow } from '../csv';
 import { fold, likeness, nameScore } from '../names';
 import { type Ctx, agree, disagree, type Pair } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const REFEREE_RULES: Record<string, string> = {
+  'referee-namesake':
+    'One referee record per person: where the match reports give two or more of a record’s matches to another man, beside matches of the record’s own man, the record stands for two namesakes; those matches get a record of their own (the report’s country, and its name in the form English references use where the report transliterates it otherwise), and the record keeps its own man with the country the report gives him.',
+};
+
 /** People the main source has no record of, written in the report's transliteration: the English form, given and family name. */
 export const ENGLISH_FORMS: Record<string, [string, string]> = {
   [fold('Nikolaj Latychev')]: ['Nikolai', 'Latyshev'],

@@ -3,6 +3,12 @@ import { type CsvRow } from '../csv';
 import { likeness, nameScore } from '../names';
 import { RESULT_TEAMS, type Ctx, agree, disagree, personOf, type Pair } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const SHOOTOUT_RULES: Record<string, string> = {
+  'kick-order':
+    'Shoot-out kicks are stored in the order taken, as the match report lists them; the results collection’s first kicker confirms the team that began.',
+};
+
 export function firstKicker(ctx: Ctx, m: CsvRow): string | null {
   const names = (r: string) => RESULT_TEAMS[r] ?? [r];
   const row = ctx.src.second.shootouts.find(

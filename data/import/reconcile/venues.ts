@@ -2,6 +2,12 @@
 import { groupBy } from '../csv';
 import { type Ctx, agree, disagree } from './context';
 
+/** The rules this comparison applies, as the report states them. */
+export const VENUE_RULES: Record<string, string> = {
+  'venue-country': 'A venue’s country is the host as it was at that tournament.',
+  'date-range': 'A tournament runs from its first match to its final.',
+};
+
 /** Each tournament from its first match to its final; each venue in the host of its time. */
 export function tournamentsAndVenues(ctx: Ctx) {
   const src = ctx.src;
