@@ -101,6 +101,7 @@ const HOST_COLORS: Record<string, string[]> = {
   ESP: ['#AA151B', '#F1BF00'],
   USA: ['#3C3B6E', '#B22234', '#FFFFFF'],
   'KOR/JPN': ['#0047A0', '#BC002D', '#FFFFFF', '#1A1A1A'],
+  'CAN/MEX/USA': ['#D80621', '#006847', '#3C3B6E', '#FFFFFF'],
   RSA: ['#007749', '#FFB81C', '#E03C31', '#001489'],
   RUS: ['#0039A6', '#FFFFFF', '#D52B1E'],
 };

@@ -1,7 +1,7 @@
 // Knockout charts, drawn from the database's matches: a bracket from the first
 // knockout round to the final (or from the second-round groups where the
 // knockout starts there), with flags, codes, scores, replays and shoot-outs.
-// No words: round heads are "1/8", "1/4", "1/2", a trophy and a bronze "3",
+// No words: round heads are "1/16", "1/8", "1/4", "1/2", a trophy and a bronze "3",
 // so one picture serves every language.
 import type { GroupRow, MatchRow } from './db';
 import { flagSvg, type FlagSource } from './flags';
@@ -31,13 +31,15 @@ export const CHART_RATIO: Record<number, number> = {
   20: 0.65,
   21: 0.65,
   22: 0.65,
+  // Sixteen ties in the first column: a taller picture keeps each row readable at 360 px.
+  23: 0.5,
 };
 
 export const CHART_WIDTH = 750;
 
-const KO_ROUNDS = ['Round of 16', 'Quarter-finals', 'Semi-finals', 'Final'];
+const KO_ROUNDS = ['Round of 32', 'Round of 16', 'Quarter-finals', 'Semi-finals', 'Final'];
 const THIRD = 'Match for third place';
-const HEADS: Record<string, string> = { 'Round of 16': '1/8', 'Quarter-finals': '1/4', 'Semi-finals': '1/2' };
+const HEADS: Record<string, string> = { 'Round of 32': '1/16', 'Round of 16': '1/8', 'Quarter-finals': '1/4', 'Semi-finals': '1/2' };
 
 /** One pairing of a knockout round: its match and any replay, in order. */
 export interface Tie {

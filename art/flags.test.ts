@@ -8,6 +8,13 @@ describe('flagSourceFor', () => {
     [78, 'URS', 'Soviet Union', { kind: 'former', key: 'URS' }],
     [81, 'YUG', 'Yugoslavia', { kind: 'former', key: 'YUG' }],
     [251, 'KOR/JPN', 'Korea/Japan', { kind: 'split', left: 'kr', right: 'jp' }],
+    [257, 'CAN/MEX/USA', 'Canada/Mexico/United States', { kind: 'thirds', codes: ['ca', 'mx', 'us'] }],
+    // Newcomers of 2026 and new referee homelands.
+    [83, 'CPV', 'Cape Verde', { kind: 'icons', code: 'cv' }],
+    [84, 'CUW', 'Curaçao', { kind: 'icons', code: 'cw' }],
+    [85, 'JOR', 'Jordan', { kind: 'icons', code: 'jo' }],
+    [119, 'GAB', 'Gabon', { kind: 'icons', code: 'ga' }],
+    [120, 'MTN', 'Mauritania', { kind: 'icons', code: 'mr' }],
     [0, '', '', { kind: 'neutral' }],
     // Former states by code, whatever their id.
     [22, 'GDR', 'East Germany', { kind: 'former', key: 'GDR' }],

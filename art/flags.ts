@@ -16,6 +16,7 @@ export type FlagSource =
   | { kind: 'icons'; code: string }
   | { kind: 'former'; key: FormerKey }
   | { kind: 'split'; left: string; right: string }
+  | { kind: 'thirds'; codes: [string, string, string] }
   | { kind: 'neutral' };
 
 const FLAG_DIR = path.join(path.dirname(require.resolve('flag-icons/package.json')), 'flags');
@@ -31,6 +32,7 @@ const BY_ID: Record<number, FlagSource> = {
   254: { kind: 'former', key: 'INH' },
   255: { kind: 'former', key: 'FRG' },
   256: { kind: 'former', key: 'ZAI' },
+  257: { kind: 'thirds', codes: ['ca', 'mx', 'us'] },
 };
 
 /** Codes of former teams and of the home nations, in FIFA's and other spellings. */
@@ -130,6 +132,8 @@ export function describeSource(src: FlagSource): string {
       return 'drawn ' + src.key;
     case 'split':
       return `flag-icons ${src.left} | ${src.right}`;
+    case 'thirds':
+      return `flag-icons ${src.codes.join(' | ')}`;
     case 'neutral':
       return 'drawn neutral';
   }
@@ -199,6 +203,17 @@ export function flagSvg(src: FlagSource, w: number, h: number): string {
         `<rect width="${w}" height="${h}" fill="#FFFFFF"/>${side(src.left, 0)}${side(src.right, half)}` +
           `<rect x="${half - Math.max(0.5, w / 200)}" y="0" width="${Math.max(1, w / 100)}" height="${h}" fill="#C8CDD2"/>`,
       );
+    }
+    case 'thirds': {
+      // Three joint hosts: each flag whole in a third, on white, with a thin rule between.
+      const third = w / 3;
+      const part = (code: string, k: number) => {
+        const { viewBox, inner } = iconParts(code, false);
+        return `<svg x="${round(k * third, 3)}" y="0" width="${round(third, 3)}" height="${h}" viewBox="${viewBox}" preserveAspectRatio="xMidYMid meet">${inner}</svg>`;
+      };
+      const rule = (k: number) =>
+        `<rect x="${round(k * third - Math.max(0.5, w / 200), 3)}" y="0" width="${Math.max(1, w / 100)}" height="${h}" fill="#C8CDD2"/>`;
+      return svg(w, h, `<rect width="${w}" height="${h}" fill="#FFFFFF"/>${src.codes.map(part).join('')}${rule(1)}${rule(2)}`);
     }
   }
 }

@@ -143,5 +143,6 @@ test('the 2022 edition writes none of the default edition’s files, and other y
   const written = (e: typeof base) => [e.storeFile, e.registry, `${e.reconciliation}.md`, `${e.reconciliation}.csv`, e.webOut];
   expect(written(later).filter((f) => written(base).includes(f))).toEqual([]);
   expect(later.extraPictures).not.toBe(path.join(__dirname, '..', 'app', 'assets', 'pictures'));
-  for (const bad of ['2019', '2026', 'latest', '2022; rm -rf /']) expect(() => edition(bad)).toThrow(/the editions are 2018 and 2022/);
+  for (const bad of ['2019', '2030', 'latest', '2022; rm -rf /'])
+    expect(() => edition(bad)).toThrow(/the editions are 2018, 2022 and 2026/);
 });

@@ -12,6 +12,7 @@ import { readStore } from './import/readback';
 import { report, runChecks } from './import/checks';
 import { casesCsv, editionOf, reportMarkdown, untraced } from './import/reconcile';
 import { editionReport, withReports } from './import/reports';
+import { peopleCsv } from './import/fromsecond/tables';
 
 async function main(): Promise<number> {
   const started = process.hrtime.bigint();
@@ -19,10 +20,11 @@ async function main(): Promise<number> {
   const STORE_FILE = ed.storeFile;
   const REPORT = `${ed.reconciliation}.md`;
   const CASES = `${ed.reconciliation}.csv`;
-  const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource));
+  const sources = withReports(readSources(undefined, ed.knownCases, ed.mainSource, ed.derivedYears));
   const { data, reconciled } = buildDataset(sources);
-  fs.writeFileSync(REPORT, editionReport(reportMarkdown(reconciled, editionOf(sources)), ed.through, ed.isDefault));
+  fs.writeFileSync(REPORT, editionReport(reportMarkdown(reconciled, editionOf(sources)), ed.through, ed.isDefault, ed.derivedYears));
   fs.writeFileSync(CASES, casesCsv(reconciled.cases));
+  for (const d of sources.derivedPeople ?? []) fs.writeFileSync(path.join(path.dirname(CASES), `people-${d.year}.csv`), peopleCsv(d));
   const unexplained = reconciled.cases.filter((c) => c.outcome === 'unexplained');
   const stale = [...new Set(sources.known.map((k) => k.key))].filter((k) => !reconciled.cases.some((c) => c.key === k));
   const bytes = await writeStore(data);

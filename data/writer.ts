@@ -7,6 +7,7 @@ import {
   FOLDED_TEXTS,
   SCHEMA_VERSION,
   StoreSchema,
+  UNRECORDED_FIELDS,
   foldedTable,
   listTable,
   quoteId,
@@ -33,7 +34,7 @@ function columnType(cls: ClassSchema, field: string): string {
 function toCell(cls: ClassSchema, field: string, value: unknown): number | string | null {
   const p = cls.properties[field];
   if (value === undefined || value === null) {
-    const optional = (p.kind === 'value' || p.kind === 'link') && p.optional;
+    const optional = ((p.kind === 'value' || p.kind === 'link') && p.optional) || UNRECORDED_FIELDS[cls.name]?.includes(field);
     if (!optional) throw new Error(`${cls.name}.${field} is required`);
     return null;
   }
@@ -82,7 +83,8 @@ export async function writeStore(data: Dataset, userVersion = SCHEMA_VERSION): P
     for (const cls of StoreSchema) {
       const cols = Object.entries(cls.properties).filter(([, p]) => p.kind === 'value' || p.kind === 'link');
       const defs = cols.map(([name, p]) => {
-        const notNull = (p.kind === 'value' || p.kind === 'link') && !p.optional ? ' NOT NULL' : '';
+        const gaps = UNRECORDED_FIELDS[cls.name]?.includes(name) && (data[cls.name] ?? []).some((r) => r[name] == null);
+        const notNull = (p.kind === 'value' || p.kind === 'link') && !p.optional && !gaps ? ' NOT NULL' : '';
         const pk = name === cls.primaryKey ? ' PRIMARY KEY' : '';
         return `${quoteId(name)} ${columnType(cls, name)}${pk}${notNull}`;
       });

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Builds the database from data/sources (deterministic, a few seconds), then the
 # web export into the folder given (relative to the repository; default dist, or
-# dist-2022 for KICKTALLY_THROUGH=2022). KICKTALLY_TEST_SWITCHES=1 makes a test
-# build, the only one that reads the emulation switches (app/platform/webSwitches.ts).
+# dist-2022 or dist-2026 for KICKTALLY_THROUGH=2022 or 2026). KICKTALLY_TEST_SWITCHES=1 makes a
+# test build, the only one that reads the emulation switches (app/platform/webSwitches.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-$(node -p "require('./scripts/edition').edition().webOut")}"

@@ -2,6 +2,7 @@ export interface Edition {
   through: number;
   isDefault: boolean;
   mainSource: string;
+  derivedYears: number[];
   storeFile: string;
   extraPictures: string | null;
   registry: string;

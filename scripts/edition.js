@@ -8,14 +8,18 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const DEFAULT_THROUGH = 2018;
-const LATER = [2022];
+const LATER = [2022, 2026];
+// A later edition past the main source's last tournament reads the main source
+// up to it and derives the rest from the second sources.
+const MAIN_SOURCE_THROUGH = 2022;
 
 /** @param {string | undefined} value */
 function throughOf(value) {
   if (value === undefined || value.trim() === '') return DEFAULT_THROUGH;
   const year = Number(value);
   if (year === DEFAULT_THROUGH || LATER.includes(year)) return year;
-  throw new Error(`KICKTALLY_THROUGH=${value}: the editions are ${[DEFAULT_THROUGH, ...LATER].join(' and ')}`);
+  const all = [DEFAULT_THROUGH, ...LATER];
+  throw new Error(`KICKTALLY_THROUGH=${value}: the editions are ${all.slice(0, -1).join(', ')} and ${all[all.length - 1]}`);
 }
 
 /** @param {string | undefined} [value] */
@@ -27,7 +31,9 @@ function edition(value = process.env.KICKTALLY_THROUGH) {
     through,
     isDefault,
     /** The main source's tables of this edition, under data/sources. */
-    mainSource: isDefault ? 'fjelstul' : `fjelstul-${through}`,
+    mainSource: isDefault ? 'fjelstul' : `fjelstul-${Math.min(through, MAIN_SOURCE_THROUGH)}`,
+    /** Tournaments whose rows are derived from the second sources. */
+    derivedYears: LATER.filter((y) => y > MAIN_SOURCE_THROUGH && y <= through),
     /** Where the import writes the database; the app ships it as default.realm either way. */
     storeFile: isDefault ? path.join(ROOT, 'app', 'assets', 'default.realm') : path.join(dir, 'default.realm'),
     /** Pictures of this edition that the default one lacks (none for the default). */
@@ -35,7 +41,10 @@ function edition(value = process.env.KICKTALLY_THROUGH) {
     /** The picture registry the app resolves names through. */
     registry: path.join(ROOT, 'app', 'look', isDefault ? 'pictureRegistry.ts' : `pictureRegistry${through}.ts`),
     /** Reviewed disagreements the import may keep: the default edition's, and a later edition's own. */
-    knownCases: [path.join(ROOT, 'data', 'known-cases.csv'), ...(isDefault ? [] : [path.join(ROOT, 'data', `known-cases-${through}.csv`)])],
+    knownCases: [
+      path.join(ROOT, 'data', 'known-cases.csv'),
+      ...LATER.filter((y) => y <= through).map((y) => path.join(ROOT, 'data', `known-cases-${y}.csv`)),
+    ],
     /** The reconciliation report of the import (.md and .csv), committed for each edition. */
     reconciliation: path.join(ROOT, 'data', isDefault ? 'reconciliation' : `reconciliation-${through}`),
     /** The web export `npm run serve` and the journeys use. */

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: type check, lint (ESLint, Prettier, layer rules), unit and component tests (jest), then the browser
-# journeys against fresh web exports of both editions and the Android build checks (checks/).
+# journeys against fresh web exports of the three editions and the Android build checks (checks/).
 # Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -12,6 +12,8 @@ status=0
 env -u KICKTALLY_THROUGH KICKTALLY_TEST_SWITCHES=1 bash scripts/build-web.sh dist || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
 # The 2022 edition: its database (built and checked) and its export for its journey.
 env -u KICKTALLY_TEST_SWITCHES KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web build failed"; echo "0 passed, 1 failed"; exit 1; }
+# The 2026 edition likewise, its 2026 rows derived from the second sources.
+env -u KICKTALLY_TEST_SWITCHES KICKTALLY_THROUGH=2026 bash scripts/build-web.sh dist-2026 || { echo "2026 web build failed"; echo "0 passed, 1 failed"; exit 1; }
 
 echo "== type check"
 npm run --silent typecheck || status=1

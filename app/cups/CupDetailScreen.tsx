@@ -19,7 +19,7 @@ import type { Participation, PlayerStats, Tournament } from '../store';
 import { CupBands, cupArtImage } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
-import { gridLayout, gridLines, scorersByGoals } from './queries';
+import { attendanceCoverage, gridLayout, gridLines, scorersByGoals } from './queries';
 import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
@@ -63,7 +63,7 @@ export function CupDetailScreen() {
           >
             <CupBands title={title} date={loc(cup, 'date')} />
             <Text style={styles.attendance} maxFontSizeMultiplier={CARD_TEXT_SCALE} testID="cup-attendance">
-              {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance)}
+              {translate('TotalAttendance') + ': ' + groupThousands(cup.attendance) + attendanceCoverage(cup)}
             </Text>
           </PictureBackground>
         </View>

@@ -1,4 +1,5 @@
 // The store work of the tournament screens, apart from their views.
+import { translate } from '../i18n/translate';
 import { namesakeOf, type Collection, type Match, type PlayerStats, type Round, type Store, type Tournament } from '../store';
 
 /** Every tournament, highest id (newest) first. */
@@ -21,9 +22,14 @@ export interface RoundSection {
   data: Match[];
 }
 
+// The round of 32, played from 2026 on, has the id after the final's (so no
+// earlier round changes id) but comes between the group rounds and the round of 16.
+const ROUND_RANK: Readonly<Record<number, number>> = { 9: 3.5 };
+export const roundRank = (id: number) => ROUND_RANK[id] ?? id;
+
 /**
  * Matches by id, descending, grouped by round; the groups in descending round
- * id (ascending, then reversed). Each group keeps the match order.
+ * order (ascending, then reversed). Each group keeps the match order.
  */
 export function roundSections(matches: Collection<Match>): RoundSection[] {
   const byRound = new Map<number, RoundSection>();
@@ -36,7 +42,17 @@ export function roundSections(matches: Collection<Match>): RoundSection[] {
     }
     section.data.push(m);
   }
-  return [...byRound.values()].sort((a, b) => a.round.id - b.round.id).reverse();
+  return [...byRound.values()].sort((a, b) => roundRank(a.round.id) - roundRank(b.round.id)).reverse();
+}
+
+/**
+ * " (96 of 104 matches)" after a tournament's total attendance when no source
+ * gives the figure of some of its matches; '' when every match has one.
+ */
+export function attendanceCoverage(cup: Tournament): string {
+  const all = cup.matches.length;
+  const recorded = cup.matches.filtered('attendance > $0', -1).length;
+  return recorded === all ? '' : ' (' + translate('AttendanceOfMatches', { n: recorded, m: all }) + ')';
 }
 
 /** Columns of the participants' grid and the width of one card, from the window's width. */

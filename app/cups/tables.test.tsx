@@ -16,7 +16,7 @@ const teams = ['Italy', 'Brazil', 'France', 'Germany', 'Spain', 'Mexico', 'Chile
   nameDE: en + ' (de)',
 }));
 const cup = (id: number, year: number) => ({ id, year, host: 6, final: 1, pos1: 1, pos2: 2, pos3: 3 });
-// [id, team, pos, posindex]: stored out of order; two quarter-finalists; one stage index outside 1–8.
+// [id, team, pos, posindex]: stored out of order; two quarter-finalists; one team out in the round of 32 (9).
 const parts: [number, number, number, number][] = [
   [1, 6, 6, 5],
   [2, 1, 1, 1],
@@ -100,8 +100,8 @@ describe('final standings', () => {
   }
 
   test.each([
-    ['en', ['Champion', 'Runner-up', 'Third place', 'Quarter-Finals', '']],
-    ['de', ['Meister', 'Zweitplatzierter', 'Dritter platz', 'Viertelfinale', '']],
+    ['en', ['Champion', 'Runner-up', 'Third place', 'Quarter-Finals', 'Round of 32']],
+    ['de', ['Meister', 'Zweitplatzierter', 'Dritter platz', 'Viertelfinale', 'Sechzehntelfinale']],
   ] as const)('in %s: one section per stage reached, champion first, titled by its label', async (lang, titles) => {
     await show(lang);
     const heads = screen.getAllByTestId(/^stage-/);

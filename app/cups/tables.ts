@@ -8,9 +8,13 @@ export interface StandingSection {
   data: Participation[];
 }
 
-/** Participations by final position, in sections by the stage reached (posindex ascending). */
+// The round of 32 (posindex 9, numbered after the others so none changes) ranks
+// between the round of 16 (6) and the group stages (7, 8).
+const stageOrder = (posindex: number) => (posindex === 9 ? 6.5 : posindex);
+
+/** Participations by final position, in sections by the stage reached (in the order of the stages). */
 export function standingsSections(participations: Collection<Participation>): StandingSection[] {
-  return sectionsBy(participations.sorted('pos'), (p) => p.posindex).map(([posindex, data]) => ({ posindex, data }));
+  return sectionsBy(participations.sorted('pos'), (p) => p.posindex, stageOrder).map(([posindex, data]) => ({ posindex, data }));
 }
 
 export interface GroupSection {
@@ -23,7 +27,7 @@ export function groupSections(groups: Iterable<Group>): GroupSection[] {
   return sectionsBy(groups, (g) => g.group).map(([group, data]) => ({ group, data }));
 }
 
-function sectionsBy<T>(items: Iterable<T>, keyOf: (item: T) => number): [number, T[]][] {
+function sectionsBy<T>(items: Iterable<T>, keyOf: (item: T) => number, order = (key: number) => key): [number, T[]][] {
   const byKey = new Map<number, T[]>();
   for (const item of items) {
     const key = keyOf(item);
@@ -31,7 +35,7 @@ function sectionsBy<T>(items: Iterable<T>, keyOf: (item: T) => number): [number,
     if (rows) rows.push(item);
     else byKey.set(key, [item]);
   }
-  return [...byKey.entries()].sort(([a], [b]) => a - b);
+  return [...byKey.entries()].sort(([a], [b]) => order(a) - order(b));
 }
 
 /** The head of a group table: by the round of its first line; nothing for an unknown round. */
@@ -49,7 +53,7 @@ export function groupTitle(first: Pick<Group, 'round' | 'name'> | undefined): st
 }
 
 // Width-to-height ratio of each tournament's knockout chart picture.
-const CHART_RATIOS: Record<number, number> = { 1: 1.1, 10: 1.2, 11: 1.2, 12: 0.98 };
+const CHART_RATIOS: Record<number, number> = { 1: 1.1, 10: 1.2, 11: 1.2, 12: 0.98, 23: 0.5 };
 // Most charts are drawn upright at this ratio; a tournament without its own entry gets it too.
 const DEFAULT_CHART_RATIO = 0.65;
 // 1950 ended in a final round played as a group: there is no knockout chart.

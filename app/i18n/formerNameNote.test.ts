@@ -26,3 +26,13 @@ it('uses the language in use when none is given', () => {
   langState.currentLang = null;
   expect(formerNameNote('INH')).toBe('as Dutch East Indies');
 });
+
+it.each([
+  ['en', 'and Zaire'],
+  ['fr', 'et le Zaïre'],
+  ['ru', 'и Заир'],
+] as const)('once DR Congo played under its own name, Zaire is one of its names in %s: %s', (lang, text) => {
+  expect(formerNameNote('ZAI', lang, true)).toBe(text);
+  // Other heads do not depend on it.
+  expect(formerNameNote('TCH', lang, true)).toBe(formerNameNote('TCH', lang));
+});

@@ -69,9 +69,24 @@ const notes: Record<FormerNameKey, Record<LangCode, string>> = {
   },
 };
 
-/** The former-name note of a lineage head, in `lang` (English for an unknown code). */
-export function formerNameNote(key: FormerNameKey, lang: string | null = langState.currentLang): string {
-  const byLang = notes[key];
+// Once DR Congo has also played under its own name, Zaire is one of its names, not the only one.
+const ZAIRE_AMONG_OTHERS: Record<LangCode, string> = {
+  de: 'und Zaire',
+  en: 'and Zaire',
+  es: 'y Zaire',
+  fr: 'et le Zaïre',
+  it: 'e lo Zaire',
+  pt: 'e Zaire',
+  ch: '和扎伊尔',
+  ru: 'и Заир',
+};
+
+/**
+ * The former-name note of a lineage head, in `lang` (English for an unknown code);
+ * `ownName` when the head has also played under its own name.
+ */
+export function formerNameNote(key: FormerNameKey, lang: string | null = langState.currentLang, ownName = false): string {
+  const byLang = key === 'ZAI' && ownName ? ZAIRE_AMONG_OTHERS : notes[key];
   if (!byLang) return '';
   return byLang[langOrEnglish(lang)];
 }

@@ -56,3 +56,15 @@ it('falls back to English for an unknown code and follows currentLang by default
   langState.currentLang = null;
   expect(rankingNotes()).toBe(rankingNotes('en'));
 });
+
+it('words note 9 for an edition where DR Congo also played under its own name, in every language', () => {
+  for (const lang of ['en', 'de', 'es', 'fr', 'it', 'pt', 'ch', 'ru']) {
+    const before = rankingNotes(lang);
+    const after = rankingNotes(lang, true);
+    expect(after.slice(0, 8)).toEqual(before.slice(0, 8));
+    expect(after[8]).not.toEqual(before[8]);
+    expect(after[8]).toContainEqual({ flag: 256 });
+    expect(String(after[8][0])).toMatch(/^9\) /);
+  }
+  expect(rankingNotes('en', true)[8]).toEqual(['9) Includes the participation as ', { flag: 256 }, ' Zaire in 1974.']);
+});

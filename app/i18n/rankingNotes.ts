@@ -112,7 +112,23 @@ const notes: Record<LangCode, readonly RankingNote[]> = {
   ],
 };
 
-/** The nine notes in `lang` (English for an unknown code), in order. */
-export function rankingNotes(lang: string | null = langState.currentLang): readonly RankingNote[] {
-  return notes[langOrEnglish(lang)];
+// Note 9 once DR Congo has also played under its own name (2026 on): Zaire is then one of its participations.
+const ZAIRE_AMONG_OTHERS: Record<LangCode, RankingNote> = {
+  en: ['9) Includes the participation as ', ZAI, ' Zaire in 1974.'],
+  de: ['9) Enthält die Teilnahme als ', ZAI, ' Zaire 1974.'],
+  es: ['9) Incluye la participación como ', ZAI, ' Zaire en 1974.'],
+  fr: ['9) Inclut la participation en tant que ', ZAI, ' Zaïre en 1974.'],
+  it: ['9) Include la partecipazione come ', ZAI, ' Zaire nel 1974.'],
+  pt: ['9) Inclui a participação como ', ZAI, ' Zaire em 1974.'],
+  ch: ['9) 包括1974年以扎伊尔身份参赛的记录。 ', ZAI],
+  ru: ['9) Включает участие в качестве ', ZAI, ' Заира в 1974 году.'],
+};
+
+/**
+ * The nine notes in `lang` (English for an unknown code), in order; `drCongoPlayed`
+ * when DR Congo has a participation under its own name besides Zaire's.
+ */
+export function rankingNotes(lang: string | null = langState.currentLang, drCongoPlayed = false): readonly RankingNote[] {
+  const code = langOrEnglish(lang);
+  return drCongoPlayed ? [...notes[code].slice(0, 8), ZAIRE_AMONG_OTHERS[code]] : notes[code];
 }

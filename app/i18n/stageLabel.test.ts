@@ -17,14 +17,17 @@ it.each([
   ['pt', 4, 'Quartas-de-Final'],
   ['ch', 5, '十六強賽'],
   ['fr', 1, 'Finaliste'],
+  ['de', 8, 'Sechzehntelfinale'],
+  ['ch', 8, '三十二強賽'],
+  ['ru', 8, '1/16 финала'],
 ])('%s stage %i is %s', (lang, index, label) => {
   set(lang);
   expect(stageLabel(index)).toBe(label);
 });
 
-it.each(['de', 'en', 'ch', 'ru'])('gives an empty label outside the eight stages in %s', (lang) => {
+it.each(['de', 'en', 'ch', 'ru'])('gives an empty label outside the nine stages in %s', (lang) => {
   set(lang);
-  for (const index of [-1, 8, 1.5, NaN, 100]) expect(stageLabel(index)).toBe('');
+  for (const index of [-1, 9, 1.5, NaN, 100]) expect(stageLabel(index)).toBe('');
 });
 
 it('reads the language at each call, with English for an unknown code', () => {

@@ -138,6 +138,23 @@ export function MatchScreen() {
         </View>
       </View>
     );
+  } else if ((params.players?.length ?? 0) === 0 && params.attendance == null) {
+    // A match no report covers: its line-ups are not recorded, which an empty tab would hide.
+    content = (
+      <View testID="lineups-tab">
+        <Text style={styles.notRecorded} testID="lineups-not-recorded">
+          {translate('LineupsNotRecorded')}
+        </Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <CoachBlock coaches={coaches1} testID="coaches-1" />
+          </View>
+          <View style={styles.column}>
+            <CoachBlock coaches={coaches2} testID="coaches-2" />
+          </View>
+        </View>
+      </View>
+    );
   } else {
     content = (
       <View style={[styles.columns, styles.lineups]} testID="lineups-tab">
@@ -201,16 +218,13 @@ export function MatchScreen() {
           <Text style={styles.who} testID="match-attendance">
             {translate('Attendance') +
               ': ' +
-              groupThousands(params.attendance ?? 0) +
+              (params.attendance == null ? translate('NotRecorded') : groupThousands(params.attendance)) +
               '\n' +
               translate('Official') +
               ': ' +
-              (official?.name1 ?? '') +
-              ' ' +
-              (official?.name2 ?? '') +
-              ' (' +
-              (official?.country?.code ?? '') +
-              ')'}
+              (official
+                ? (official.name1 ?? '') + ' ' + (official.name2 ?? '') + ' (' + (official.country?.code ?? '') + ')'
+                : translate('NotRecorded'))}
           </Text>
         </AcrossGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
@@ -255,6 +269,14 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.matchTabTop, zIndex: 1 },
   tabContent: { paddingBottom: 20 },
   shootout: { fontFamily: Fonts.black, fontSize: 14, color: Colors.textDark, textAlign: 'center', marginVertical: 10 },
+  notRecorded: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.textDark,
+    textAlign: 'center',
+    marginVertical: 16,
+    marginHorizontal: 20,
+  },
   columns: { flexDirection: 'row' },
   lineups: { marginTop: 10 },
   column: { flex: 1 },

@@ -13,7 +13,7 @@ import { HeadBand } from '../look/HeadBand';
 import { RowList } from '../look/RowList';
 import { fullName } from '../look/names';
 import type { Goal, Player } from '../store';
-import { cupsPlayedText, flagIdsOf, goalSections, sectionTitle, statsRows, type GoalSection } from './career';
+import { cupsPlayedText, flagIdsOf, goalSections, lineupsIncomplete, sectionTitle, statsRows, type GoalSection } from './career';
 import { COLUMN_WIDTHS } from '../look/statColumns';
 import { GoalCell } from './GoalCell';
 import { PlayerParticipationCell } from './PlayerParticipationCell';
@@ -48,6 +48,8 @@ function TableHead() {
 
 function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }) {
   const flags = flagIdsOf(player);
+  const rows = statsRows(player.stats);
+  const incomplete = new Set(rows.filter(lineupsIncomplete).map((s) => s.id));
   return (
     <View>
       <View style={[styles.titleBlock, { paddingTop: topPadding() }]}>
@@ -72,7 +74,7 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
       </View>
       <Data
         title1={translate('matches')}
-        data1={player.matchP}
+        data1={incomplete.size ? player.matchP + '*' : player.matchP}
         title2={translate('goals')}
         data2={player.goals}
         title3={translate('winner')}
@@ -80,11 +82,16 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
       />
       <View style={AppStyles.table}>
         <TableHead />
-        {statsRows(player.stats).map((s) => (
-          <PlayerParticipationCell key={s.id} stats={s} />
+        {rows.map((s) => (
+          <PlayerParticipationCell key={s.id} stats={s} incomplete={incomplete.has(s.id)} />
         ))}
       </View>
       <Text style={AppStyles.tableRef}>{translate('PlayerDetailRef')}</Text>
+      {incomplete.size ? (
+        <Text style={AppStyles.tableRef} testID="lineups-incomplete">
+          {translate('LineupsIncomplete')}
+        </Text>
+      ) : null}
       {hasGoals ? (
         <Text style={[AppStyles.sectionSubtitle, styles.goalsTitle]} testID="goals-title">
           {translate('Goalsdetail')}

@@ -12,10 +12,12 @@ import { COLUMN_WIDTHS } from '../look/statColumns';
 import { Colors } from '../look/colors';
 import { StatFigure } from '../look/PlainTexts';
 
-export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
+/** `incomplete`: some of the team's matches there have no line-ups, so the match counts carry a mark. */
+export function PlayerParticipationCell({ stats, incomplete = false }: { stats: PlayerStats; incomplete?: boolean }) {
+  const mark = incomplete ? '*' : '';
   const figures: (number | string)[] = [
-    stats.matchP,
-    stats.matchS,
+    stats.matchP + mark,
+    stats.matchS + mark,
     stats.captain,
     stats.goals,
     stats.cardY,

@@ -87,3 +87,16 @@ export function resultRuns(goal: Pick<Goal, 'match' | 'team1' | 'team2' | 'og'>)
   const pb = shootout ? '(' + b.penal + ')' : '';
   return [a.team.code + ' ', ' ' + pa + a.score + '-' + b.score + pb + ' ', ' ' + b.team.code];
 }
+
+/**
+ * Whether some of the team's matches in that tournament have no line-ups: a match no
+ * report covers has neither line-ups nor attendance, so the player's figures there may
+ * be short of the real ones.
+ */
+export function lineupsIncomplete(stats: Pick<PlayerStats, 'tournament' | 'team'>): boolean {
+  const matches = stats.tournament?.matches;
+  const team = stats.team?.id;
+  if (!matches || team === undefined) return false;
+  const all = matches.filtered('team1.id == $0 OR team2.id == $0', team).length;
+  return all > 0 && matches.filtered('(team1.id == $0 OR team2.id == $0) AND attendance > $1', team, -1).length < all;
+}

@@ -1,6 +1,8 @@
 // Teams that count as one across a change of name or state. The store has no
 // link from a team to its predecessors, so queries name the former ids here.
 
+import type { Store } from './models';
+
 export type FormerNameKey = 'ZAI' | 'TCH' | 'FRG' | 'INH' | 'URS' | 'YUG';
 
 export interface LineageGroup {
@@ -75,4 +77,9 @@ export function compareTeams(selected: number, other: number): boolean {
 export function playerFlagIds(teamIds: number[]): number[] {
   if (teamIds.length === 2 && teamIds[0] === 29 && teamIds[1] === 255) return [29];
   return teamIds;
+}
+
+/** Whether a lineage head has played under its own name, not only as its former teams (DR Congo from 2026 on). */
+export function playedUnderOwnName(store: Store, headId: number): boolean {
+  return store.objects('Participation').filtered('team.id == $0', headId).length > 0;
 }

@@ -1,7 +1,7 @@
 // The model types (models.ts) are written by hand beside the schema the store
 // and the import read. Each class's fields are described once below: tsc checks
 // the descriptions against the model types, this test against the schema.
-import { StoreSchema, type Property } from './schema';
+import { StoreSchema, UNRECORDED_FIELDS, type Property } from './schema';
 import type { ClassName, Models } from './models';
 import type { Collection } from './types';
 
@@ -51,10 +51,10 @@ const MODELS: Described = {
     score1: 'int',
     score2: 'int',
     venue: '→Venue',
-    official: '→Official',
+    official: '→Official?',
     round: '→Round',
     group: 'string',
-    attendance: 'int',
+    attendance: 'int?',
     extra: 'bool',
     golden: 'bool',
     penal1: 'int?',
@@ -222,12 +222,13 @@ const MODELS: Described = {
   },
 };
 
-function describe(p: Property): string {
+// A field no source gives for some rows is nullable in the model, though not in the schema's description.
+function describe(p: Property, unrecorded = false): string {
   switch (p.kind) {
     case 'value':
-      return p.type + (p.optional ? '?' : '');
+      return p.type + (p.optional || unrecorded ? '?' : '');
     case 'link':
-      return '→' + p.target + (p.optional ? '?' : '');
+      return '→' + p.target + (p.optional || unrecorded ? '?' : '');
     case 'list':
       return '*' + p.target;
     case 'inverse':
@@ -240,6 +241,8 @@ test('the schema has exactly the classes of the model', () => {
 });
 
 test.each(StoreSchema.map((c) => [c.name, c] as const))('%s: schema properties and model fields agree', (name, cls) => {
-  const fromSchema = Object.fromEntries(Object.entries(cls.properties).map(([k, p]) => [k, describe(p)]));
+  const fromSchema = Object.fromEntries(
+    Object.entries(cls.properties).map(([k, p]) => [k, describe(p, UNRECORDED_FIELDS[cls.name]?.includes(k))]),
+  );
   expect(fromSchema).toEqual(MODELS[name as ClassName]);
 });

@@ -59,10 +59,12 @@ export interface Match {
   score1: number;
   score2: number;
   venue: Venue;
-  official: Official;
+  /** Null where no source names the referee. */
+  official: Official | null;
   round: Round;
   group: string;
-  attendance: number;
+  /** Null where no source gives it (never 0). */
+  attendance: number | null;
   extra: boolean;
   golden: boolean;
   penal1: number | null;

@@ -306,6 +306,13 @@ export const APPLICATION_ID = 0x4b54414c; // "KTAL"
  * columns (and what is derived from them, `derived`), so opening needs no look at them (FNV-1a over the model, 31 bits,
  * never 0, the version of a file that has none).
  */
+/**
+ * Fields every row the main source holds has, but that no source gives for some
+ * matches of a later edition: null there (never 0). The file's column is NOT NULL
+ * unless a row lacks it, so the model and its version stay those of every edition.
+ */
+export const UNRECORDED_FIELDS: Readonly<Record<string, readonly string[]>> = { Match: ['attendance', 'official'] };
+
 export function schemaVersion(schema: ClassSchema[], derived?: unknown): number {
   const text = JSON.stringify(derived === undefined ? schema : [schema, derived]);
   let h = 0x811c9dc5;

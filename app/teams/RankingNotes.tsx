@@ -7,8 +7,8 @@ import { Fonts } from '../look/fonts';
 import { Picture, wideFlagName } from '../look/pictures';
 import { Colors } from '../look/colors';
 
-export function RankingNotes() {
-  const notes = rankingNotes();
+export function RankingNotes({ drCongoPlayed = false }: { drCongoPlayed?: boolean }) {
+  const notes = rankingNotes(undefined, drCongoPlayed);
   return (
     <Text style={styles.rankingNotes} testID="ranking-notes">
       {notes.map((segments, n) => (

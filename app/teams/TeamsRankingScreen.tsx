@@ -11,13 +11,18 @@ import { RecordHeads } from '../look/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';
+import { playedUnderOwnName } from '../store/TeamLineageGroups';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
+
+// The head of the lineage note 9 describes.
+const DR_CONGO = 16;
 
 export function TeamsRankingScreen() {
   const { opened, store, go } = useScreen();
   // The collection itself: the list reads only the rows it draws, a screenful first.
   const rows = useMemo(() => (store ? ranking(store) : []), [store]);
+  const drCongoPlayed = useMemo(() => (store ? playedUnderOwnName(store, DR_CONGO) : false), [store]);
   const renderRow = useCallback((s: TeamStats) => <TeamRankingCell stats={s} onPress={() => go('TeamDetail', { ...s.team })} />, [go]);
 
   if (!opened) {
@@ -42,7 +47,7 @@ export function TeamsRankingScreen() {
         first={19}
         footer={
           <View style={styles.notes}>
-            <RankingNotes />
+            <RankingNotes drCongoPlayed={drCongoPlayed} />
           </View>
         }
       />

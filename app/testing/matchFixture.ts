@@ -97,6 +97,8 @@ export const matchDataset: Dataset = {
     match(203, BRA, 1, ITA, 1, 0, 3),
     match(204, BRA, 0, ITA, 0),
     match(205, ITA, 0, BRA, 0),
+    // No source records its attendance, referee or line-ups.
+    { ...match(206, ITA, 0, BRA, 0), attendance: null, official: null },
   ],
   Player: [
     ...people.map(([id, name1, name2, t]) => ({ id, name1, name2, position: id === 4 ? 1 : null, teams: [t] })),

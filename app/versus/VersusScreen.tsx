@@ -14,14 +14,17 @@ import { useGo } from '../shared/navigation';
 import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
+import { playedUnderOwnName } from '../store/TeamLineageGroups';
 import { TeamVsCell } from './TeamVsCell';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
 function buildOptions(store: Store | null): PickerOption[] {
   if (!store) return [];
+  // Only DR Congo's note depends on the edition: Zaire alone until it played under its own name.
+  const ownName = playedUnderOwnName(store, 16);
   return pickerTeams(store).map((t) => {
-    const label = optionLabel(t);
+    const label = optionLabel(t, t.id === 16 && ownName);
     return { key: t.id, label, component: <TeamVsCell id={t.id} name={label} /> };
   });
 }

@@ -14,10 +14,10 @@ export function pickerTeams(store: Store): Collection<Team> {
 }
 
 /** The localized name; a lineage head adds its former name on a second line. */
-export function optionLabel(t: Pick<Team, 'id'>): string {
+export function optionLabel(t: Pick<Team, 'id'>, ownName = false): string {
   const name = loc(t, 'name');
   const group = lineageGroup(t.id);
-  return group ? name + '\n(' + formerNameNote(group.key) + ')' : name;
+  return group ? name + '\n(' + formerNameNote(group.key, undefined, ownName) + ')' : name;
 }
 
 export interface Sides {

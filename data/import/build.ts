@@ -53,7 +53,7 @@ export function buildFrom(src: Sources): Dataset {
     Player: people.players,
     PlayerStats: people.stats,
     Position: buildPositions(),
-    Round: buildRounds(),
+    Round: buildRounds(src),
     Team: teams.rows,
     TeamStats: buildTeamStats(mx, teams, mx.tournaments, participations.rows),
     Tournament: mx.tournaments,

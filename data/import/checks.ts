@@ -1,6 +1,6 @@
 // Figures the packaged database must agree with; any disagreement fails the
 // import. They run on rows read back from the written file.
-import { StoreSchema } from '../../app/store/schema';
+import { StoreSchema, UNRECORDED_FIELDS } from '../../app/store/schema';
 import type { Dataset, Row } from '../writer';
 import { LANGS } from './langs';
 import { headOf, sideOf, tally, winPoints, type Side } from './standings';
@@ -20,6 +20,8 @@ export const EXPECTED_BY_EDITION: Record<
 > = {
   2018: { tournaments: 21, matches: 900, goals: 2548, shootouts: 30, kicks: 279 },
   2022: { tournaments: 22, matches: 964, goals: 2720, shootouts: 35, kicks: 320 },
+  // 2026: the fixtures files' 104 matches and 308 goals, the reports' 4 shoot-outs of 40 kicks.
+  2026: { tournaments: 23, matches: 1068, goals: 3028, shootouts: 39, kicks: 360 },
 };
 
 const n = (v: unknown) => v as number;
@@ -147,6 +149,8 @@ export const CHECKS: { name: string; run: (c: CheckContext) => (string | null)[]
       return matches.flatMap((m) =>
         [m.team1, m.team2].map((t) => {
           const c = starters.get(`${m.id}|${t}`) ?? 0;
+          // A match no report covers has no line-ups at all, recorded as such (no attendance either).
+          if (m.attendance === null && !starters.has(`${m.id}|${m.team1}`) && !starters.has(`${m.id}|${m.team2}`)) return null;
           return c === 11 ? null : `match ${m.id}, team ${t}: ${c} starters`;
         }),
       );
@@ -241,7 +245,7 @@ export const CHECKS: { name: string; run: (c: CheckContext) => (string | null)[]
           const bad = rows(cls.name).filter((r) => {
             const v = r[field];
             if (p.kind === 'list') return !Array.isArray(v) || v.some((x) => !target.has(x));
-            return v === null || v === undefined ? !p.optional : !target.has(v);
+            return v === null || v === undefined ? !p.optional && !UNRECORDED_FIELDS[cls.name]?.includes(field) : !target.has(v);
           });
           return bad.length ? [`${cls.name}.${field}: ${bad.length} unresolved, e.g. ${String(bad[0][cls.primaryKey])}`] : [];
         }),
@@ -353,10 +357,24 @@ export const CHECKS: { name: string; run: (c: CheckContext) => (string | null)[]
     run: ({ rows, matches, tournaments }) => {
       const venues = new Map(rows('Venue').map((v) => [n(v.id), v]));
       const jointHost = rows('Team').find((t) => t.nameEN === 'Korea/Japan')?.id;
+      // A joint host named by its members' English names lies in any of them.
+      const teamByName = new Map(rows('Team').map((t) => [t.nameEN, n(t.id)]));
+      const membersOf = new Map(
+        rows('Team')
+          .filter((t) => String(t.nameEN).includes('/') && t.nameEN !== 'Korea/Japan')
+          .map((t) => [
+            n(t.id),
+            String(t.nameEN)
+              .split('/')
+              .map((x) => teamByName.get(x)),
+          ]),
+      );
       return matches.flatMap((m) => {
         const host = tournaments.get(n(m.tournament))?.host;
         const country = venues.get(n(m.venue))?.country;
         if (host === jointHost) return [];
+        const members = membersOf.get(n(host));
+        if (members) return members.includes(n(country)) ? [] : [`match ${String(m.id)}: venue in ${String(country)}, not in a host`];
         return country === host ? [] : [`match ${String(m.id)}: venue in ${String(country)}, host ${String(host)}`];
       });
     },

@@ -3,6 +3,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { parseFootballTxt, type TxtMatch } from './footballtxt';
+import { deriveTournament, derivedFiles, type DerivedTournament } from './fromsecond/tables';
 
 export type CsvRow = Record<string, string>;
 
@@ -134,6 +135,8 @@ export interface Sources {
   second: SecondSources;
   /** Reviewed disagreements kept from the main source, each with its reason. */
   known: CsvRow[];
+  /** People of the tournaments derived from the second sources: names written by a rule, pairings. */
+  derivedPeople?: DerivedTournament[];
 }
 
 export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
@@ -142,7 +145,12 @@ export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
  * The tables of the main source are read from `mainSource` (a folder of `dir`),
  * one per edition; a later edition adds its own file of known cases.
  */
-export function readSources(dir = SOURCES_DIR, knownFile: string | string[] = KNOWN_CASES, mainSource = 'fjelstul'): Sources {
+export function readSources(
+  dir = SOURCES_DIR,
+  knownFile: string | string[] = KNOWN_CASES,
+  mainSource = 'fjelstul',
+  derivedYears: number[] = [],
+): Sources {
   const read = (file: string) => {
     const full = path.join(dir, file);
     if (!fs.existsSync(full)) throw new Error(`source file missing: ${path.relative(process.cwd(), full)}`);
@@ -150,14 +158,25 @@ export function readSources(dir = SOURCES_DIR, knownFile: string | string[] = KN
   };
   const fj = {} as Record<Table, CsvRow[]>;
   for (const t of TABLES) fj[t] = read(path.join(mainSource, `${t}.csv`));
+  const extras = read('match_extras.csv');
+  const captains = read('captains.csv');
+  const derivedPeople: DerivedTournament[] = [];
+  for (const year of derivedYears) {
+    const d = deriveTournament(fj, year, derivedFiles(dir, year));
+    derivedPeople.push(d);
+    for (const [t, rows] of Object.entries(d.rows) as [Table, CsvRow[]][]) fj[t] = [...fj[t], ...rows];
+    extras.push(...d.extras);
+    captains.push(...d.captains);
+  }
   const years = fj.tournaments.map((t) => int(t.year, 'year'));
   return {
     fj,
-    captains: read('captains.csv'),
+    captains,
     lineups: read('lineups_1930_1966.csv'),
-    extras: read('match_extras.csv'),
+    extras,
     fifaAttendance: read('fifa_attendance.csv'),
     second: readSecondSources(dir, years),
+    ...(derivedYears.length ? { derivedPeople } : {}),
     known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
   };
 }

@@ -74,6 +74,8 @@ const MONTHS: Record<string, string> = {
 const DATE_LINE = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) (\w{3}) (\d{1,2}) (\d{2}:\d{2}) UTC([+-]\d+) @ (.+?)(?:, Att: (\d+))?$/;
 const SCORE_LINE = /^ {2}(\S.*?) v (\S.*?) {2}(\d+)-(\d+)( a\.e\.t\.)?(?:, (\d+)-(\d+) pen\.)?$/;
 const MINUTE = /^(\d+(?:\+\d+)?)'(\(p\)|\(og\))?$/;
+// A fixture listed before it was played: teams (or "N.N.") without a score.
+const UNPLAYED = /^ {2}(\S.*?) v +(\S.*?)$/;
 
 export function parseFootballTxt(text: string, year: number, file = `${year}`): TxtMatch[] {
   const lines = text.replace(/\r/g, '').split('\n');
@@ -122,6 +124,13 @@ export function parseFootballTxt(text: string, year: number, file = `${year}`): 
       continue;
     }
     const s = SCORE_LINE.exec(line);
+    if (!s && pendingDate && UNPLAYED.test(line)) {
+      // Nothing of an unplayed fixture is a record, not even a referee named in advance.
+      pendingDate = null;
+      cur = null;
+      for (i++; i < lines.length && !DATE_LINE.test(lines[i]) && !/^[=▪]/.test(lines[i]); i++);
+      continue;
+    }
     if (s) {
       if (!pendingDate) fail(i, 'score without a date line');
       cur = {

@@ -2,7 +2,7 @@
 import type { Row } from '../writer';
 import { int, present, type CsvRow, type Sources } from './csv';
 import { LANGS, LOCALE, localizedFields, type Lang, type Localized } from './langs';
-import type { TeamIndex } from './teams';
+import { JOINT_HOSTS, type TeamIndex } from './teams';
 import { DEFAULT_THROUGH } from '../../scripts/edition';
 
 // Stages in the order a tournament runs through them, so that the final has
@@ -103,13 +103,32 @@ const ROUNDS: { stage: string; names: Localized }[] = [
     stage: 'final',
     names: { EN: 'Final', DE: 'Finale', ES: 'Final', FR: 'Finale', IT: 'Finale', PT: 'Final', CH: '决赛', RU: 'Финал' },
   },
+  // Played from 2026 on, before the round of 16; numbered after the final so that
+  // no earlier round changes id. The app orders rounds by ROUND_ORDER, not by id.
+  {
+    stage: 'round of 32',
+    names: {
+      EN: 'Round of 32',
+      DE: 'Sechzehntelfinale',
+      ES: 'Dieciseisavos de final',
+      FR: 'Seizièmes de finale',
+      IT: 'Sedicesimi di finale',
+      PT: 'Dezesseis-avos de final',
+      CH: '三十二强赛',
+      RU: '1/16 финала',
+    },
+  },
 ];
 
 export const ROUND_ID: Record<string, number> = Object.fromEntries(ROUNDS.map((r, i) => [r.stage, i + 1]));
 export const GROUP_ROUNDS = new Set([ROUND_ID['group stage'], ROUND_ID['second group stage'], ROUND_ID['final round']]);
 
-export function buildRounds(): Row[] {
-  return ROUNDS.map((r, i) => ({ id: i + 1, ...localizedFields('name', r.names) }));
+/** The rounds, the round of 32 only where a tournament played one. */
+export function buildRounds(src: Sources): Row[] {
+  const played = new Set(src.fj.matches.map((m) => m.stage_name));
+  return ROUNDS.map((r, i) => ({ id: i + 1, ...localizedFields('name', r.names), stage: r.stage })).flatMap(({ stage, ...row }) =>
+    stage !== 'round of 32' || played.has(stage) ? [row] : [],
+  );
 }
 
 function utc(iso: string): Date {
@@ -186,7 +205,11 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   const tourSrc = [...src.fj.tournaments].sort((a, b) => int(a.year, 'year') - int(b.year, 'year'));
   const tournamentOf = new Map(tourSrc.map((t, i) => [t.tournament_id, { id: i + 1, year: int(t.year, 'year') }]));
 
-  const attendance = new Map(src.extras.map((e) => [e.match_id, int(e.attendance, `attendance of ${e.match_id}`)]));
+  // An empty attendance is one no source records: stored as null, never 0.
+  const attendance = new Map(
+    src.extras.map((e) => [e.match_id, e.attendance === '' ? null : int(e.attendance, `attendance of ${e.match_id}`)]),
+  );
+  const unrecorded = (matchId: string) => src.extras.some((e) => e.match_id === matchId && e.attendance_source === 'not recorded');
   const referee = new Map(src.fj.referee_appearances.map((r) => [r.match_id, r.referee_id]));
 
   // Venues and referees are numbered by first use.
@@ -254,8 +277,8 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
     info.push(mi);
     const att = attendance.get(m.match_id);
     if (att === undefined) throw new Error(`match ${m.match_id} has no attendance`);
-    const ref = referee.get(m.match_id);
-    if (!ref) throw new Error(`match ${m.match_id} has no referee`);
+    const ref = referee.get(m.match_id) ?? null;
+    if (!ref && !unrecorded(m.match_id)) throw new Error(`match ${m.match_id} has no referee`);
     const extra = m.extra_time === '1';
     matches.push({
       id,
@@ -286,7 +309,9 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   // the table, then the records split off; then those a later edition adds,
   // so that no id of the default edition moves in a later one.
   const numberAll = (ids: Map<string, number>, field: 'venueKey' | 'officialKey', table: string[]) => {
-    const keys = matches.map((m, i) => ({ key: m[field] as string, later: info[i].year > DEFAULT_THROUGH }));
+    const keys = matches
+      .map((m, i) => ({ key: m[field] as string | null, later: info[i].year > DEFAULT_THROUGH }))
+      .filter((k): k is { key: string; later: boolean } => k.key !== null);
     const laterOnly = new Set(keys.filter((k) => k.later).map((k) => k.key));
     for (const k of keys) if (!k.later) laterOnly.delete(k.key);
     for (const k of keys) if (!k.later) number(ids, split(k.key) ? origin(k.key) : k.key);
@@ -307,7 +332,7 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   );
   for (const m of matches) {
     m.venue = venueIds.get(m.venueKey as string)!;
-    m.official = officialIds.get(m.officialKey as string)!;
+    m.official = m.officialKey === null ? null : officialIds.get(m.officialKey as string)!;
     delete m.venueKey;
     delete m.officialKey;
   }
@@ -353,7 +378,7 @@ function buildTournamentRows(
   const attendanceBy = new Map<number, number>();
   for (const m of matches) {
     const t = m.tournament as number;
-    attendanceBy.set(t, (attendanceBy.get(t) ?? 0) + (m.attendance as number));
+    attendanceBy.set(t, (attendanceBy.get(t) ?? 0) + ((m.attendance as number | null) ?? 0));
   }
   const hosts = new Map<string, CsvRow[]>();
   for (const h of src.fj.host_countries) hosts.set(h.tournament_id, [...(hosts.get(h.tournament_id) ?? []), h]);
@@ -362,7 +387,15 @@ function buildTournamentRows(
     const { id, year } = tournamentOf.get(t.tournament_id)!;
     const h = hosts.get(t.tournament_id) ?? [];
     if (h.length === 0) throw new Error(`${t.tournament_id} has no host`);
-    const host = h.length > 1 ? teams.byCountry('Korea/Japan') : teams.of(h[0].team_id, year);
+    const joint =
+      JOINT_HOSTS[
+        h
+          .map((x) => x.team_name)
+          .sort()
+          .join('|')
+      ];
+    if (h.length > 1 && !joint) throw new Error(`${t.tournament_id}: no joint host for ${h.map((x) => x.team_name).join(', ')}`);
+    const host = h.length > 1 ? teams.byCountry(joint) : teams.of(h[0].team_id, year);
     const placed = (pos: number) => {
       const s = src.fj.tournament_standings.find((r) => r.tournament_id === t.tournament_id && r.position === String(pos));
       if (!s) throw new Error(`${t.tournament_id} has no place ${pos}`);

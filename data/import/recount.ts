@@ -16,14 +16,16 @@ const set = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const WIN_POINTS = (year: number) => (year >= 1994 ? 3 : 2);
 
 // Rounds by id: 1 group stage, 2 second group stage, 3 final round (1950),
-// 4 round of 16, 5 quarter-finals, 6 semi-finals, 7 third-place match, 8 final.
+// 4 round of 16, 5 quarter-finals, 6 semi-finals, 7 third-place match, 8 final,
+// 9 round of 32 (played from 2026 on, between the group stage and the round of 16).
 const FINAL_ROUND = 3;
 const SEMI_FINAL = 6;
 const THIRD_PLACE = 7;
 const FINAL = 8;
-const KNOCK_OUT = new Set([4, 5, 6, 7, 8]);
+const KNOCK_OUT = new Set([4, 5, 6, 7, 8, 9]);
 // Teams out before the last four rank by the last round they played.
-const TIER_OF_ROUND: Record<number, number> = { 1: 8, 2: 7, 4: 6, 5: 5 };
+const TIER_OF_ROUND: Record<number, number> = { 1: 8, 2: 7, 9: 6.5, 4: 6, 5: 5 };
+const playedOrder = (round: number) => (round === 9 ? 3.5 : round);
 
 function count<T>(rows: T[], key: (r: T) => string | null): Map<string, number> {
   const out = new Map<string, number>();
@@ -97,7 +99,7 @@ function expectedPlaces(data: Dataset): Map<string, number> {
       const rounds = ms.filter((m) => m.team1 === t || m.team2 === t).map((m) => n(m.round));
       // Losing semi-finalists without a third-place match, and the final round of 1950, share the places below the final.
       if (rounds.includes(SEMI_FINAL) || rounds.includes(FINAL_ROUND)) tier.set(t, final ? 3 : 1);
-      else tier.set(t, TIER_OF_ROUND[Math.max(...rounds)]);
+      else tier.set(t, TIER_OF_ROUND[rounds.reduce((a, b) => (playedOrder(b) > playedOrder(a) ? b : a))]);
     }
     const points = (t: number, of: Row[]) => {
       const r = recordOf(of, t);

@@ -158,10 +158,19 @@ export function withReports(src: Sources): Sources {
   };
 }
 
-/** A later edition's reconciliation report names that edition's files of known cases and of every case. */
-export function editionReport(markdown: string, through: number, isDefault: boolean): string {
+/**
+ * A later edition's reconciliation report names that edition's files of known cases and of every case,
+ * and says which files stand in for the main source in the tournaments derived from the second sources.
+ */
+export function editionReport(markdown: string, through: number, isDefault: boolean, derivedYears: number[] = []): string {
   if (isDefault) return markdown;
+  const derived = derivedYears.length
+    ? `\n\nThe main source ends with 2022. For ${derivedYears.join(', ')} its place is taken by the openfootball fixtures ` +
+      '(`cup.txt`, `cup_finals.txt`: scores, scorers, minutes, kick-off times) and squads; "main" in this report and its ' +
+      'CSV means those files there, "openfootball" the match report (`YYYY_full.txt`), and martj42 stays the independent source.'
+    : '';
   return markdown
+    .replace(/\n\n## Summary/, `${derived}\n\n## Summary`)
     .split('`data/known-cases.csv`')
     .join(`\`data/known-cases.csv\` or \`data/known-cases-${through}.csv\``)
     .split('`data/reconciliation.csv`')

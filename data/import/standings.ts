@@ -70,7 +70,7 @@ export function buildGroups(src: Sources, mx: MatchIndex, teams: TeamIndex): Row
       numbers.set(key, n);
     }
     const advanced = g.advanced === '1';
-    const bestThird = advanced && g.position === '3' && t.year >= 1986 && t.year <= 1994;
+    const bestThird = advanced && g.position === '3' && ((t.year >= 1986 && t.year <= 1994) || t.year >= 2026);
     return {
       id: i + 1,
       tournament: t.id,
@@ -96,7 +96,12 @@ const POSINDEX: Record<string, number> = {
   'round of 16': 6,
   'second group stage': 7,
   'group stage': 8,
+  // Added after the others so that no earlier value changes; ranked between 6 and 7.
+  'round of 32': 9,
 };
+
+/** Order of the stages reached: the round of 32 (9) comes after the round of 16 (6). */
+export const stageRank = (posindex: number) => (posindex === 9 ? 6.5 : posindex);
 
 export interface ParticipationIndex {
   rows: Row[];
@@ -143,7 +148,7 @@ export function buildParticipations(
   lines.sort(
     (a, b) =>
       n(a.tournament) - n(b.tournament) ||
-      n(a.posindex) - n(b.posindex) ||
+      stageRank(n(a.posindex)) - stageRank(n(b.posindex)) ||
       n(b.points) - n(a.points) ||
       n(b.goalF) - n(b.goalA) - (n(a.goalF) - n(a.goalA)) ||
       n(b.goalF) - n(a.goalF) ||

@@ -55,12 +55,14 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   Bulgaria: { code: 'BUL', iso: 'BGR' },
   Cameroon: { code: 'CMR', iso: 'CMR' },
   Canada: { code: 'CAN', iso: 'CAN' },
+  'Cape Verde': { code: 'CPV', iso: 'CPV' },
   Chile: { code: 'CHI', iso: 'CHL' },
   China: { code: 'CHN', iso: 'CHN', names: { RU: 'Китай' } },
   Colombia: { code: 'COL', iso: 'COL' },
   'Costa Rica': { code: 'CRC', iso: 'CRI' },
   Croatia: { code: 'CRO', iso: 'HRV' },
   Cuba: { code: 'CUB', iso: 'CUB' },
+  Curaçao: { code: 'CUW', iso: 'CUW' },
   'Czech Republic': { code: 'CZE', iso: 'CZE', names: { FR: 'République tchèque', PT: 'República Tcheca' } },
   Czechoslovakia: {
     code: 'TCH',
@@ -121,6 +123,7 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   'Ivory Coast': { code: 'CIV', iso: 'CIV', names: { FR: "Côte d'Ivoire" } },
   Jamaica: { code: 'JAM', iso: 'JAM' },
   Japan: { code: 'JPN', iso: 'JPN' },
+  Jordan: { code: 'JOR', iso: 'JOR' },
   Kuwait: { code: 'KUW', iso: 'KWT', names: { PT: 'Kuwait' } },
   Mexico: { code: 'MEX', iso: 'MEX' },
   Morocco: { code: 'MAR', iso: 'MAR' },
@@ -196,6 +199,7 @@ const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
   'United Arab Emirates': { code: 'UAE', iso: 'ARE', names: { FR: 'Émirats arabes unis' } },
   'United States': { code: 'USA', iso: 'USA', names: { FR: 'États-Unis', IT: 'Stati Uniti', PT: 'Estados Unidos' } },
   Uruguay: { code: 'URU', iso: 'URY' },
+  Uzbekistan: { code: 'UZB', iso: 'UZB' },
   Wales: {
     code: 'WAL',
     names: { DE: 'Wales', ES: 'Gales', FR: 'Pays de Galles', IT: 'Galles', PT: 'País de Gales', CH: '威尔士', RU: 'Уэльс' },
@@ -225,6 +229,31 @@ const HEADS_WITHOUT_MATCHES: Record<string, Omit<TeamDef, 'en'>> = {
   Indonesia: { code: 'IDN', iso: 'IDN', conf: 1, names: { CH: '印度尼西亚' } },
 };
 
+// Joint hosts by their member teams' English names, sorted.
+export const JOINT_HOSTS: Record<string, string> = {
+  'Japan|South Korea': 'Korea/Japan',
+  'Canada|Mexico|United States': 'Canada/Mexico/United States',
+};
+
+const JOINT_HOST_2026: TeamDef = {
+  en: 'Canada/Mexico/United States',
+  code: 'CAN/MEX/USA',
+  conf: 3,
+  names: {
+    DE: 'Kanada/Mexiko/Vereinigte Staaten',
+    ES: 'Canadá/México/Estados Unidos',
+    FR: 'Canada/Mexique/États-Unis',
+    IT: 'Canada/Messico/Stati Uniti',
+    PT: 'Canadá/México/Estados Unidos',
+    CH: '加拿大/墨西哥/美国',
+    RU: 'Канада/Мексика/США',
+  },
+};
+
+// Ids a later edition adds that must not move: Uzbekistan sent referees (116)
+// before it sent a team; the second joint host comes after the highest id.
+const FIXED_LATER: Record<string, number> = { Uzbekistan: 116, 'Canada/Mexico/United States': 257 };
+
 const JOINT_HOST: TeamDef = {
   en: 'Korea/Japan',
   code: 'KOR/JPN',
@@ -242,16 +271,19 @@ const JOINT_HOST: TeamDef = {
 
 // Homelands of referees that never sent a team; confederation as of today
 // (the source's referee confederation says AFC for Benin, a CAF member).
-const REFEREE_ONLY: Record<string, Omit<TeamDef, 'en'>> = {
+// A homeland first seen in a later edition (`since`) takes an id after the others.
+const REFEREE_ONLY: Record<string, Omit<TeamDef, 'en'> & { since?: number }> = {
   Bahrain: { code: 'BHR', iso: 'BHR', conf: 1 },
   Benin: { code: 'BEN', iso: 'BEN', conf: 2, names: { PT: 'Benin' } },
   Ethiopia: { code: 'ETH', iso: 'ETH', conf: 2 },
   Finland: { code: 'FIN', iso: 'FIN', conf: 6 },
+  Gabon: { code: 'GAB', iso: 'GAB', conf: 2, since: 2026 },
   Gambia: { code: 'GAM', iso: 'GMB', conf: 2 },
   Guatemala: { code: 'GUA', iso: 'GTM', conf: 3 },
   'Hong Kong': { code: 'HKG', iso: 'HKG', conf: 1 },
   Libya: { code: 'LBY', iso: 'LBY', conf: 2 },
   Mali: { code: 'MLI', iso: 'MLI', conf: 2 },
+  Mauritania: { code: 'MTN', iso: 'MRT', conf: 2, since: 2026 },
   Mauritius: { code: 'MRI', iso: 'MUS', conf: 2, names: { PT: 'Maurício' } },
   Niger: { code: 'NIG', iso: 'NER', conf: 2 },
   Seychelles: { code: 'SEY', iso: 'SYC', conf: 2 },
@@ -324,19 +356,22 @@ export function buildTeams(src: Sources): TeamIndex {
   const defs = new Map<string, { def: TeamDef; conf: number | null }>();
   const sourceName = new Map<string, string>();
   for (const t of src.fj.teams as CsvRow[]) {
-    const d = WORLD_CUP_TEAMS[t.team_name];
+    const d = WORLD_CUP_TEAMS[t.team_name] ?? HEADS_WITHOUT_MATCHES[t.team_name];
     if (!d) throw new Error(`no code for team ${t.team_name}`);
     defs.set(t.team_name, { def: { en: t.team_name, ...d }, conf: confId(t.confederation_id) });
     sourceName.set(t.team_id, t.team_name);
   }
   for (const [en, d] of Object.entries(HEADS_WITHOUT_MATCHES)) defs.set(en, { def: { en, ...d }, conf: d.conf ?? null });
   defs.set(JOINT_HOST.en, { def: JOINT_HOST, conf: JOINT_HOST.conf ?? null });
+  const years = src.fj.tournaments.map((t) => int(t.year, 'year'));
+  if (years.some((y) => y > 2022)) defs.set(JOINT_HOST_2026.en, { def: JOINT_HOST_2026, conf: JOINT_HOST_2026.conf ?? null });
 
   const ids = new Map<string, number>();
   for (const [en, id] of Object.entries(FIXED)) {
     if (!defs.has(en)) throw new Error(`fixed team ${en} not in the sources`);
     ids.set(en, id);
   }
+  for (const [en, id] of Object.entries(FIXED_LATER)) if (defs.has(en)) ids.set(en, id);
   // Teams of a later edition come after those of 1930–2018, so that every id
   // (and the picture named by it) is the same in each edition.
   const firstYear = new Map<string, number>();
@@ -345,7 +380,7 @@ export function buildTeams(src: Sources): TeamIndex {
     const year = int(q.tournament_id.replace(/^WC-/, ''), `tournament ${q.tournament_id}`);
     if (name !== undefined && year < (firstYear.get(name) ?? Infinity)) firstYear.set(name, year);
   }
-  const later = (en: string) => ((firstYear.get(en) ?? 0) > DEFAULT_THROUGH ? 1 : 0);
+  const later = (en: string) => Math.max(firstYear.get(en) ?? 0, DEFAULT_THROUGH);
   const taken = new Set(ids.values());
   let next = 1;
   const free = [...defs.keys()].filter((n) => !ids.has(n)).sort();
@@ -363,11 +398,15 @@ export function buildTeams(src: Sources): TeamIndex {
     ...src.fj.stadiums.map((s) => s.country_name),
   ]);
   let extra = 100;
-  for (const en of [...named].filter((n) => !defs.has(n)).sort()) {
+  const since = (en: string) => REFEREE_ONLY[en]?.since ?? 0;
+  const homelands = [...named].filter((n) => !defs.has(n)).sort();
+  for (const en of homelands.sort((a, b) => since(a) - since(b))) {
     const d = REFEREE_ONLY[en];
     if (!d) throw new Error(`country ${en} is neither a team nor a known homeland`);
     defs.set(en, { def: { en, ...d }, conf: d.conf ?? null });
-    ids.set(en, extra++);
+    while (taken.has(extra)) extra++;
+    ids.set(en, extra);
+    taken.add(extra);
   }
 
   const rows: Row[] = [];

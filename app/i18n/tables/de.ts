@@ -4,6 +4,9 @@ const de = {
   AlsoAvailable: 'Lade unsere Apps herunter:',
   CupDetailScreen: '-----------------------',
   TotalAttendance: 'Zuschauer insgesamt',
+  AttendanceOfMatches: '{n} von {m} Spielen',
+  NotRecorded: 'nicht erfasst',
+  LineupsNotRecorded: 'Keine Quelle verzeichnet die Aufstellungen dieses Spiels.',
   TopScorers: 'Beste Torschützen',
   teams: 'Mannschaften',
   matches: 'Spiele',
@@ -40,6 +43,7 @@ const de = {
   Finalresult: 'Endergebnis',
   Goalsdetail: 'Tore',
   Cupsplayed: 'Gespielte Turniere',
+  LineupsIncomplete: '* Nicht für jedes Spiel der Mannschaft sind die Aufstellungen erfasst: die Spielzahlen können höher sein.',
   PlayerDetailRef:
     'Sp: Spiele / A: Von Anfang an / K: Kapitän / Tr: Tore\nS: Siege / U: Unentschieden / N: Niederlagen / P: Endplatzierung',
   PlayersScorersScreen: '-----------------------',

@@ -4,6 +4,9 @@ const es = {
   AlsoAvailable: 'Descarga nuestras apps:',
   CupDetailScreen: '-----------------------',
   TotalAttendance: 'Asistencia total',
+  AttendanceOfMatches: '{n} de {m} partidos',
+  NotRecorded: 'sin registrar',
+  LineupsNotRecorded: 'Ninguna fuente registra las alineaciones de este partido.',
   TopScorers: 'Máximos goleadores',
   teams: 'equipos',
   matches: 'partidos',
@@ -40,6 +43,7 @@ const es = {
   Finalresult: 'Resultado final',
   Goalsdetail: 'Goles',
   Cupsplayed: 'Mundiales jugados',
+  LineupsIncomplete: '* No todos los partidos del equipo tienen alineaciones registradas: los partidos pueden ser más.',
   PlayerDetailRef:
     'J: Partidos jugados / I: Desde el inicio / C: Capitán / Gs: Goles\nG: Ganados / E: Empatados / P: Perdidos / F: Posición final',
   PlayersScorersScreen: '-----------------------',

@@ -4,6 +4,9 @@ const it = {
   AlsoAvailable: 'Scarica le nostre app:',
   CupDetailScreen: '-----------------------',
   TotalAttendance: 'Spettatori totali',
+  AttendanceOfMatches: '{n} partite su {m}',
+  NotRecorded: 'non disponibile',
+  LineupsNotRecorded: 'Nessuna fonte riporta le formazioni di questa partita.',
   TopScorers: 'Migliori marcatori',
   teams: 'squadre',
   matches: 'partite',
@@ -40,6 +43,7 @@ const it = {
   Finalresult: 'Risultato finale',
   Goalsdetail: 'Gol',
   Cupsplayed: 'Mondiali giocati',
+  LineupsIncomplete: '* Non per tutte le partite della squadra sono note le formazioni: le presenze possono essere di più.',
   PlayerDetailRef:
     'G: Partite giocate / I: Dall’inizio / C: Capitano / Gs: Gol segnati\nV: Vinte / N: Pareggiate / P: Perse / F: Posizione finale',
   PlayersScorersScreen: '-----------------------',

@@ -4,6 +4,9 @@ const pt = {
   AlsoAvailable: 'Baixe nossos apps:',
   CupDetailScreen: '-----------------------',
   TotalAttendance: 'Público total',
+  AttendanceOfMatches: '{n} de {m} jogos',
+  NotRecorded: 'não registrado',
+  LineupsNotRecorded: 'Nenhuma fonte registra as escalações desta partida.',
   TopScorers: 'Maiores artilheiros',
   teams: 'seleções',
   matches: 'jogos',
@@ -40,6 +43,7 @@ const pt = {
   Finalresult: 'Resultado final',
   Goalsdetail: 'Gols',
   Cupsplayed: 'Copas disputadas',
+  LineupsIncomplete: '* Nem todas as partidas da seleção têm escalações registradas: o número de jogos pode ser maior.',
   PlayerDetailRef:
     'J: Jogos disputados / I: Desde o início / C: Capitão / Gs: Gols\nV: Vitórias / E: Empates / D: Derrotas / F: Posição final',
   PlayersScorersScreen: '-----------------------',

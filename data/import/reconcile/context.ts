@@ -35,6 +35,9 @@ export const TXT_TEAMS: Record<string, string> = {
   "Côte d'Ivoire": 'Ivory Coast',
   Ireland: 'Republic of Ireland',
   'Bosnia-Herzegovina': 'Bosnia and Herzegovina',
+  'Cabo Verde': 'Cape Verde',
+  'Congo DR': 'DR Congo',
+  Türkiye: 'Turkey',
 };
 // martj42 writes present-day names; these are the main source's teams they stand for.
 export const RESULT_TEAMS: Record<string, string[]> = {
