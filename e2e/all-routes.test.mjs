@@ -295,6 +295,8 @@ const SCREEN = {
   PlayerDetail: 'player-detail-screen',
   Versus: 'versus-screen',
   VersusMatchDetail: 'match-screen',
+  VersusPlayerDetail: 'player-detail-screen',
+  PlayerMatchDetail: 'match-screen',
   Settings: 'settings-screen',
 };
 

@@ -15,6 +15,9 @@ import { chartRatio, groupSections, groupTitle } from './tables';
 import { cupTitle } from '../shared/text';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
+import { loc } from '../i18n/lang';
+import { participationOf, useLinks } from '../shared/links';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
@@ -27,6 +30,7 @@ type Row = { key: string; group: number; first: Group | undefined } | { key: str
 export function CupGroupsScreen() {
   const params: Params = useRouteParams<'CupGroups'>();
   const ready = useReady();
+  const links = useLinks();
   // The chart is as wide as the list; the window's width until the list is laid out.
   const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
   // One list of table heads and team lines, the chart last; the heads stay pinned while their lines scroll.
@@ -55,7 +59,18 @@ export function CupGroupsScreen() {
   );
 
   const renderRow = (row: Row) => {
-    if ('line' in row) return <TeamGroupCell stats={row.line} />;
+    if ('line' in row) {
+      const { line } = row;
+      return (
+        <Tappable
+          onPress={() => links.participation(participationOf(line.tournament, line.team))}
+          label={loc(line.team, 'name')}
+          testID={'group-team-' + line.id}
+        >
+          <TeamGroupCell stats={line} />
+        </Tappable>
+      );
+    }
     if ('group' in row) {
       return (
         <View style={styles.tableHead} testID={'group-' + row.group}>

@@ -125,12 +125,23 @@ test('in Chinese the position codes are small and cut to two characters', async 
   expect(StyleSheet.flatten(pos.props.style).fontSize).toBe(10);
 });
 
-test('a line-up player opens CupPlayerDetail with the MatchPlayer fields', async () => {
+test('a line-up player opens CupPlayerDetail with his player', async () => {
   await showMatch(204);
   await fireEvent.press(screen.getByTestId('lineup-player-1'));
   await waitFor(() => expect(opened.at(-1)?.route).toBe('CupPlayerDetail'));
-  const p = opened.at(-1)!.params as { player: { name2: string }; team: { id: number }; num: number };
-  expect([p.player.name2, p.team.id, p.num]).toEqual(['Baggio', 4, 10]);
+  const p = opened.at(-1)!.params as { player: { id: number; name2: string } };
+  expect([p.player.id, p.player.name2]).toEqual([1, 'Baggio']);
+});
+
+test('a scorer opens his page and a team name its tournament, in the Cups tab', async () => {
+  const { navigations } = await renderScreen('CupMatchDetail', MatchScreen, matchParams(202));
+  await screen.findByTestId('match-screen');
+  await fireEvent.press(screen.getByTestId('goal-scorer-2'));
+  expect(navigations.at(-1)![0]).toBe('CupPlayerDetail');
+  expect((navigations.at(-1)![1]?.player as { name2: string }).name2).toBe('Romário');
+  await fireEvent.press(screen.getByTestId('match-team-2'));
+  const [route, p] = navigations.at(-1)!;
+  expect([route, (p?.team as { id: number }).id, p?.source]).toEqual(['CupParticipation', 3, 'cup']);
 });
 
 test('when the store does not open, the coach lists stay empty and the rest is shown', async () => {

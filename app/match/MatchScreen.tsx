@@ -15,7 +15,7 @@ import { PlainImage, PlainImageBackground } from '../look/PlainImage';
 import { Picture, wideFlagName } from '../look/pictures';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, useReady, useStore } from '../shared/frame';
-import { useGo, useRouteParams } from '../shared/navigation';
+import { useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import { appState } from '../shared/state';
 import type { Coach, Match, MatchPlayer, Store } from '../store';
@@ -29,6 +29,7 @@ import { TabButton } from './TabButton';
 import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { useLinks } from '../shared/links';
 
 type Params = Partial<Match>;
 
@@ -75,7 +76,7 @@ function useCoaches(params: Params, wanted: boolean): [Coach[], Coach[]] {
 export function MatchScreen() {
   const params: Params = useRouteParams<'CupMatchDetail' | 'TeamMatchDetail' | 'VersusMatchDetail'>() ?? {};
   const ready = useReady();
-  const go = useGo();
+  const links = useLinks();
   const [tabs] = useState(() => matchTabs(params));
   const [activeTab, setActiveTab] = useState<TabKey>(tabs[0].key);
   const [coaches1, coaches2] = useCoaches(params, activeTab === 'lin');
@@ -91,7 +92,7 @@ export function MatchScreen() {
   const onClickTab = (key: TabKey) => {
     if (key !== activeTab) setActiveTab(key);
   };
-  const onPlayerDetail = (mp: MatchPlayer) => go('CupPlayerDetail', { ...mp });
+  const onPlayerDetail = (mp: MatchPlayer) => links.player(mp.player);
 
   const { team1, team2, tournament, venue, official } = params;
   const hasShootout = hadShootout(params);
@@ -116,7 +117,14 @@ export function MatchScreen() {
     content = (
       <View testID="goals-tab">
         {[...(params.goals ?? [])].map((g) => (
-          <GoalMatchCell key={g.id} goal={g} team1={team1?.id ?? -1} />
+          <Tappable
+            key={g.id}
+            onPress={() => links.player(g.player)}
+            label={fullName(g.player) + ' ' + g.minute + "'"}
+            testID={'goal-scorer-' + g.id}
+          >
+            <GoalMatchCell goal={g} team1={team1?.id ?? -1} />
+          </Tappable>
         ))}
       </View>
     );
@@ -166,9 +174,11 @@ export function MatchScreen() {
             </View>
           </View>
           <View style={styles.result}>
-            <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
-              {loc(team1, 'name')}
-            </FitText>
+            <Tappable style={styles.teamBox} onPress={() => links.team(team1, tournament)} label={loc(team1, 'name')} testID="match-team-1">
+              <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
+                {loc(team1, 'name')}
+              </FitText>
+            </Tappable>
             <View style={styles.scoreBlock}>
               <Text style={styles.score} maxFontSizeMultiplier={CAP} testID="match-score">
                 {params.score1 + '-' + params.score2}
@@ -182,9 +192,11 @@ export function MatchScreen() {
                 </View>
               ) : null}
             </View>
-            <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
-              {loc(team2, 'name')}
-            </FitText>
+            <Tappable style={styles.teamBox} onPress={() => links.team(team2, tournament)} label={loc(team2, 'name')} testID="match-team-2">
+              <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
+                {loc(team2, 'name')}
+              </FitText>
+            </Tappable>
           </View>
           <View style={styles.foot}>
             <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
@@ -238,7 +250,8 @@ const styles = StyleSheet.create({
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
   // Two lines at most, smaller where they would not hold the name, so it stays clear of the tournament line.
-  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, lineHeight: 24, color: Colors.textOnDark },
+  teamBox: { width: '40%' },
+  teamName: { width: '100%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, lineHeight: 24, color: Colors.textOnDark },
   scoreBlock: { width: '20%', alignItems: 'center' },
   score: { fontFamily: Fonts.display, fontSize: 30, color: Colors.score, textAlign: 'center' },
   penaltyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

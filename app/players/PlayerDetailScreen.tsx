@@ -1,6 +1,6 @@
 // One player's World Cup career: who he is, his tournaments and his goals.
 // Shown on a route of each stack that lists players; it reads `player` alone.
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
@@ -20,6 +20,10 @@ import { PlayerParticipationCell } from './PlayerParticipationCell';
 import { SectionText, StatHead } from './PlainTexts';
 import { Colors } from '../look/colors';
 import { FitText, TitleText } from '../look/FitText';
+import { Tappable } from '../look/Tappable';
+import { loc } from '../i18n/lang';
+import { participationOf, useLinks, type Links } from '../shared/links';
+import { matchLabel } from '../shared/text';
 
 const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
 
@@ -46,7 +50,7 @@ function TableHead() {
   );
 }
 
-function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }) {
+function PlayerBlock({ player, hasGoals, links }: { player: Player; hasGoals: boolean; links: Links }) {
   const flags = flagIdsOf(player);
   return (
     <View>
@@ -81,7 +85,14 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
       <View style={AppStyles.table}>
         <TableHead />
         {statsRows(player.stats).map((s) => (
-          <PlayerParticipationCell key={s.id} stats={s} />
+          <Tappable
+            key={s.id}
+            onPress={() => links.participation(participationOf(s.tournament, s.team))}
+            label={loc(s.team, 'name') + ' ' + (s.tournament?.year ?? '')}
+            testID={'player-cup-' + s.id}
+          >
+            <PlayerParticipationCell stats={s} />
+          </Tappable>
         ))}
       </View>
       <Text style={AppStyles.tableRef}>{translate('PlayerDetailRef')}</Text>
@@ -103,6 +114,8 @@ function SectionHeader({ section }: { section: GoalSection }) {
   );
 }
 
+const goalLabel = (goal: Goal) => (goal.match ? matchLabel(goal.match) : '') + ' ' + goal.minute + "'";
+
 type GoalRow = { key: string; section: GoalSection } | { key: string; goal: Goal };
 
 // The lines a tall phone shows below the player block (six at 412 × 915); a tablet's further lines follow a frame later.
@@ -120,8 +133,6 @@ function goalRows(player: Player): { rows: GoalRow[]; hasGoals: boolean } {
   return { rows, hasGoals: sections.length > 0 };
 }
 
-const renderRow = (row: GoalRow) => ('section' in row ? <SectionHeader section={row.section} /> : <GoalCell goal={row.goal} />);
-
 export function PlayerDetailScreen() {
   const params: { player?: Player } = useRouteParams<'CupPlayerDetail' | 'TeamPlayerDetail' | 'PlayerDetail'>() ?? {};
   // The player is fixed when the screen is created; later params do not change it.
@@ -130,6 +141,18 @@ export function PlayerDetailScreen() {
 
   // Read once: a later build keeps the rows, so the list keeps those it has drawn.
   const goals = useMemo(() => (ready && player ? goalRows(player) : null), [ready, player]);
+  const links = useLinks();
+  const renderRow = useCallback(
+    (row: GoalRow) =>
+      'section' in row ? (
+        <SectionHeader section={row.section} />
+      ) : (
+        <Tappable onPress={() => links.match(row.goal.match)} label={goalLabel(row.goal)} testID={'goal-link-' + row.goal.id}>
+          <GoalCell goal={row.goal} />
+        </Tappable>
+      ),
+    [links],
+  );
 
   if (!goals || !player) {
     return <LoadingFrame />;
@@ -142,7 +165,7 @@ export function PlayerDetailScreen() {
         data={goals.rows}
         first={FIRST_ROWS}
         keyExtractor={(row) => row.key}
-        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} />}
+        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} links={links} />}
         renderItem={renderRow}
         footer={<View style={styles.footer} />}
       />

@@ -193,6 +193,23 @@ describe('PlayerDetailScreen', () => {
     expect(result(10)).toHaveTextContent('GER  (4)1-1(2)  ARG', exact);
   });
 
+  test('a goal opens its match and a tournament row his team there, in the Players tab', async () => {
+    const { navigations } = await renderStack('PlayerDetail', PlayerDetailScreen, { player: await player(1) });
+    await fireEvent.press(await screen.findByTestId('goal-link-40'));
+    const [route, params] = navigations.at(-1)!;
+    expect([route, params?.id, (params?.team1 as { id: number }).id]).toEqual(['PlayerMatchDetail', 4, 29]);
+    await fireEvent.press(screen.getByTestId('player-cup-101'));
+    expect(navigations).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('player-cup-102'));
+    const [to, part] = navigations.at(-1)!;
+    expect([to, (part?.tournament as { year: number }).year, (part?.team as { id: number }).id, part?.source]).toEqual([
+      'TeamParticipation',
+      2006,
+      29,
+      'team',
+    ]);
+  });
+
   test.each([
     [1, ['flag_29_wide']],
     [7, ['flag_29_wide']],

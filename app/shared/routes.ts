@@ -15,8 +15,8 @@ export const TAB_ROUTES = {
     'CupMatchDetail',
   ],
   Teams: ['Teams', 'TeamDetail', 'TeamScorers', 'TeamPlayerDetail', 'TeamsRanking', 'TeamParticipation', 'TeamMatchDetail'],
-  Players: ['Players', 'PlayersScorers', 'PlayerDetail'],
-  Versus: ['Versus', 'VersusMatchDetail'],
+  Players: ['Players', 'PlayersScorers', 'PlayerDetail', 'PlayerMatchDetail'],
+  Versus: ['Versus', 'VersusMatchDetail', 'VersusPlayerDetail'],
 } as const;
 
 export type TabName = keyof typeof TAB_ROUTES;
@@ -47,8 +47,10 @@ export type RouteParams = {
   Players: undefined;
   PlayersScorers: undefined;
   PlayerDetail: PlayerParams;
+  PlayerMatchDetail: Match;
   Versus: undefined;
   VersusMatchDetail: Match;
+  VersusPlayerDetail: PlayerParams;
   Settings: undefined;
 };
 

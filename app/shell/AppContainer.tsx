@@ -105,8 +105,10 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   Players: PlayersScreen,
   PlayersScorers: PlayersScorersScreen,
   PlayerDetail: PlayerDetailScreen,
+  PlayerMatchDetail: MatchScreen,
   Versus: VersusScreen,
   VersusMatchDetail: MatchScreen,
+  VersusPlayerDetail: PlayerDetailScreen,
 };
 
 // Each screen behind its own error boundary.

@@ -55,6 +55,8 @@ const CASES: [string, string, string[], string][] = [
   ['/players/1216', 'Players', ['Players', 'PlayerDetail'], 'Ferenc Puskás · KickTally'],
   ['/versus', 'Versus', ['Versus'], 'Head to head · KickTally'],
   ['/versus/match/836', 'Versus', ['Versus', 'VersusMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],
+  ['/versus/players/1216', 'Versus', ['Versus', 'VersusPlayerDetail'], 'Ferenc Puskás · KickTally'],
+  ['/players/match/836', 'Players', ['Players', 'PlayerMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],
 ];
 
 describe.each(CASES)('%s', (p, tab, routes, title) => {

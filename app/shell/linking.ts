@@ -125,6 +125,12 @@ export const PATHS: Record<AppRoute, PathRoute> = {
   },
   Players: { pattern: ['players'], ids: none, params: plain },
   PlayersScorers: { pattern: ['players', 'scorers'], ids: none, params: plain, parent: 'Players' },
+  PlayerMatchDetail: {
+    pattern: ['players', 'match', ':id'],
+    ids: (p) => (num(p?.id) === null ? null : { id: num(p?.id)! }),
+    params: match,
+    parent: 'Players',
+  },
   PlayerDetail: { pattern: ['players', ':id'], ids: playerIds, params: player, parent: 'Players' },
   Versus: { pattern: ['versus'], ids: none, params: plain },
   VersusMatchDetail: {
@@ -133,6 +139,7 @@ export const PATHS: Record<AppRoute, PathRoute> = {
     params: match,
     parent: 'Versus',
   },
+  VersusPlayerDetail: { pattern: ['versus', 'players', ':id'], ids: playerIds, params: player, parent: 'Versus' },
   Settings: { pattern: ['settings'], ids: none, params: plain },
 };
 
@@ -263,6 +270,7 @@ export function titleFor(route: string | undefined, params?: object): string {
     case 'CupMatchDetail':
     case 'TeamMatchDetail':
     case 'VersusMatchDetail':
+    case 'PlayerMatchDetail':
       parts.push(matchName(p), cupName(p?.tournament));
       break;
     case 'CupParticipation':
@@ -272,6 +280,7 @@ export function titleFor(route: string | undefined, params?: object): string {
     case 'CupPlayerDetail':
     case 'TeamPlayerDetail':
     case 'PlayerDetail':
+    case 'VersusPlayerDetail':
       parts.push(fullName(obj(p?.player) as Player | null));
       break;
     case 'Teams':
