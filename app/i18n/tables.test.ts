@@ -20,6 +20,7 @@ const MARKERS = [
   'TABLAS',
   'TABS',
   'ScreenReader',
+  'MatchFacts',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

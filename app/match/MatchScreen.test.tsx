@@ -133,6 +133,11 @@ test('a line-up player opens CupPlayerDetail with his player', async () => {
   expect([p.player.id, p.player.name2]).toEqual([1, 'Baggio']);
 });
 
+test('the band names what the score leaves out: the half-time score and the shoot-out', async () => {
+  await showMatch(203);
+  expect(screen.getByTestId('match-facts')).toHaveTextContent('Half time 1-0 · on penalties 0-3', { exact: true });
+});
+
 test('a scorer opens his page and a team name its tournament, in the Cups tab', async () => {
   const { navigations } = await renderScreen('CupMatchDetail', MatchScreen, matchParams(202));
   await screen.findByTestId('match-screen');

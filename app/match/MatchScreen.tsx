@@ -26,7 +26,7 @@ import { GoalMatchCell } from './GoalMatchCell';
 import { PenaltyMatchCell } from './PenaltyMatchCell';
 import { PlayerMatchCell } from './PlayerMatchCell';
 import { TabButton } from './TabButton';
-import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
+import { coachesOf, hadShootout, matchFacts, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useLinks } from '../shared/links';
@@ -96,6 +96,7 @@ export function MatchScreen() {
 
   const { team1, team2, tournament, venue, official } = params;
   const hasShootout = hadShootout(params);
+  const facts = matchFacts(params);
 
   const lineupColumn = (teamId: number | undefined, coaches: Coach[], side: 1 | 2) => {
     const num = showsNumbers(params.players);
@@ -208,6 +209,11 @@ export function MatchScreen() {
           </View>
         </PlainImageBackground>
         <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
+          {facts.length > 0 ? (
+            <Text style={styles.facts} testID="match-facts">
+              {facts.join(' · ')}
+            </Text>
+          ) : null}
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
           <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
           <Text style={styles.who} testID="match-attendance">
@@ -261,6 +267,7 @@ const styles = StyleSheet.create({
   cup: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textOnDark, textAlign: 'center' },
   round: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnDark, textAlign: 'center' },
   band: { paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
+  facts: { fontFamily: Fonts.black, fontSize: 14, color: Colors.brand, textAlign: 'center', marginBottom: 4 },
   when: { fontFamily: Fonts.black, fontSize: 14, color: Colors.text, textAlign: 'center' },
   where: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, textAlign: 'center', marginVertical: 4 },
   who: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, textAlign: 'center' },

@@ -45,6 +45,12 @@ test("picker 2 refuses picker 1's team; the counts and matches of two groups sho
   await pick(2, 63);
   expect([1, 2].map((p) => screen.getByTestId('wins-' + p).props.children)).toEqual([1, 2]);
   expect(screen.getByTestId('draws').props.children).toBe(1);
+  // Each count says what it counts and for whom, without the note on former names.
+  expect(['wins-1-label', 'draws-label', 'wins-2-label'].map((id) => screen.getByTestId(id))).toEqual([
+    expect.toHaveTextContent('Wins\nGermany', { normalizer: (t: string) => t }),
+    expect.toHaveTextContent('Draws'),
+    expect.toHaveTextContent('Wins\nSerbia', { normalizer: (t: string) => t }),
+  ]);
   const order = screen.getAllByTestId(/^versus-match-\d+$/).map((m) => m.props.testID);
   expect(order).toEqual(['versus-match-13', 'versus-match-12', 'versus-match-11', 'versus-match-10']);
   // The tournament band of type "3" cells.

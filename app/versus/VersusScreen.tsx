@@ -15,7 +15,7 @@ import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
 import { TeamVsCell } from './TeamVsCell';
-import { TitleText } from '../look/FitText';
+import { FitText, TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
 function buildOptions(store: Store | null): PickerOption[] {
@@ -31,6 +31,11 @@ function faceLabel(options: readonly PickerOption[], id: number): string {
   const select = oneLine(translate('SelectToCompare'));
   const chosen = id === 0 ? undefined : options.find((o) => o.key === id);
   return chosen ? select + ': ' + oneLine(chosen.label) : select;
+}
+
+/** The chosen team's name as its option shows it, without the note on former names. */
+function teamName(options: readonly PickerOption[], id: number): string {
+  return options.find((o) => o.key === id)?.label.split('\n')[0] ?? '';
 }
 
 function PickerFace({ id }: { id: number }) {
@@ -82,6 +87,17 @@ export function VersusScreen() {
             {wins2}
           </Text>
         </View>
+        <View style={[styles.row, styles.labels]} testID="versus-labels">
+          <FitText style={[styles.label, styles.side]} numberOfLines={3} testID="wins-1-label">
+            {translate('VersusWins') + '\n' + teamName(options, team1)}
+          </FitText>
+          <FitText style={[styles.label, styles.middle]} numberOfLines={1} testID="draws-label">
+            {translate('VersusDraws')}
+          </FitText>
+          <FitText style={[styles.label, styles.side]} numberOfLines={3} testID="wins-2-label">
+            {translate('VersusWins') + '\n' + teamName(options, team2)}
+          </FitText>
+        </View>
         {matches.map((m) => (
           <MatchButton key={m.id} match={m} type="3" onPress={onMatchetail} testID={'versus-match-' + m.id} />
         ))}
@@ -128,6 +144,8 @@ const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   side: { width: '42%' },
   middle: { width: '16%' },
+  labels: { marginTop: -10, alignItems: 'flex-start' },
+  label: { fontFamily: Fonts.light, fontSize: 13, color: Colors.accent, textAlign: 'center' },
   vs: { fontFamily: Fonts.display, fontSize: 24, color: Colors.textSecondary, textAlign: 'center' },
   face: { alignItems: 'center' },
   faceText: { fontFamily: Fonts.light, fontSize: 14, color: Colors.accent, textAlign: 'center', marginBottom: 8 },

@@ -90,6 +90,12 @@ const ch = {
   Settings: '设置',
   Close: '关闭',
   Goback: '返回',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: '加时赛后',
+  OnPenalties: '点球大战',
+  HalfTime: '半场',
+  VersusWins: '胜',
+  VersusDraws: '平',
 };
 
 export default ch satisfies StringTable;

@@ -92,6 +92,12 @@ const de = {
   Settings: 'Einstellungen',
   Close: 'Schließen',
   Goback: 'Zurück',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'nach Verlängerung',
+  OnPenalties: 'im Elfmeterschießen',
+  HalfTime: 'Halbzeit',
+  VersusWins: 'Siege',
+  VersusDraws: 'Remis',
 };
 
 export default de satisfies StringTable;

@@ -89,6 +89,12 @@ const en = {
   Settings: 'Settings',
   Close: 'Close',
   Goback: 'Go back',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'after extra time',
+  OnPenalties: 'on penalties',
+  HalfTime: 'Half time',
+  VersusWins: 'Wins',
+  VersusDraws: 'Draws',
 };
 
 export type StringKey = keyof typeof en;

@@ -92,6 +92,12 @@ const es = {
   Settings: 'Ajustes',
   Close: 'Cerrar',
   Goback: 'Volver',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'tras la prórroga',
+  OnPenalties: 'en la tanda de penaltis',
+  HalfTime: 'Descanso',
+  VersusWins: 'Victorias',
+  VersusDraws: 'Empates',
 };
 
 export default es satisfies StringTable;

@@ -91,6 +91,12 @@ const fr = {
   Settings: 'Paramètres',
   Close: 'Fermer',
   Goback: 'Retour',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'après prolongation',
+  OnPenalties: 'aux tirs au but',
+  HalfTime: 'Mi-temps',
+  VersusWins: 'Victoires',
+  VersusDraws: 'Nuls',
 };
 
 export default fr satisfies StringTable;

@@ -92,6 +92,12 @@ const it = {
   Settings: 'Impostazioni',
   Close: 'Chiudi',
   Goback: 'Indietro',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'dopo i tempi supplementari',
+  OnPenalties: 'ai calci di rigore',
+  HalfTime: 'Primo tempo',
+  VersusWins: 'Vittorie',
+  VersusDraws: 'Pareggi',
 };
 
 export default it satisfies StringTable;

@@ -92,6 +92,12 @@ const pt = {
   Settings: 'Configurações',
   Close: 'Fechar',
   Goback: 'Voltar',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'após prorrogação',
+  OnPenalties: 'nos pênaltis',
+  HalfTime: 'Intervalo',
+  VersusWins: 'Vitórias',
+  VersusDraws: 'Empates',
 };
 
 export default pt satisfies StringTable;

@@ -91,6 +91,12 @@ const ru = {
   Settings: 'Настройки',
   Close: 'Закрыть',
   Goback: 'Назад',
+  MatchFacts: '-----------------------',
+  AfterExtraTime: 'после дополнительного времени',
+  OnPenalties: 'по пенальти',
+  HalfTime: 'Первый тайм',
+  VersusWins: 'Победы',
+  VersusDraws: 'Ничьи',
 };
 
 export default ru satisfies StringTable;
