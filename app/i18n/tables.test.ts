@@ -21,6 +21,7 @@ const MARKERS = [
   'TABS',
   'ScreenReader',
   'MatchFacts',
+  'FactPages',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

@@ -108,7 +108,7 @@ export function MatchScreen() {
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
           </Tappable>
         ))}
-        <CoachBlock coaches={coaches} testID={'coaches-' + side} />
+        <CoachBlock coaches={coaches} testID={'coaches-' + side} onPress={links.coach} />
       </View>
     );
   };
@@ -215,21 +215,17 @@ export function MatchScreen() {
             </Text>
           ) : null}
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
-          <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
+          <Tappable onPress={() => links.venue(venue)} label={venue?.name ?? ''} testID="match-venue">
+            <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
+          </Tappable>
           <Text style={styles.who} testID="match-attendance">
-            {translate('Attendance') +
-              ': ' +
-              groupThousands(params.attendance ?? 0) +
-              '\n' +
-              translate('Official') +
-              ': ' +
-              (official?.name1 ?? '') +
-              ' ' +
-              (official?.name2 ?? '') +
-              ' (' +
-              (official?.country?.code ?? '') +
-              ')'}
+            {translate('Attendance') + ': ' + groupThousands(params.attendance ?? 0)}
           </Text>
+          <Tappable onPress={() => links.referee(official)} label={fullName(official)} testID="match-referee">
+            <Text style={styles.who}>
+              {translate('Official') + ': ' + fullName(official) + ' (' + (official?.country?.code ?? '') + ')'}
+            </Text>
+          </Tappable>
         </AcrossGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
           {tabs.map((t) => (

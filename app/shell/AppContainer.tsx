@@ -37,6 +37,9 @@ const PlayersScreen = lazyScreen(() => import('../players/PlayersScreen').then((
 const PlayersScorersScreen = lazyScreen(() => import('../players/PlayersScorersScreen').then((m) => m.PlayersScorersScreen));
 const PlayerDetailScreen = lazyScreen(() => import('../players/PlayerDetailScreen').then((m) => m.PlayerDetailScreen));
 const VersusScreen = lazyScreen(() => import('../versus/VersusScreen').then((m) => m.VersusScreen));
+const CoachScreen = lazyScreen(() => import('../match/CoachScreen').then((m) => m.CoachScreen));
+const RefereeScreen = lazyScreen(() => import('../match/RefereeScreen').then((m) => m.RefereeScreen));
+const VenueScreen = lazyScreen(() => import('../match/VenueScreen').then((m) => m.VenueScreen));
 const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 
 // In the order a person is likely to need them.
@@ -57,6 +60,9 @@ const LATER: LazyScreen[] = [
   PlayersScorersScreen,
   PlayerDetailScreen,
   SettingsScreen,
+  CoachScreen,
+  RefereeScreen,
+  VenueScreen,
 ];
 
 const stackOptions: NativeStackNavigationOptions = {
@@ -109,6 +115,18 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   Versus: VersusScreen,
   VersusMatchDetail: MatchScreen,
   VersusPlayerDetail: PlayerDetailScreen,
+  CupCoach: CoachScreen,
+  CupReferee: RefereeScreen,
+  CupVenue: VenueScreen,
+  TeamCoach: CoachScreen,
+  TeamReferee: RefereeScreen,
+  TeamVenue: VenueScreen,
+  PlayerCoach: CoachScreen,
+  PlayerReferee: RefereeScreen,
+  PlayerVenue: VenueScreen,
+  VersusCoach: CoachScreen,
+  VersusReferee: RefereeScreen,
+  VersusVenue: VenueScreen,
 };
 
 // Each screen behind its own error boundary.

@@ -4,7 +4,7 @@
 // screen; the screen's parameters are read back from the store, and the stack
 // under it is the path's parents, down to the tab's first screen.
 import type { LinkingOptions, NavigationState, PartialState, Route } from '@react-navigation/native';
-import type { Match, Participation, Player, Store, Team, Tournament } from '../store';
+import type { Coach, Match, Official, Participation, Player, Store, Team, Tournament, Venue } from '../store';
 import { TAB_ROUTES, tabOfRoute, type AppRoute, type RouteName, type RouteParams, type TabName } from '../shared/routes';
 import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
@@ -36,7 +36,7 @@ interface PathRoute {
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null);
 const obj = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' ? (v as Record<string, unknown>) : null);
 
-function byId<T>(store: Store, cls: 'Match' | 'Player' | 'Team', id: number): T | null {
+function byId<T>(store: Store, cls: 'Match' | 'Player' | 'Team' | 'Coach' | 'Official' | 'Venue', id: number): T | null {
   return (store.objects(cls).filtered('id = $0', id).at(0) as T | undefined) ?? null;
 }
 
@@ -85,6 +85,31 @@ const participationIds = (p: Params) => {
 const participationOf = (source: 'cup' | 'team') => (ids: Record<string, number>, store: Store) => {
   const p = participation(store, ids.year, ids.id);
   return p && { ...p, source };
+};
+// A coach's, referee's or venue's page: one path for the pages of every tab; a fresh start opens it in the Cups tab.
+const objectOf = (cls: 'Coach' | 'Official' | 'Venue') => (ids: Record<string, number>, store: Store) => {
+  const o = byId<Coach | Official | Venue>(store, cls, ids.id);
+  return o && { ...o };
+};
+const factPages = (): Record<string, PathRoute> => {
+  const out: Record<string, PathRoute> = {};
+  const kinds = [
+    ['Coach', 'coaches', 'Coach'],
+    ['Referee', 'referees', 'Official'],
+    ['Venue', 'venues', 'Venue'],
+  ] as const;
+  const tabs = [
+    ['Cup', 'Cups'],
+    ['Team', 'Teams'],
+    ['Player', 'Players'],
+    ['Versus', 'Versus'],
+  ] as const;
+  for (const [prefix, tab] of tabs) {
+    for (const [kind, segment, cls] of kinds) {
+      out[prefix + kind] = { pattern: [segment, ':id'], ids: teamIds, params: objectOf(cls), parent: tab };
+    }
+  }
+  return out;
 };
 const none = () => ({});
 const plain = () => undefined;
@@ -141,6 +166,7 @@ export const PATHS: Record<AppRoute, PathRoute> = {
   },
   VersusPlayerDetail: { pattern: ['versus', 'players', ':id'], ids: playerIds, params: player, parent: 'Versus' },
   Settings: { pattern: ['settings'], ids: none, params: plain },
+  ...(factPages() as Record<`${'Cup' | 'Team' | 'Player' | 'Versus'}${'Coach' | 'Referee' | 'Venue'}`, PathRoute>),
 };
 
 const ORDER = Object.keys(PATHS) as AppRoute[];
@@ -307,6 +333,9 @@ export function titleFor(route: string | undefined, params?: object): string {
     case 'Settings':
       parts.push(translate('Settings'));
       break;
+    default:
+      if (/Coach$|Referee$/.test(route ?? '')) parts.push(fullName(p as Player | undefined));
+      else if (/Venue$/.test(route ?? '')) parts.push(String(p?.name ?? ''), String(p?.city ?? ''));
   }
   return [...parts.filter((s) => s.trim() !== ''), APP_NAME].join(' · ');
 }

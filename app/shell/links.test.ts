@@ -22,7 +22,12 @@ beforeAll(async () => {
   goal = [...klose.goalsData].find((g) => g.match.tournament.year === 2014)!;
 });
 
-type Case = [from: string, kind: 'player' | 'match' | 'participation' | 'team', route: string, path: () => string];
+type Case = [
+  from: string,
+  kind: 'player' | 'match' | 'participation' | 'team' | 'coach' | 'referee' | 'venue',
+  route: string,
+  path: () => string,
+];
 
 const matchId = () => goal.match.id;
 const CASES: Case[] = [
@@ -44,7 +49,19 @@ const CASES: Case[] = [
   ['CupMatchDetail', 'team', 'CupParticipation', () => `/cups/2014/teams/${goal.team2.id}`],
   ['TeamMatchDetail', 'team', 'TeamDetail', () => `/teams/${goal.team2.id}`],
   ['VersusMatchDetail', 'team', 'TeamDetail', () => `/teams/${goal.team2.id}`],
+  // The match band's referee and venue, the coaches under the line-ups: a page in every tab, one path.
+  ['CupMatchDetail', 'referee', 'CupReferee', () => `/referees/${goal.match.official.id}`],
+  ['TeamMatchDetail', 'venue', 'TeamVenue', () => `/venues/${goal.match.venue.id}`],
+  ['PlayerMatchDetail', 'coach', 'PlayerCoach', () => `/coaches/${coachId()}`],
+  ['VersusMatchDetail', 'referee', 'VersusReferee', () => `/referees/${goal.match.official.id}`],
+  // From those pages on: a referee's or venue's match, a coach's tournament.
+  ['CupReferee', 'match', 'CupMatchDetail', () => `/cups/2014/match/${matchId()}`],
+  ['PlayerVenue', 'match', 'PlayerMatchDetail', () => `/players/match/${matchId()}`],
+  ['TeamCoach', 'participation', 'TeamParticipation', () => `/teams/${goal.team1.id}/cups/2014`],
 ];
+
+const coach = () => participationOf(goal.match.tournament, goal.team1)!.coaches.at(0)!;
+const coachId = () => coach().id;
 
 function target(from: string, kind: Case[1]) {
   const m = goal.match;
@@ -57,6 +74,12 @@ function target(from: string, kind: Case[1]) {
       return linkTo.participation(from, participationOf(m.tournament, goal.team1)!);
     case 'team':
       return linkTo.team(from, goal.team2, m.tournament);
+    case 'coach':
+      return linkTo.coach(from, coach());
+    case 'referee':
+      return linkTo.referee(from, m.official);
+    case 'venue':
+      return linkTo.venue(from, m.venue);
   }
 }
 
@@ -66,7 +89,8 @@ test.each(CASES)('from %s a %s opens %s', (from, kind, route, expected) => {
   if (route !== 'TeamDetail' && route !== 'TeamParticipation') expect(tabOfRoute(route)).toBe(tabOfRoute(from));
   const p = pathFor(t.route, t.params);
   expect(p).toBe(expected());
-  expect(resolvePath(p!, store)?.route).toBe(route);
+  // A page of every tab has one path, which a fresh start opens in the Cups tab.
+  expect(resolvePath(p!, store)?.route).toBe(route.replace(/^(Team|Player|Versus)(Coach|Referee|Venue)$/, 'Cup$2'));
 });
 
 test('a team with no line in the tournament opens its own page, not an empty one', () => {

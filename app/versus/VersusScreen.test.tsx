@@ -46,11 +46,10 @@ test("picker 2 refuses picker 1's team; the counts and matches of two groups sho
   expect([1, 2].map((p) => screen.getByTestId('wins-' + p).props.children)).toEqual([1, 2]);
   expect(screen.getByTestId('draws').props.children).toBe(1);
   // Each count says what it counts and for whom, without the note on former names.
-  expect(['wins-1-label', 'draws-label', 'wins-2-label'].map((id) => screen.getByTestId(id))).toEqual([
-    expect.toHaveTextContent('Wins\nGermany', { normalizer: (t: string) => t }),
-    expect.toHaveTextContent('Draws'),
-    expect.toHaveTextContent('Wins\nSerbia', { normalizer: (t: string) => t }),
-  ]);
+  const raw = { exact: true, normalizer: (t: string) => t };
+  expect(screen.getByTestId('wins-1-label')).toHaveTextContent('Wins\nGermany', raw);
+  expect(screen.getByTestId('draws-label')).toHaveTextContent('Draws', raw);
+  expect(screen.getByTestId('wins-2-label')).toHaveTextContent('Wins\nSerbia', raw);
   const order = screen.getAllByTestId(/^versus-match-\d+$/).map((m) => m.props.testID);
   expect(order).toEqual(['versus-match-13', 'versus-match-12', 'versus-match-11', 'versus-match-10']);
   // The tournament band of type "3" cells.

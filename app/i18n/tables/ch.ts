@@ -96,6 +96,18 @@ const ch = {
   HalfTime: '半场',
   VersusWins: '胜',
   VersusDraws: '平',
+  FactPages: '-----------------------',
+  Referee: '裁判',
+  Referees: '裁判',
+  Stadium: '球场',
+  Stadiums: '球场',
+  capacity: '容量',
+  tournaments: '届数',
+  MatchesRefereed: '执法比赛',
+  MatchesPlayedHere: '在此进行的比赛',
+  CoachTournaments: '执教的世界杯',
+  Search: '搜索…',
+  NothingFound: '未找到“{text}”',
 };
 
 export default ch satisfies StringTable;

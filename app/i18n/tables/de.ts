@@ -98,6 +98,18 @@ const de = {
   HalfTime: 'Halbzeit',
   VersusWins: 'Siege',
   VersusDraws: 'Remis',
+  FactPages: '-----------------------',
+  Referee: 'Schiedsrichter',
+  Referees: 'Schiedsrichter',
+  Stadium: 'Stadion',
+  Stadiums: 'Stadien',
+  capacity: 'Plätze',
+  tournaments: 'Turniere',
+  MatchesRefereed: 'Geleitete Spiele',
+  MatchesPlayedHere: 'Spiele in diesem Stadion',
+  CoachTournaments: 'Turniere als Trainer',
+  Search: 'Suchen…',
+  NothingFound: 'Nichts gefunden für „{text}“',
 };
 
 export default de satisfies StringTable;

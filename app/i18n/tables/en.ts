@@ -95,6 +95,18 @@ const en = {
   HalfTime: 'Half time',
   VersusWins: 'Wins',
   VersusDraws: 'Draws',
+  FactPages: '-----------------------',
+  Referee: 'Referee',
+  Referees: 'Referees',
+  Stadium: 'Stadium',
+  Stadiums: 'Stadiums',
+  capacity: 'capacity',
+  tournaments: 'tournaments',
+  MatchesRefereed: 'Matches refereed',
+  MatchesPlayedHere: 'Matches played here',
+  CoachTournaments: 'Tournaments as coach',
+  Search: 'Search…',
+  NothingFound: 'Nothing found for “{text}”',
 };
 
 export type StringKey = keyof typeof en;

@@ -98,6 +98,18 @@ const es = {
   HalfTime: 'Descanso',
   VersusWins: 'Victorias',
   VersusDraws: 'Empates',
+  FactPages: '-----------------------',
+  Referee: 'Árbitro',
+  Referees: 'Árbitros',
+  Stadium: 'Estadio',
+  Stadiums: 'Estadios',
+  capacity: 'aforo',
+  tournaments: 'torneos',
+  MatchesRefereed: 'Partidos dirigidos',
+  MatchesPlayedHere: 'Partidos jugados aquí',
+  CoachTournaments: 'Mundiales como entrenador',
+  Search: 'Buscar…',
+  NothingFound: 'No se encontró nada para «{text}»',
 };
 
 export default es satisfies StringTable;

@@ -97,6 +97,18 @@ const fr = {
   HalfTime: 'Mi-temps',
   VersusWins: 'Victoires',
   VersusDraws: 'Nuls',
+  FactPages: '-----------------------',
+  Referee: 'Arbitre',
+  Referees: 'Arbitres',
+  Stadium: 'Stade',
+  Stadiums: 'Stades',
+  capacity: 'capacité',
+  tournaments: 'tournois',
+  MatchesRefereed: 'Matchs arbitrés',
+  MatchesPlayedHere: 'Matchs joués ici',
+  CoachTournaments: 'Tournois comme sélectionneur',
+  Search: 'Rechercher…',
+  NothingFound: 'Aucun résultat pour « {text} »',
 };
 
 export default fr satisfies StringTable;

@@ -98,6 +98,18 @@ const it = {
   HalfTime: 'Primo tempo',
   VersusWins: 'Vittorie',
   VersusDraws: 'Pareggi',
+  FactPages: '-----------------------',
+  Referee: 'Arbitro',
+  Referees: 'Arbitri',
+  Stadium: 'Stadio',
+  Stadiums: 'Stadi',
+  capacity: 'capienza',
+  tournaments: 'tornei',
+  MatchesRefereed: 'Partite arbitrate',
+  MatchesPlayedHere: 'Partite giocate qui',
+  CoachTournaments: 'Tornei da allenatore',
+  Search: 'Cerca…',
+  NothingFound: 'Nessun risultato per «{text}»',
 };
 
 export default it satisfies StringTable;

@@ -98,6 +98,18 @@ const pt = {
   HalfTime: 'Intervalo',
   VersusWins: 'Vitórias',
   VersusDraws: 'Empates',
+  FactPages: '-----------------------',
+  Referee: 'Árbitro',
+  Referees: 'Árbitros',
+  Stadium: 'Estádio',
+  Stadiums: 'Estádios',
+  capacity: 'capacidade',
+  tournaments: 'torneios',
+  MatchesRefereed: 'Jogos apitados',
+  MatchesPlayedHere: 'Jogos disputados aqui',
+  CoachTournaments: 'Copas como técnico',
+  Search: 'Pesquisar…',
+  NothingFound: 'Nada encontrado para “{text}”',
 };
 
 export default pt satisfies StringTable;

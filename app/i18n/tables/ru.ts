@@ -97,6 +97,18 @@ const ru = {
   HalfTime: 'Первый тайм',
   VersusWins: 'Победы',
   VersusDraws: 'Ничьи',
+  FactPages: '-----------------------',
+  Referee: 'Судья',
+  Referees: 'Судьи',
+  Stadium: 'Стадион',
+  Stadiums: 'Стадионы',
+  capacity: 'вместимость',
+  tournaments: 'турниры',
+  MatchesRefereed: 'Судейство матчей',
+  MatchesPlayedHere: 'Матчи на этом стадионе',
+  CoachTournaments: 'Турниры в роли тренера',
+  Search: 'Поиск…',
+  NothingFound: 'По запросу «{text}» ничего не найдено',
 };
 
 export default ru satisfies StringTable;
