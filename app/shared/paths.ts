@@ -22,6 +22,8 @@ export interface PathRoute {
   parent?: AppRoute;
   /** What of this route's parameters names the parent (default: all of them). */
   up?(params: Params): object | undefined;
+  /** The route's other path, for parameters that lack this one's ids. */
+  otherwise?: PathRoute;
 }
 
 export const num = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null);

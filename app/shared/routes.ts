@@ -62,7 +62,7 @@ export type RouteParams = {
   PlayersScorers: undefined;
   PlayerDetail: PlayerParams;
   PlayerMatchDetail: Match;
-  Versus: undefined;
+  Versus: { team1: Team; team2: Team } | undefined;
   VersusMatchDetail: Match;
   VersusPlayerDetail: PlayerParams;
   CupCoach: Coach;

@@ -68,8 +68,12 @@ const ORDER = Object.keys(PATHS) as AppRoute[];
 
 /** The path of a route with these parameters, or null when they lack its ids. */
 export function pathFor(route: AppRoute, params?: object): string | null {
-  const def = PATHS[route];
-  const ids = def.ids(params as Params);
+  let def = PATHS[route];
+  let ids = def.ids(params as Params);
+  if (!ids && def.otherwise) {
+    def = def.otherwise;
+    ids = def.ids(params as Params);
+  }
   if (!ids) return null;
   return '/' + def.pattern.map((seg) => (seg.startsWith(':') ? String(ids[seg.slice(1)]) : seg)).join('/');
 }
@@ -84,8 +88,16 @@ function segmentsOf(path: string): string[] {
 export function resolvePath(path: string, store: Store): Resolved | null {
   const segments = segmentsOf(path);
   if (segments.length === 0) return { route: 'Cups' };
-  for (const route of ORDER) {
+  const forms = ORDER.flatMap((route) => {
     const def = PATHS[route];
+    return def.otherwise
+      ? [
+          { route, def },
+          { route, def: def.otherwise },
+        ]
+      : [{ route, def }];
+  });
+  for (const { route, def } of forms) {
     if (def.pattern.length !== segments.length) continue;
     const ids: Record<string, number> = {};
     const fits = def.pattern.every((seg, i) => {
@@ -143,7 +155,7 @@ export function focusedRoute(state: AnyState): { name: string; params?: object }
   while (s) {
     route = s.routes[s.index ?? s.routes.length - 1];
     if (!route) return undefined;
-    if (!route.state && (TAB_ROUTES as Record<string, readonly string[]>)[route.name]) return { name: route.name };
+    if (!route.state && (TAB_ROUTES as Record<string, readonly string[]>)[route.name]) return { name: route.name, params: route.params };
     s = route.state;
   }
   return route;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
-import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { renderScreen } from '../testing/renderScreen';
 import { versusDataset } from '../testing/versusFixture';
 import { VersusScreen } from './VersusScreen';
@@ -60,6 +60,15 @@ test("picker 2 refuses picker 1's team; the counts and matches of two groups sho
   expect(route).toBe('VersusMatchDetail');
   expect(params).toMatchObject({ id: 12, score1: 1, score2: 1, penal1: 4, penal2: 3, team1: { id: 81 }, team2: { id: 255 } });
   for (const field of ['goals', 'penalties', 'players', 'venue', 'official', 'round', 'tournament']) expect(params![field]).toBeDefined();
+});
+
+test('opened with two teams (a path that names them), it shows their record at once', async () => {
+  const store = await fixtureStore(versusDataset);
+  const team = (id: number) => ({ ...store.objects('Team').filtered('id = $0', id).at(0)! });
+  await renderScreen('Versus', VersusScreen, { team1: team(29), team2: team(63) });
+  await screen.findByTestId('versus-screen');
+  expect([1, 2].map((p) => screen.getByTestId('wins-' + p).props.children)).toEqual([1, 2]);
+  expect(screen.getByTestId('wins-2-label')).toHaveTextContent('Wins\nSerbia', { exact: true, normalizer: (t: string) => t });
 });
 
 test('two teams that never met show the text and no counts', async () => {
