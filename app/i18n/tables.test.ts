@@ -22,6 +22,7 @@ const MARKERS = [
   'ScreenReader',
   'MatchFacts',
   'FactPages',
+  'Sharing',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

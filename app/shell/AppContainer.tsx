@@ -1,19 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { PlainImage } from '../look/PlainImage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
+import { ShareButton } from './ShareButton';
 import { StackHeader } from './StackHeader';
 import { TabBar } from './TabBar';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type RouteParams, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
-import { linkingFor, titleFor } from './linking';
+import { descriptionFor, linkingFor, titleFor } from './linking';
+import { setPageDescription } from '../platform/pageMeta';
 import { warmSorting, type Store } from '../store';
 import { scorersByGoals, tournamentsNewestFirst, warmTournamentPage } from '../cups/queries';
 import { CupsScreen } from '../cups/CupsScreen';
@@ -65,6 +67,8 @@ const LATER: LazyScreen[] = [
   VenueScreen,
 ];
 
+const headerButtons = { flexDirection: 'row', alignItems: 'center' } as const;
+
 const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerBackground: () => <Header />,
@@ -73,7 +77,12 @@ const stackOptions: NativeStackNavigationOptions = {
   headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
-  headerRight: () => <SettingsButton />,
+  headerRight: () => (
+    <View style={headerButtons}>
+      <ShareButton />
+      <SettingsButton />
+    </View>
+  ),
   animation: 'slide_from_right',
 };
 
@@ -249,6 +258,11 @@ function rehearsed(store: Store): Rehearsed[] {
 
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
+  const ref = useNavigationContainerRef<RouteParams>();
+  const describe = () => {
+    const route = ref.getCurrentRoute() as { name: string; params?: object } | undefined;
+    setPageDescription(titleFor(route?.name, route?.params), descriptionFor(route?.name, route?.params));
+  };
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
   useEffect(() => {
     const preloaded = new Promise<void>((resolve) =>
@@ -267,7 +281,7 @@ export function AppContainer({ store }: { store: Store }) {
     return rehearseWhenIdle(rehearsed(store), webOptions, preloaded);
   }, [store]);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle} ref={ref} onReady={describe} onStateChange={describe}>
       {/* Light icons over the dark header and the settings background. */}
       <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -8,6 +8,7 @@ import type { LinkingOptions, NavigationState, PartialState, Route } from '@reac
 import type { Store } from '../store';
 import { TAB_ROUTES, tabOfRoute, type AppRoute, type RouteParams, type TabName } from '../shared/routes';
 import type { Params, PathRoute } from '../shared/paths';
+import { translate } from '../i18n/translate';
 import { cupsPath } from '../cups/CupsScreen.route';
 import { cupDetailPath } from '../cups/CupDetailScreen.route';
 import { cupScorersPath } from '../cups/CupScorersScreen.route';
@@ -173,6 +174,13 @@ export function titleFor(route: string | undefined, params?: object): string {
   const def = route && Object.prototype.hasOwnProperty.call(PATHS, route) ? PATHS[route as AppRoute] : undefined;
   const parts = def ? def.title(params as Params) : [];
   return [...parts.filter((s) => s.trim() !== ''), APP_NAME].join(' · ');
+}
+
+/** What the page says of itself: what the screen shows, then what the app is, in the language in use. */
+export function descriptionFor(route: string | undefined, params?: object): string {
+  const def = route && Object.prototype.hasOwnProperty.call(PATHS, route) ? PATHS[route as AppRoute] : undefined;
+  const parts = (def ? def.title(params as Params) : []).filter((s) => s.trim() !== '');
+  return [...(parts.length > 0 ? [parts.join(' · ') + '.'] : []), translate('PageDescription')].join(' ');
 }
 
 /**

@@ -9,7 +9,8 @@ import { storeOver } from '../store/realm';
 import type { Goal, Player, Store } from '../store';
 import { linkTo, participationOf } from '../shared/links';
 import { tabOfRoute } from '../shared/routes';
-import { pathFor, resolvePath } from './linking';
+import { descriptionFor, pathFor, resolvePath, stateForPath } from './linking';
+import { linkOf } from './ShareButton';
 
 let store: Store;
 let klose: Player;
@@ -97,4 +98,23 @@ test('a team with no line in the tournament opens its own page, not an empty one
   const absent = { ...goal.team2, id: 999999 };
   expect(participationOf(goal.match.tournament, absent)).toBeNull();
   expect(linkTo.team('CupMatchDetail', absent, goal.match.tournament).route).toBe('TeamDetail');
+});
+
+describe('the link a share hands on', () => {
+  type State = Parameters<typeof linkOf>[0];
+  const state = (p: string) => stateForPath(p, store) as State;
+
+  test.each([
+    // The web page's own address wins; elsewhere the build's web address, else the app's own link.
+    ['/referees/345', 'https://kt.example/referees/345', '', 'https://kt.example/referees/345'],
+    ['/versus/29/9', null, 'https://kt.example', 'https://kt.example/versus/29/9'],
+    ['/cups/2014', null, '', 'kicktally://cups/2014'],
+  ])('%s → %s', (p, address, webUrl, url) => {
+    expect(linkOf(state(p), address, webUrl).url).toBe(url);
+  });
+
+  test('carries the page title, and the page a description in the language in use', () => {
+    expect(linkOf(state('/referees/345'), null, '').title).toBe('Nicola Rizzoli · KickTally');
+    expect(descriptionFor('CupDetail', resolvePath('/cups/2014', store)!.params)).toMatch(/^Brazil 2014\. Every men's World Cup from 1930/);
+  });
 });

@@ -108,6 +108,11 @@ const ch = {
   CoachTournaments: '执教的世界杯',
   Search: '搜索…',
   NothingFound: '未找到“{text}”',
+  Sharing: '-----------------------',
+  Share: '分享',
+  LinkCopied: '链接已复制',
+  ShareFailed: '无法分享链接',
+  PageDescription: '1930年以来的每一届男子世界杯：比赛、球队、球员、教练、裁判和球场，离线可用。',
 };
 
 export default ch satisfies StringTable;

@@ -110,6 +110,11 @@ const de = {
   CoachTournaments: 'Turniere als Trainer',
   Search: 'Suchen…',
   NothingFound: 'Nichts gefunden für „{text}“',
+  Sharing: '-----------------------',
+  Share: 'Teilen',
+  LinkCopied: 'Link kopiert',
+  ShareFailed: 'Der Link konnte nicht geteilt werden',
+  PageDescription: 'Jede Männer-WM seit 1930: Spiele, Teams, Spieler, Trainer, Schiedsrichter und Stadien, offline.',
 };
 
 export default de satisfies StringTable;

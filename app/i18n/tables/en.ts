@@ -107,6 +107,11 @@ const en = {
   CoachTournaments: 'Tournaments as coach',
   Search: 'Search…',
   NothingFound: 'Nothing found for “{text}”',
+  Sharing: '-----------------------',
+  Share: 'Share',
+  LinkCopied: 'Link copied',
+  ShareFailed: 'The link could not be shared',
+  PageDescription: "Every men's World Cup from 1930: matches, teams, players, coaches, referees and stadiums, offline.",
 };
 
 export type StringKey = keyof typeof en;

@@ -110,6 +110,12 @@ const es = {
   CoachTournaments: 'Mundiales como entrenador',
   Search: 'Buscar…',
   NothingFound: 'No se encontró nada para «{text}»',
+  Sharing: '-----------------------',
+  Share: 'Compartir',
+  LinkCopied: 'Enlace copiado',
+  ShareFailed: 'No se pudo compartir el enlace',
+  PageDescription:
+    'Todos los Mundiales masculinos desde 1930: partidos, selecciones, jugadores, entrenadores, árbitros y estadios, sin conexión.',
 };
 
 export default es satisfies StringTable;

@@ -109,6 +109,12 @@ const fr = {
   CoachTournaments: 'Tournois comme sélectionneur',
   Search: 'Rechercher…',
   NothingFound: 'Aucun résultat pour « {text} »',
+  Sharing: '-----------------------',
+  Share: 'Partager',
+  LinkCopied: 'Lien copié',
+  ShareFailed: 'Le lien n’a pas pu être partagé',
+  PageDescription:
+    'Toutes les Coupes du monde masculines depuis 1930 : matchs, équipes, joueurs, sélectionneurs, arbitres et stades, hors ligne.',
 };
 
 export default fr satisfies StringTable;

@@ -110,6 +110,11 @@ const it = {
   CoachTournaments: 'Tornei da allenatore',
   Search: 'Cerca…',
   NothingFound: 'Nessun risultato per «{text}»',
+  Sharing: '-----------------------',
+  Share: 'Condividi',
+  LinkCopied: 'Link copiato',
+  ShareFailed: 'Impossibile condividere il link',
+  PageDescription: 'Tutti i Mondiali maschili dal 1930: partite, squadre, giocatori, allenatori, arbitri e stadi, offline.',
 };
 
 export default it satisfies StringTable;

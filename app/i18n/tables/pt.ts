@@ -110,6 +110,11 @@ const pt = {
   CoachTournaments: 'Copas como técnico',
   Search: 'Pesquisar…',
   NothingFound: 'Nada encontrado para “{text}”',
+  Sharing: '-----------------------',
+  Share: 'Compartilhar',
+  LinkCopied: 'Link copiado',
+  ShareFailed: 'Não foi possível compartilhar o link',
+  PageDescription: 'Todas as Copas do Mundo masculinas desde 1930: jogos, seleções, jogadores, técnicos, árbitros e estádios, offline.',
 };
 
 export default pt satisfies StringTable;

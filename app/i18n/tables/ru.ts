@@ -109,6 +109,11 @@ const ru = {
   CoachTournaments: 'Турниры в роли тренера',
   Search: 'Поиск…',
   NothingFound: 'По запросу «{text}» ничего не найдено',
+  Sharing: '-----------------------',
+  Share: 'Поделиться',
+  LinkCopied: 'Ссылка скопирована',
+  ShareFailed: 'Не удалось поделиться ссылкой',
+  PageDescription: 'Все мужские чемпионаты мира с 1930 года: матчи, сборные, игроки, тренеры, судьи и стадионы, без интернета.',
 };
 
 export default ru satisfies StringTable;
