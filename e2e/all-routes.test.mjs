@@ -292,6 +292,7 @@ const SCREEN = {
   TeamPlayerDetail: 'player-detail-screen',
   Players: 'players-screen',
   PlayersScorers: 'players-scorers-screen',
+  PlayersRecords: 'records-screen',
   PlayerDetail: 'player-detail-screen',
   Versus: 'versus-screen',
   VersusMatchDetail: 'match-screen',
