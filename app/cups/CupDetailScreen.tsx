@@ -20,12 +20,12 @@ import { CupBands, cupArtImage } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
-import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { useRowsDrawn } from '../look/RowList';
+import { useRowsDrawn } from '../look/rowsDrawn';
 import { AwardList, sortedAwards } from '../shared/awards';
 
 // The grid's lines a tall phone or a tablet shows below the picture, the final and the buttons;
@@ -138,7 +138,7 @@ function TopScorers({ cup, title, go }: { cup: Tournament; title: string; go: Go
       <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
       {scorers.map((row) => (
         <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
-          <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
+          <PlayerFlagFigureCell team={row.team} player={row.player} data={row.goals} />
         </Tappable>
       ))}
       <PictureButton

@@ -1,7 +1,7 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
 import React, { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -12,12 +12,14 @@ import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { SearchMark } from '../look/Marks';
-import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
-import { RowList, type RowItems } from '../look/RowList';
+import { RowList } from '../look/RowList';
+import type { RowItems } from '../look/rowsDrawn';
 import { afterNextPaintOnce, whenIdle } from '../look/idle';
-import { takeTyping } from '../platform/fieldTyping';
+import { FIELD_KEEPS_TEXT, FIELD_STYLE, takeTyping } from '../platform/fieldTyping';
+import { SCROLL_REPORTS_DRAG } from '../platform/traits';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { otherLabel, sameSections, searchOthers, warmOthers, type OtherItem, type OtherKind, type OtherSection } from './everything';
@@ -163,9 +165,7 @@ function Search({ store, onPlayerDetail, onOther, clearRef, children }: SearchPr
 
 // On the web the page's own field keeps the text, and a keystroke draws the field again only when
 // the clear button comes or goes; elsewhere the field shows the text it is given.
-const OWN_TEXT = Platform.OS === 'web';
-// Its letters change neither its size nor anything around it: the page lays out and paints the field alone.
-const FIELD_CONTAINED = { contain: 'strict' } as unknown as TextStyle;
+const OWN_TEXT = FIELD_KEEPS_TEXT;
 
 const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
   const field = useRef<TextInput>(null);
@@ -189,7 +189,7 @@ const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
     <>
       <TextInput
         ref={field}
-        style={[styles.searchInput, OWN_TEXT && FIELD_CONTAINED]}
+        style={[styles.searchInput, FIELD_STYLE]}
         value={typeof shown === 'string' ? shown : undefined}
         onChangeText={typed.set}
         placeholder={translate('Search')}
@@ -288,7 +288,7 @@ const NOTHING_FROM = 3;
 // On the web the page draws the letter typed before its suggestions are looked up and drawn, and the next
 // key may interrupt that draw: typing never waits for the rows. An emptied field hides them at once.
 // Elsewhere the field draws its letters itself, and the suggestions follow each change.
-const LETTER_FIRST = Platform.OS === 'web';
+const LETTER_FIRST = FIELD_KEEPS_TEXT;
 
 // The same players as before keep the same result, and then nothing is drawn again.
 function nextShown(store: Store, text: string, shown: Shown): Shown {
@@ -466,7 +466,7 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
     players.map((p) => (
       <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
         {/* A player without teams gets the placeholder flag. */}
-        <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
+        <PlayerFlagFigureCell team={firstTeam(p)} player={p} data={p[figure]} />
       </Tappable>
     ));
   return (
@@ -474,9 +474,9 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
       testID="players-rankings"
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={clearQuery}
-      // The web's scroll view reports no drag start; its first scroll event stands in.
-      onScroll={Platform.OS === 'web' ? clearQuery : undefined}
-      scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+      // Where a scroll view reports no drag start (the web), its first scroll event stands in.
+      onScroll={SCROLL_REPORTS_DRAG ? undefined : clearQuery}
+      scrollEventThrottle={SCROLL_REPORTS_DRAG ? undefined : 100}
     >
       <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('Mostmatchesplayed')}</Text>
       {ranking(mostMatches(store), 'matchP', 'most-matches-')}

@@ -13,10 +13,10 @@ import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, teamPictureName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
-import { useRowsDrawn } from '../look/RowList';
-import { PlayerNDCell } from './PlayerNDCell';
+import { useRowsDrawn } from '../look/rowsDrawn';
+import { PlayerFigureCell } from './PlayerFigureCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
-import { TableText } from './TableFigure';
+import { TableText } from '../look/TableFigure';
 import { participationsOf, topScorersOf } from './queries';
 import { FitText, TitleText } from '../look/FitText';
 import { federationName, asId } from './teamTexts';
@@ -97,7 +97,7 @@ export function TeamDetailScreen() {
           <View style={styles.scorers} testID="top-scorers">
             <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
             {scorers.map(({ player: pl, goals }) => (
-              <PlayerNDCell key={pl.id} player={pl} data={goals} onPress={() => onPlayerDetail(pl)} />
+              <PlayerFigureCell key={pl.id} player={pl} data={goals} onPress={() => onPlayerDetail(pl)} />
             ))}
             <PictureButton
               picture={images.scorersBtn}

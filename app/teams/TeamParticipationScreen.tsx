@@ -19,12 +19,12 @@ import { Picture, wideFlagName } from '../look/pictures';
 import { MatchButton } from '../shared/MatchButton';
 import { cupTitle } from '../shared/text';
 import { HeadBand } from '../look/HeadBand';
-import { PlayerNDCell } from './PlayerNDCell';
-import { PlayerNNCell } from './PlayerNNCell';
+import { PlayerFigureCell } from './PlayerFigureCell';
+import { SquadPlayerCell } from './SquadPlayerCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 import { TitleText } from '../look/FitText';
-import { TableText } from './TableFigure';
+import { TableText } from '../look/TableFigure';
 import { Colors } from '../look/colors';
 
 type Params = Partial<Participation> & { source?: unknown };
@@ -135,6 +135,7 @@ export function TeamParticipationScreen() {
   return (
     <ScreenFrame testID="participation-screen">
       <RowList
+        testID="participation-list"
         style={belowHeader().list}
         data={rows}
         stickyIndices={heads}
@@ -143,7 +144,7 @@ export function TeamParticipationScreen() {
         header={header}
         renderItem={(row) => {
           if ('player' in row) {
-            return <PlayerNNCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
+            return <SquadPlayerCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
           }
           if ('head' in row) {
             return (
@@ -186,7 +187,7 @@ function Footer({
         <View testID="participation-scorers">
           <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Scorers')}</Text>
           {scorers.map((ps) => (
-            <PlayerNDCell key={ps.id} player={ps.player} data={ps.goals} onPress={() => onPlayerDetail(ps)} />
+            <PlayerFigureCell key={ps.id} player={ps.player} data={ps.goals} onPress={() => onPlayerDetail(ps)} />
           ))}
         </View>
       ) : null}

@@ -13,14 +13,14 @@ import { Tappable } from '../look/Tappable';
 
 const ROW_HEIGHT = 40;
 
-interface PlayerNDCellProps {
+interface PlayerFigureCellProps {
   player: Player;
   data: number | string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function PlayerNDCell({ player, data, onPress, style }: PlayerNDCellProps) {
+export function PlayerFigureCell({ player, data, onPress, style }: PlayerFigureCellProps) {
   const name = fullName(player);
   return (
     <Tappable style={[styles.row, style]} onPress={onPress} label={name} testID={'scorer-' + player.id}>
