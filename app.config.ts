@@ -4,7 +4,8 @@ import { version } from './package.json';
 
 // Build settings (environment, at build time): KICKTALLY_BUILD_PROFILE (development, the default; preview;
 // production), KICKTALLY_VERSION_CODE, KICKTALLY_ADMOB_APP_ID and KICKTALLY_AD_UNIT_ID (required outside
-// development), KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID. Release signing is read by Gradle (withReleaseSigning).
+// development), KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID, KICKTALLY_WEB_URL (where the web build is served:
+// Android shares links there, else as kicktally:// links). Release signing is read by Gradle (withReleaseSigning).
 const profile = buildProfile();
 const ads = adIds(profile);
 
@@ -53,6 +54,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     buildProfile: profile,
+    webUrl: process.env.KICKTALLY_WEB_URL ?? '',
     adUnitId: ads.bannerId,
     siblingApps: {
       Quindle: process.env.KICKTALLY_QUINDLE_ID ?? 'com.kicktally.quindle',

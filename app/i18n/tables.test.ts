@@ -20,6 +20,10 @@ const MARKERS = [
   'TABLAS',
   'TABS',
   'ScreenReader',
+  'MatchFacts',
+  'FactPages',
+  'Sharing',
+  'RecordsAwards',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

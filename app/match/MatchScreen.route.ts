@@ -32,3 +32,4 @@ export const cupMatchPath: PathRoute = {
 };
 export const teamMatchPath = matchOnTab('teams', 'Teams');
 export const versusMatchPath = matchOnTab('versus', 'Versus');
+export const playerMatchPath = matchOnTab('players', 'Players');

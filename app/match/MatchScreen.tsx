@@ -15,7 +15,7 @@ import { PlainImage, PlainImageBackground } from '../look/PlainImage';
 import { Picture, wideFlagName } from '../look/pictures';
 import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, useReady, useStore } from '../shared/frame';
-import { useGo, useRouteParams } from '../shared/navigation';
+import { useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import { appState } from '../shared/state';
 import type { Coach, Match, MatchPlayer, Store } from '../store';
@@ -26,9 +26,10 @@ import { GoalMatchCell } from './GoalMatchCell';
 import { PenaltyMatchCell } from './PenaltyMatchCell';
 import { PlayerMatchCell } from './PlayerMatchCell';
 import { TabButton } from './TabButton';
-import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
+import { coachesOf, hadShootout, matchFacts, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { useLinks } from '../shared/links';
 
 type Params = Partial<Match>;
 
@@ -75,7 +76,7 @@ function useCoaches(params: Params, wanted: boolean): [Coach[], Coach[]] {
 export function MatchScreen() {
   const params: Params = useRouteParams<'CupMatchDetail' | 'TeamMatchDetail' | 'VersusMatchDetail'>() ?? {};
   const ready = useReady();
-  const go = useGo();
+  const links = useLinks();
   const [tabs] = useState(() => matchTabs(params));
   const [activeTab, setActiveTab] = useState<TabKey>(tabs[0].key);
   const [coaches1, coaches2] = useCoaches(params, activeTab === 'lin');
@@ -91,10 +92,11 @@ export function MatchScreen() {
   const onClickTab = (key: TabKey) => {
     if (key !== activeTab) setActiveTab(key);
   };
-  const onPlayerDetail = (mp: MatchPlayer) => go('CupPlayerDetail', { ...mp });
+  const onPlayerDetail = (mp: MatchPlayer) => links.player(mp.player);
 
   const { team1, team2, tournament, venue, official } = params;
   const hasShootout = hadShootout(params);
+  const facts = matchFacts(params);
 
   const lineupColumn = (teamId: number | undefined, coaches: Coach[], side: 1 | 2) => {
     const num = showsNumbers(params.players);
@@ -106,7 +108,7 @@ export function MatchScreen() {
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
           </Tappable>
         ))}
-        <CoachBlock coaches={coaches} testID={'coaches-' + side} />
+        <CoachBlock coaches={coaches} testID={'coaches-' + side} onPress={links.coach} />
       </View>
     );
   };
@@ -116,7 +118,14 @@ export function MatchScreen() {
     content = (
       <View testID="goals-tab">
         {[...(params.goals ?? [])].map((g) => (
-          <GoalMatchCell key={g.id} goal={g} team1={team1?.id ?? -1} />
+          <Tappable
+            key={g.id}
+            onPress={() => links.player(g.player)}
+            label={fullName(g.player) + ' ' + g.minute + "'"}
+            testID={'goal-scorer-' + g.id}
+          >
+            <GoalMatchCell goal={g} team1={team1?.id ?? -1} />
+          </Tappable>
         ))}
       </View>
     );
@@ -147,10 +156,10 @@ export function MatchScreen() {
         </Text>
         <View style={styles.columns}>
           <View style={styles.column}>
-            <CoachBlock coaches={coaches1} testID="coaches-1" />
+            <CoachBlock coaches={coaches1} testID="coaches-1" onPress={links.coach} />
           </View>
           <View style={styles.column}>
-            <CoachBlock coaches={coaches2} testID="coaches-2" />
+            <CoachBlock coaches={coaches2} testID="coaches-2" onPress={links.coach} />
           </View>
         </View>
       </View>
@@ -183,9 +192,11 @@ export function MatchScreen() {
             </View>
           </View>
           <View style={styles.result}>
-            <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
-              {loc(team1, 'name')}
-            </FitText>
+            <Tappable style={styles.teamBox} onPress={() => links.team(team1, tournament)} label={loc(team1, 'name')} testID="match-team-1">
+              <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
+                {loc(team1, 'name')}
+              </FitText>
+            </Tappable>
             <View style={styles.scoreBlock}>
               <Text style={styles.score} maxFontSizeMultiplier={CAP} testID="match-score">
                 {params.score1 + '-' + params.score2}
@@ -199,9 +210,11 @@ export function MatchScreen() {
                 </View>
               ) : null}
             </View>
-            <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
-              {loc(team2, 'name')}
-            </FitText>
+            <Tappable style={styles.teamBox} onPress={() => links.team(team2, tournament)} label={loc(team2, 'name')} testID="match-team-2">
+              <FitText style={styles.teamName} numberOfLines={2} minScale={0.5} maxFontSizeMultiplier={CAP}>
+                {loc(team2, 'name')}
+              </FitText>
+            </Tappable>
           </View>
           <View style={styles.foot}>
             <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
@@ -213,19 +226,25 @@ export function MatchScreen() {
           </View>
         </PlainImageBackground>
         <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
+          {facts.length > 0 ? (
+            <Text style={styles.facts} testID="match-facts">
+              {facts.join(' · ')}
+            </Text>
+          ) : null}
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
-          <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
+          <Tappable onPress={() => links.venue(venue)} label={venue?.name ?? ''} testID="match-venue" style={styles.bandLink}>
+            <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
+          </Tappable>
           <Text style={styles.who} testID="match-attendance">
-            {translate('Attendance') +
-              ': ' +
-              (params.attendance == null ? translate('NotRecorded') : groupThousands(params.attendance)) +
-              '\n' +
-              translate('Official') +
-              ': ' +
-              (official
-                ? (official.name1 ?? '') + ' ' + (official.name2 ?? '') + ' (' + (official.country?.code ?? '') + ')'
-                : translate('NotRecorded'))}
+            {translate('Attendance') + ': ' + (params.attendance == null ? translate('NotRecorded') : groupThousands(params.attendance))}
           </Text>
+          <Tappable onPress={() => links.referee(official)} label={fullName(official)} testID="match-referee" style={styles.bandLink}>
+            <Text style={styles.who}>
+              {translate('Official') +
+                ': ' +
+                (official ? fullName(official) + ' (' + (official.country?.code ?? '') + ')' : translate('NotRecorded'))}
+            </Text>
+          </Tappable>
         </AcrossGradient>
         <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
           {tabs.map((t) => (
@@ -252,7 +271,9 @@ const styles = StyleSheet.create({
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
   // Two lines at most, smaller where they would not hold the name, so it stays clear of the tournament line.
-  teamName: { width: '40%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, lineHeight: 24, color: Colors.textOnDark },
+  // A finger's height at least, though the name may take one line.
+  teamBox: { width: '40%', minHeight: 44 },
+  teamName: { width: '100%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, lineHeight: 24, color: Colors.textOnDark },
   scoreBlock: { width: '20%', alignItems: 'center' },
   score: { fontFamily: Fonts.display, fontSize: 30, color: Colors.score, textAlign: 'center' },
   penaltyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -262,6 +283,8 @@ const styles = StyleSheet.create({
   cup: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textOnDark, textAlign: 'center' },
   round: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnDark, textAlign: 'center' },
   band: { paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
+  bandLink: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  facts: { fontFamily: Fonts.black, fontSize: 14, color: Colors.brand, textAlign: 'center', marginBottom: 4 },
   when: { fontFamily: Fonts.black, fontSize: 14, color: Colors.text, textAlign: 'center' },
   where: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, textAlign: 'center', marginVertical: 4 },
   who: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, textAlign: 'center' },

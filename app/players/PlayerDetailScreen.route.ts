@@ -21,3 +21,4 @@ const playerAt = (prefix: string[], parent: AppRoute): PathRoute => ({
 export const cupPlayerPath = playerAt(['cups', 'players'], 'Cups');
 export const teamPlayerPath = playerAt(['teams', 'players'], 'Teams');
 export const playerDetailPath = playerAt(['players'], 'Players');
+export const versusPlayerPath = playerAt(['versus', 'players'], 'Versus');

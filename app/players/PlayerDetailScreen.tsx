@@ -1,6 +1,6 @@
 // One player's World Cup career: who he is, his tournaments and his goals.
 // Shown on a route of each stack that lists players; it reads `player` alone.
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
@@ -20,6 +20,11 @@ import { PlayerParticipationCell } from './PlayerParticipationCell';
 import { SectionText, StatHead } from '../look/PlainTexts';
 import { Colors } from '../look/colors';
 import { FitText, TitleText } from '../look/FitText';
+import { Tappable } from '../look/Tappable';
+import { loc } from '../i18n/lang';
+import { participationOf, useLinks, type Links } from '../shared/links';
+import { matchLabel } from '../shared/text';
+import { awardsLine, sortedAwards } from '../shared/awards';
 
 const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
 
@@ -46,10 +51,11 @@ function TableHead() {
   );
 }
 
-function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }) {
+function PlayerBlock({ player, hasGoals, links }: { player: Player; hasGoals: boolean; links: Links }) {
   const flags = flagIdsOf(player);
   const rows = statsRows(player.stats);
   const incomplete = new Set(rows.filter(lineupsIncomplete).map((s) => s.id));
+  const awards = sortedAwards(player.awards);
   return (
     <View>
       <View style={[styles.titleBlock, { paddingTop: topPadding() }]}>
@@ -65,6 +71,11 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
           <Text style={styles.line} testID="player-cups">
             {translate('Cupsplayed') + ': ' + cupsPlayedText(player.cupsPlayed)}
           </Text>
+          {awards.length > 0 ? (
+            <Text style={styles.line} testID="player-awards">
+              {translate('Awards') + ': ' + awardsLine(awards)}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.flags} testID="player-flags">
           {flags.map((id, i) => (
@@ -83,7 +94,14 @@ function PlayerBlock({ player, hasGoals }: { player: Player; hasGoals: boolean }
       <View style={AppStyles.table}>
         <TableHead />
         {rows.map((s) => (
-          <PlayerParticipationCell key={s.id} stats={s} incomplete={incomplete.has(s.id)} />
+          <Tappable
+            key={s.id}
+            onPress={() => links.participation(participationOf(s.tournament, s.team))}
+            label={loc(s.team, 'name') + ' ' + (s.tournament?.year ?? '')}
+            testID={'player-cup-' + s.id}
+          >
+            <PlayerParticipationCell stats={s} incomplete={incomplete.has(s.id)} />
+          </Tappable>
         ))}
       </View>
       <Text style={AppStyles.tableRef}>{translate('PlayerDetailRef')}</Text>
@@ -110,6 +128,8 @@ function SectionHeader({ section }: { section: GoalSection }) {
   );
 }
 
+const goalLabel = (goal: Goal) => (goal.match ? matchLabel(goal.match) : '') + ' ' + goal.minute + "'";
+
 type GoalRow = { key: string; section: GoalSection } | { key: string; goal: Goal };
 
 // The lines a tall phone shows below the player block (six at 412 × 915); a tablet's further lines follow a frame later.
@@ -127,8 +147,6 @@ function goalRows(player: Player): { rows: GoalRow[]; hasGoals: boolean } {
   return { rows, hasGoals: sections.length > 0 };
 }
 
-const renderRow = (row: GoalRow) => ('section' in row ? <SectionHeader section={row.section} /> : <GoalCell goal={row.goal} />);
-
 export function PlayerDetailScreen() {
   const params: { player?: Player } = useRouteParams<'CupPlayerDetail' | 'TeamPlayerDetail' | 'PlayerDetail'>() ?? {};
   // The player is fixed when the screen is created; later params do not change it.
@@ -137,6 +155,18 @@ export function PlayerDetailScreen() {
 
   // Read once: a later build keeps the rows, so the list keeps those it has drawn.
   const goals = useMemo(() => (ready && player ? goalRows(player) : null), [ready, player]);
+  const links = useLinks();
+  const renderRow = useCallback(
+    (row: GoalRow) =>
+      'section' in row ? (
+        <SectionHeader section={row.section} />
+      ) : (
+        <Tappable onPress={() => links.match(row.goal.match)} label={goalLabel(row.goal)} testID={'goal-link-' + row.goal.id}>
+          <GoalCell goal={row.goal} />
+        </Tappable>
+      ),
+    [links],
+  );
 
   if (!goals || !player) {
     return <LoadingFrame />;
@@ -149,7 +179,7 @@ export function PlayerDetailScreen() {
         data={goals.rows}
         first={FIRST_ROWS}
         keyExtractor={(row) => row.key}
-        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} />}
+        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} links={links} />}
         renderItem={renderRow}
         footer={<View style={styles.footer} />}
       />

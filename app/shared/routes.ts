@@ -1,6 +1,6 @@
 // Route names by tab stack, each stack's first route first, and what each route
 // is handed: the fields of a store object (spread), or nothing.
-import type { Match, Participation, Player, Team, Tournament } from '../store';
+import type { Coach, Match, Official, Participation, Player, Team, Tournament, Venue } from '../store';
 
 export const TAB_ROUTES = {
   Cups: [
@@ -13,10 +13,33 @@ export const TAB_ROUTES = {
     'CupStandings',
     'CupGroups',
     'CupMatchDetail',
+    'CupCoach',
+    'CupReferee',
+    'CupVenue',
   ],
-  Teams: ['Teams', 'TeamDetail', 'TeamScorers', 'TeamPlayerDetail', 'TeamsRanking', 'TeamParticipation', 'TeamMatchDetail'],
-  Players: ['Players', 'PlayersScorers', 'PlayerDetail'],
-  Versus: ['Versus', 'VersusMatchDetail'],
+  Teams: [
+    'Teams',
+    'TeamDetail',
+    'TeamScorers',
+    'TeamPlayerDetail',
+    'TeamsRanking',
+    'TeamParticipation',
+    'TeamMatchDetail',
+    'TeamCoach',
+    'TeamReferee',
+    'TeamVenue',
+  ],
+  Players: [
+    'Players',
+    'PlayersScorers',
+    'PlayersRecords',
+    'PlayerDetail',
+    'PlayerMatchDetail',
+    'PlayerCoach',
+    'PlayerReferee',
+    'PlayerVenue',
+  ],
+  Versus: ['Versus', 'VersusMatchDetail', 'VersusPlayerDetail', 'VersusCoach', 'VersusReferee', 'VersusVenue'],
 } as const;
 
 export type TabName = keyof typeof TAB_ROUTES;
@@ -46,9 +69,24 @@ export type RouteParams = {
   TeamMatchDetail: Match;
   Players: undefined;
   PlayersScorers: undefined;
+  PlayersRecords: undefined;
   PlayerDetail: PlayerParams;
-  Versus: undefined;
+  PlayerMatchDetail: Match;
+  Versus: { team1: Team; team2: Team } | undefined;
   VersusMatchDetail: Match;
+  VersusPlayerDetail: PlayerParams;
+  CupCoach: Coach;
+  CupReferee: Official;
+  CupVenue: Venue;
+  TeamCoach: Coach;
+  TeamReferee: Official;
+  TeamVenue: Venue;
+  PlayerCoach: Coach;
+  PlayerReferee: Official;
+  PlayerVenue: Venue;
+  VersusCoach: Coach;
+  VersusReferee: Official;
+  VersusVenue: Venue;
   Settings: undefined;
 };
 

@@ -1,17 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PlainImage } from '../look/PlainImage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
 import { stackOptions, tabBar } from './chrome';
 import { pageQuery } from '../platform/pageQuery';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type RouteParams, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
-import { linkingFor, titleFor } from './linking';
+import { descriptionFor, linkingFor, titleFor } from './linking';
+import { setPageDescription } from '../platform/pageMeta';
 import { warmSorting, type Store } from '../store';
 import { scorersByGoals, tournamentsNewestFirst, warmTournamentPage } from '../cups/queries';
 import { CupsScreen } from '../cups/CupsScreen';
@@ -35,6 +36,10 @@ const PlayersScreen = lazyScreen(() => import('../players/PlayersScreen').then((
 const PlayersScorersScreen = lazyScreen(() => import('../players/PlayersScorersScreen').then((m) => m.PlayersScorersScreen));
 const PlayerDetailScreen = lazyScreen(() => import('../players/PlayerDetailScreen').then((m) => m.PlayerDetailScreen));
 const VersusScreen = lazyScreen(() => import('../versus/VersusScreen').then((m) => m.VersusScreen));
+const RecordsScreen = lazyScreen(() => import('../players/RecordsScreen').then((m) => m.RecordsScreen));
+const CoachScreen = lazyScreen(() => import('../match/CoachScreen').then((m) => m.CoachScreen));
+const RefereeScreen = lazyScreen(() => import('../match/RefereeScreen').then((m) => m.RefereeScreen));
+const VenueScreen = lazyScreen(() => import('../match/VenueScreen').then((m) => m.VenueScreen));
 const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 
 // In the order a person is likely to need them.
@@ -55,6 +60,10 @@ const LATER: LazyScreen[] = [
   PlayersScorersScreen,
   PlayerDetailScreen,
   SettingsScreen,
+  RecordsScreen,
+  CoachScreen,
+  RefereeScreen,
+  VenueScreen,
 ];
 
 // Every route of the tab stacks and the screen it shows; a stack takes its
@@ -78,9 +87,24 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   TeamMatchDetail: MatchScreen,
   Players: PlayersScreen,
   PlayersScorers: PlayersScorersScreen,
+  PlayersRecords: RecordsScreen,
   PlayerDetail: PlayerDetailScreen,
+  PlayerMatchDetail: MatchScreen,
   Versus: VersusScreen,
   VersusMatchDetail: MatchScreen,
+  VersusPlayerDetail: PlayerDetailScreen,
+  CupCoach: CoachScreen,
+  CupReferee: RefereeScreen,
+  CupVenue: VenueScreen,
+  TeamCoach: CoachScreen,
+  TeamReferee: RefereeScreen,
+  TeamVenue: VenueScreen,
+  PlayerCoach: CoachScreen,
+  PlayerReferee: RefereeScreen,
+  PlayerVenue: VenueScreen,
+  VersusCoach: CoachScreen,
+  VersusReferee: RefereeScreen,
+  VersusVenue: VenueScreen,
 };
 
 // Each screen behind its own error boundary.
@@ -198,6 +222,11 @@ function rehearsed(store: Store): Rehearsed[] {
 
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, pageQuery));
+  const ref = useNavigationContainerRef<RouteParams>();
+  const describe = () => {
+    const route = ref.getCurrentRoute() as { name: string; params?: object } | undefined;
+    setPageDescription(titleFor(route?.name, route?.params), descriptionFor(route?.name, route?.params));
+  };
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
   useEffect(() => {
     const preloaded = new Promise<void>((resolve) =>
@@ -216,7 +245,7 @@ export function AppContainer({ store }: { store: Store }) {
     return rehearseWhenIdle(rehearsed(store), stackOptions, preloaded);
   }, [store]);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle} ref={ref} onReady={describe} onStateChange={describe}>
       {/* Light icons over the dark header and the settings background. */}
       <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -6,7 +6,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors } from '../look/colors';
 import { Header } from './Header';
+import { View } from 'react-native';
 import { SettingsButton } from './SettingsButton';
+import { ShareButton } from './ShareButton';
+
+const headerButtons = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -16,7 +20,12 @@ export const stackOptions: NativeStackNavigationOptions = {
   headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
-  headerRight: () => <SettingsButton />,
+  headerRight: () => (
+    <View style={headerButtons}>
+      <ShareButton />
+      <SettingsButton />
+    </View>
+  ),
   animation: 'slide_from_right',
 };
 

@@ -181,5 +181,7 @@ export const playersDataset: Dataset = {
   Match: matches,
   Player: people.map(player),
   Goal: goals,
+  // Germany's 2006 line only: a career row without one leads nowhere.
+  Participation: [{ id: 1, tournament: T2006, team: GER, pos: 3, posindex: 3 }],
   PlayerStats: [stats(101, T2002, 2, 11), stats(103, T2010, 1, null), stats(102, T2006, 3, 11)],
 };

@@ -7,6 +7,7 @@ import { headOf, sideOf, tally, winPoints, type Side } from './standings';
 import { GROUP_ROUNDS, dateRange, type MatchInfo } from './matches';
 import { ageAt, minuteValue } from './reconcile';
 import { recountChecks } from './recount';
+import { recordChecks } from './records';
 
 export interface CheckResult {
   name: string;
@@ -386,6 +387,7 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
   return [
     ...CHECKS.map((check) => ({ name: check.name, failures: check.run(c).filter((x): x is string => x !== null) })),
     ...recountChecks(data),
+    ...recordChecks(data),
   ];
 }
 

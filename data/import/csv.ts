@@ -137,6 +137,8 @@ export interface Sources {
   known: CsvRow[];
   /** People of the tournaments derived from the second sources: names written by a rule, pairings. */
   derivedPeople?: DerivedTournament[];
+  /** The main source's award winners. */
+  awardWinners?: CsvRow[];
 }
 
 export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
@@ -177,6 +179,7 @@ export function readSources(
     fifaAttendance: read('fifa_attendance.csv'),
     second: readSecondSources(dir, years),
     ...(derivedYears.length ? { derivedPeople } : {}),
+    awardWinners: read(path.join(mainSource, 'award_winners.csv')),
     known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
   };
 }
