@@ -58,7 +58,7 @@ test('one search: "italy brazil" finds their matches, "löw" the coach, "rizzoli
   await field.waitFor();
   for (const [text, first] of [
     ['italy brazil', 'found-match-516'],
-    ['löw', 'found-coach-305'],
+    ['löw', 'found-coach-304'],
     ['rizzoli', 'found-referee-345'],
   ]) {
     await field.fill(text);
@@ -67,9 +67,9 @@ test('one search: "italy brazil" finds their matches, "löw" the coach, "rizzoli
   await field.fill('zzzz');
   assert.equal(await shown(page, 'search-nothing').innerText(), 'Nothing found for “zzzz”');
   await field.fill('löw');
-  await shown(page, 'found-coach-305').click();
+  await shown(page, 'found-coach-304').click();
   await shown(page, 'coach-screen').waitFor();
-  assert.equal(pathOf(page), '/coaches/305');
+  assert.equal(pathOf(page), '/coaches/304');
   assert.match(await shown(page, 'page-title').innerText(), /^Joachim Löw$/);
 });
 

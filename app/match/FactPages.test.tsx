@@ -55,7 +55,7 @@ test("a venue's page in German: city and country, the capacity, its matches", as
   expect(await screen.findByTestId('page-title')).toHaveTextContent('Rose Bowl', { exact: true });
   expect(screen.getByTestId('page-line-0')).toHaveTextContent('Stadion · Pasadena, Vereinigte Staaten', { exact: true });
   expect(screen.getByText('Spiele in diesem Stadion')).toBeTruthy();
-  expect(screen.getAllByTestId(/^page-match-\d+$/)).toHaveLength(5);
+  expect(screen.getAllByTestId(/^page-match-\d+$/)).toHaveLength(6);
 });
 
 test('a page opened with an id that names nothing shows an empty list, not a failure', async () => {

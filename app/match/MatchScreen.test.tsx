@@ -78,16 +78,20 @@ test('a coach under the line-ups opens his page in the tab of the match', async 
 });
 
 test.each([
-  ['en', 'Attendance: not recorded Official: not recorded', 'No source records the line-ups of this match.'],
-  ['de', 'Zuschauer: nicht erfasst Schiedsrichter: nicht erfasst', 'Keine Quelle verzeichnet die Aufstellungen dieses Spiels.'],
-] as const)('a match no source reports says so in %s: attendance, referee and line-ups not recorded', async (lang, band, lineups) => {
-  langState.currentLang = lang;
-  await showMatch(206);
-  expect(screen.getByTestId('match-attendance')).toHaveTextContent(band);
-  expect(screen.getByTestId('lineups-not-recorded')).toHaveTextContent(lineups);
-  expect(screen.queryByTestId('lineup-1')).toBeNull();
-  expect(texts(screen.getByTestId('coaches-1')).join(' ')).toContain('Sacchi');
-});
+  ['en', 'Attendance: not recorded', 'Official: not recorded', 'No source records the line-ups of this match.'],
+  ['de', 'Zuschauer: nicht erfasst', 'Schiedsrichter: nicht erfasst', 'Keine Quelle verzeichnet die Aufstellungen dieses Spiels.'],
+] as const)(
+  'a match no source reports says so in %s: attendance, referee and line-ups not recorded',
+  async (lang, attendance, referee, lineups) => {
+    langState.currentLang = lang;
+    await showMatch(206);
+    expect(screen.getByTestId('match-attendance')).toHaveTextContent(attendance);
+    expect(screen.getByTestId('match-referee')).toHaveTextContent(referee);
+    expect(screen.getByTestId('lineups-not-recorded')).toHaveTextContent(lineups);
+    expect(screen.queryByTestId('lineup-1')).toBeNull();
+    expect(texts(screen.getByTestId('coaches-1')).join(' ')).toContain('Sacchi');
+  },
+);
 
 test('goals: the first team on the left, own goal marked OG only, penalty PEN; the other team on the right', async () => {
   await showMatch(202);

@@ -14,7 +14,7 @@ beforeAll(async () => {
   store = storeOver(await openSqlJsBytes(bytes));
 });
 
-const LOEW = 305;
+const LOEW = 304;
 const RIZZOLI = 345;
 const AZTECA = 58;
 

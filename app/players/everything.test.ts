@@ -26,8 +26,8 @@ test.each<[string, string, number[]]>([
   ['Brazil Italy', 'match', [516, 355, 307, 232, 51]],
   ['west germany netherlands', 'match', [452, 301, 270]],
   // A coach, a referee, a venue; accents, German transcriptions and case folded.
-  ['löw', 'coach', [305]],
-  ['Loew', 'coach', [305]],
+  ['löw', 'coach', [304]],
+  ['Loew', 'coach', [304]],
   ['rizzoli', 'referee', [345]],
   ['maracana', 'venue', [22]],
   ['rio de janeiro', 'venue', [22]],

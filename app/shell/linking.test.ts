@@ -58,7 +58,7 @@ const CASES: [string, string, string[], string][] = [
   ['/versus/match/836', 'Versus', ['Versus', 'VersusMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],
   ['/versus/players/1216', 'Versus', ['Versus', 'VersusPlayerDetail'], 'Ferenc Puskás · KickTally'],
   ['/versus/29/9', 'Versus', ['Versus'], 'Germany – Brazil · Head to head · KickTally'],
-  ['/coaches/305', 'Cups', ['Cups', 'CupCoach'], 'Joachim Löw · KickTally'],
+  ['/coaches/304', 'Cups', ['Cups', 'CupCoach'], 'Joachim Löw · KickTally'],
   ['/referees/345', 'Cups', ['Cups', 'CupReferee'], 'Nicola Rizzoli · KickTally'],
   ['/venues/58', 'Cups', ['Cups', 'CupVenue'], 'Estadio Azteca · Mexico City · KickTally'],
   ['/players/match/836', 'Players', ['Players', 'PlayerMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],
