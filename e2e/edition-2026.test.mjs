@@ -98,7 +98,8 @@ test('2026: its card first, the round of 32 in place, best thirds, standings, th
   // The final has no match report: attendance, referee and line-ups are not recorded.
   const match = await openFinal(page);
   assert.match(await match.getByTestId('match-score').innerText(), /^1\s*-\s*0$/);
-  assert.equal(await match.getByTestId('match-attendance').innerText(), 'Attendance: not recorded\nOfficial: not recorded');
+  assert.equal(await match.getByTestId('match-attendance').innerText(), 'Attendance: not recorded');
+  assert.equal(await match.getByTestId('match-referee').innerText(), 'Official: not recorded');
   assert.equal(await match.getByTestId('lineups-not-recorded').innerText(), 'No source records the line-ups of this match.');
   await back(page);
   await back(page);
@@ -133,6 +134,7 @@ test('2026: its card first, the round of 32 in place, best thirds, standings, th
 test('2026 in German: the match without line-ups says so', async () => {
   const { page } = await openApp({ locale: 'de-DE' });
   const match = await openFinal(page);
-  assert.equal(await match.getByTestId('match-attendance').innerText(), 'Zuschauer: nicht erfasst\nSchiedsrichter: nicht erfasst');
+  assert.equal(await match.getByTestId('match-attendance').innerText(), 'Zuschauer: nicht erfasst');
+  assert.equal(await match.getByTestId('match-referee').innerText(), 'Schiedsrichter: nicht erfasst');
   assert.equal(await match.getByTestId('lineups-not-recorded').innerText(), 'Keine Quelle verzeichnet die Aufstellungen dieses Spiels.');
 });
