@@ -5,6 +5,7 @@
 // stepped down until nothing overflows.
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, type TextProps, type TextStyle } from 'react-native';
+import { heading } from './a11y';
 
 interface FitTextProps extends TextProps {
   /** Lines the text may take (1 unless told). */
@@ -73,7 +74,10 @@ function WebFitText({ numberOfLines, minScale = 0.6, style, children, ...rest }:
   );
 }
 
-/** A screen or card title: it wraps, and shrinks where one of its words is wider than the box. */
-export function TitleText(props: FitTextProps) {
-  return <FitText numberOfLines={3} minScale={0.5} {...props} />;
+/**
+ * A screen or card title: it wraps, and shrinks where one of its words is wider than the box. It is
+ * the screen's heading unless told another level.
+ */
+export function TitleText({ level = 1, ...props }: FitTextProps & { level?: 1 | 2 }) {
+  return <FitText numberOfLines={3} minScale={0.5} {...heading(level)} {...props} />;
 }

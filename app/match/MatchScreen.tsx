@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
-import { CARD_TEXT_SCALE } from '../look/a11y';
+import { CARD_TEXT_SCALE, heading } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { whenIdle } from '../look/idle';
@@ -30,6 +30,7 @@ import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRo
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useLinks } from '../shared/links';
+import { moveAmongTabs } from '../platform/keys';
 
 type Params = Partial<Match>;
 
@@ -199,7 +200,7 @@ export function MatchScreen() {
             </Tappable>
           </View>
           <View style={styles.foot}>
-            <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
+            <Text style={styles.cup} maxFontSizeMultiplier={CAP} {...heading(1)}>
               {cupTitle(tournament?.host, tournament?.year)}
             </Text>
             <Text style={styles.round} maxFontSizeMultiplier={CAP}>
@@ -225,7 +226,7 @@ export function MatchScreen() {
               ')'}
           </Text>
         </AcrossGradient>
-        <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
+        <View style={styles.tabBar} role="tablist" testID="match-tabs" {...({ onKeyDown: moveAmongTabs } as object)}>
           {tabs.map((t) => (
             <TabButton
               key={t.key}

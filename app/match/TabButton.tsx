@@ -31,7 +31,7 @@ export function TabButton({ title, active, multiple, onClick, testID }: TabButto
       role="tab"
       label={title}
       testID={testID + '-target'}
-      accessibilityState={{ selected: active }}
+      selected={active}
     >
       <View style={[styles.button, light ? styles.light : styles.dark]} testID={testID}>
         <Text style={[styles.caption, light ? styles.captionLight : styles.captionDark]}>{title.toUpperCase()}</Text>

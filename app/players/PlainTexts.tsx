@@ -73,12 +73,16 @@ export function SectionText({ children }: { children: React.ReactNode }) {
   if (WEB) {
     addRules('kt-stat', RULES);
     return (
-      <div dir="auto" className="kt-goal-section">
+      <div dir="auto" className="kt-goal-section" role="heading" aria-level={2}>
         {children}
       </div>
     );
   }
-  return <Text style={styles.section}>{children}</Text>;
+  return (
+    <Text style={styles.section} role="heading">
+      {children}
+    </Text>
+  );
 }
 
 export type GoalPart = 'plain' | 'og' | 'minute' | 'score';

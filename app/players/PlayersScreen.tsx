@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
-import { ROW_TEXT_SCALE } from '../look/a11y';
+import { ROW_TEXT_SCALE, heading } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
@@ -307,9 +307,13 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
       onScroll={Platform.OS === 'web' ? clearQuery : undefined}
       scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
     >
-      <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('Mostmatchesplayed')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.title]} {...heading(2)}>
+        {translate('Mostmatchesplayed')}
+      </Text>
       {ranking(mostMatches(store), 'matchP', 'most-matches-')}
-      <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('TopScorers')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.title]} {...heading(2)}>
+        {translate('TopScorers')}
+      </Text>
       {ranking(mostGoals(store), 'goals', 'top-scorer-')}
       <PictureButton
         picture={images.scorersBtn}

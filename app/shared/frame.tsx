@@ -12,6 +12,7 @@ import { openStore, openedStore, type Store } from '../store';
 import { appState } from './state';
 import { AppStyles } from '../look/AppStyles';
 import { statusBarHeight } from '../look/metrics';
+import { MAIN } from '../look/a11y';
 
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   // A screen under another one, or on a tab not shown, is not redrawn: a hidden
@@ -19,7 +20,7 @@ export function ScreenFrame({ children, testID }: { children: React.ReactNode; t
   const focused = useIsFocused();
   return (
     <SafeAreaView style={AppStyles.safearea} edges={['left', 'right']} testID={testID}>
-      <View style={AppStyles.content}>
+      <View style={AppStyles.content} {...MAIN}>
         <Freeze freeze={!focused}>{children}</Freeze>
       </View>
       <BannerBottom />

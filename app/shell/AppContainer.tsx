@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PlainImage } from '../look/PlainImage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
@@ -10,7 +10,7 @@ import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
 import { StackHeader } from './StackHeader';
 import { TabBar } from './TabBar';
-import { TAB_NAMES, TAB_ROUTES, type RouteName, type TabName } from '../shared/routes';
+import { TAB_NAMES, TAB_ROUTES, type RouteName, type RouteParams, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
 import { linkingFor, titleFor } from './linking';
@@ -20,6 +20,8 @@ import { CupsScreen } from '../cups/CupsScreen';
 import { Colors } from '../look/colors';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
 import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
+import { SkipLinks } from './SkipLinks';
+import { focusScreen } from '../platform/keys';
 
 // Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
 const CupDetailScreen = lazyScreen(() => import('../cups/CupDetailScreen').then((m) => m.CupDetailScreen));
@@ -229,8 +231,24 @@ function rehearsed(store: Store): Rehearsed[] {
   ];
 }
 
+type NavState = { index?: number; key?: string; routes: { key: string; state?: unknown }[] };
+
+/** The key of the route in sight: the focused route of the innermost navigator. */
+function routeInSight(state: NavState | undefined): string | null {
+  if (!state) return null;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return null;
+  return routeInSight(route.state as NavState | undefined) ?? route.key;
+}
+
+const onNavigated = (state: unknown) => {
+  const key = routeInSight(state as NavState | undefined);
+  if (key) focusScreen(key);
+};
+
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, keepQuery));
+  const navigationRef = useNavigationContainerRef<RouteParams>();
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
   useEffect(() => {
     const preloaded = new Promise<void>((resolve) =>
@@ -249,7 +267,14 @@ export function AppContainer({ store }: { store: Store }) {
     return rehearseWhenIdle(rehearsed(store), webOptions, preloaded);
   }, [store]);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={onNavigated}
+      onReady={() => onNavigated(navigationRef.getRootState())}
+    >
+      <SkipLinks />
       {/* Light icons over the dark header and the settings background. */}
       <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -4,7 +4,7 @@ import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, 
 import { FlatList, Modal, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
-import { ROW_TEXT_SCALE } from '../look/a11y';
+import { ROW_TEXT_SCALE, heading } from '../look/a11y';
 import { zebra } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
@@ -12,6 +12,7 @@ import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { afterNextPaintOnce } from '../look/idle';
 import { takeTyping } from '../platform/fieldTyping';
+import { onEscape } from '../platform/keys';
 
 export interface PickerOption {
   key: number;
@@ -41,6 +42,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
     setOpen(true);
   };
   const close = () => setOpen(false);
+  useEffect(() => (open ? onEscape(() => setOpen(false)) : undefined), [open]);
   const pick = useCallback(
     (option: PickerOption) => {
       setOpen(false);
@@ -61,7 +63,9 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
       </Tappable>
       <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
         <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
-          <Text style={styles.title}>{initialLabel}</Text>
+          <Text style={styles.title} {...heading(1)}>
+            {initialLabel}
+          </Text>
           <View style={styles.searchRow}>
             <SearchField text={text} onText={setText} label={initialLabel} testID={testID + '-search'} />
             <Tappable onPress={close} label={translate('Cancel')} style={styles.cancel} testID={testID + '-cancel'}>
