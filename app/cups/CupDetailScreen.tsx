@@ -26,6 +26,7 @@ import { fullName } from '../look/names';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useRowsDrawn } from '../look/RowList';
+import { countLabel, rowLabel } from '../shared/labels';
 
 // The grid's lines a tall phone or a tablet shows below the picture, the final and the buttons;
 // the further lines and the top scorers follow over the next frames, out of sight.
@@ -137,7 +138,12 @@ function TopScorers({ cup, title, go }: { cup: Tournament; title: string; go: Go
         {translate('TopScorers')}
       </Text>
       {scorers.map((row) => (
-        <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
+        <Tappable
+          key={row.id}
+          onPress={() => onScorerDetail(row)}
+          label={rowLabel(fullName(row.player), loc(row.team, 'name'), countLabel(row.goals, 'goals'))}
+          testID={'top-scorer-' + row.player.id}
+        >
           <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
         </Tappable>
       ))}

@@ -20,13 +20,22 @@ import { loc } from '../i18n/lang';
 import { appState } from '../shared/state';
 import type { Coach, Match, MatchPlayer, Store } from '../store';
 import { cupTitle } from '../shared/text';
-import { fullName } from '../look/names';
 import { CoachBlock } from './CoachBlock';
 import { GoalMatchCell } from './GoalMatchCell';
 import { PenaltyMatchCell } from './PenaltyMatchCell';
 import { PlayerMatchCell } from './PlayerMatchCell';
 import { TabButton } from './TabButton';
-import { coachesOf, hadShootout, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
+import {
+  coachesOf,
+  goalLabel,
+  hadShootout,
+  lineupLabel,
+  matchTabs,
+  showsNumbers,
+  smallPositions,
+  teamRows,
+  type TabKey,
+} from './matchRules';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useLinks } from '../shared/links';
@@ -104,7 +113,7 @@ export function MatchScreen() {
     return (
       <View style={styles.column} testID={'lineup-' + side}>
         {teamRows(params.players, teamId).map((mp, index) => (
-          <Tappable key={mp.id} onPress={() => onPlayerDetail(mp)} label={fullName(mp.player)} testID={'lineup-player-' + mp.player?.id}>
+          <Tappable key={mp.id} onPress={() => onPlayerDetail(mp)} label={lineupLabel(mp, num)} testID={'lineup-player-' + mp.player?.id}>
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
           </Tappable>
         ))}
@@ -118,12 +127,7 @@ export function MatchScreen() {
     content = (
       <View testID="goals-tab">
         {[...(params.goals ?? [])].map((g) => (
-          <Tappable
-            key={g.id}
-            onPress={() => links.player(g.player)}
-            label={fullName(g.player) + ' ' + g.minute + "'"}
-            testID={'goal-scorer-' + g.id}
-          >
+          <Tappable key={g.id} onPress={() => links.player(g.player)} label={goalLabel(g)} testID={'goal-scorer-' + g.id}>
             <GoalMatchCell goal={g} team1={team1?.id ?? -1} />
           </Tappable>
         ))}

@@ -22,6 +22,8 @@ import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { countLabel, rowLabel } from '../shared/labels';
+import { loc } from '../i18n/lang';
 
 const SEARCH_HEIGHT = 50;
 // Suggestions drawn at once: those the box shows (150 high, rows of SEARCH_ROW_HEIGHT: four and a part of
@@ -293,7 +295,12 @@ interface RankingsProps {
 const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress, clearQuery }: RankingsProps) {
   const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
     players.map((p) => (
-      <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
+      <Tappable
+        key={p.id}
+        onPress={() => onPlayerDetail(p)}
+        label={rowLabel(fullName(p), loc(firstTeam(p), 'name'), countLabel(p[figure], figure === 'goals' ? 'goals' : 'matches'))}
+        testID={prefix + p.id}
+      >
         {/* A player without teams gets the placeholder flag. */}
         <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
       </Tappable>

@@ -48,3 +48,9 @@ export function rowLabel(...parts: (string | number | null | undefined | false)[
 export function countLabel(count: Figure, key: StringKey): string {
   return count === null || count === undefined || count === '' ? '' : count + ' ' + translate(key);
 }
+
+/** A team's line of a table of records: its name, then matches played, won, drawn, lost, goals for and against, points. */
+export function recordLabel(name: string, figures: readonly Figure[]): string {
+  const heads: HeadKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pts'];
+  return rowLabel(name, figuresLabel(heads.map((h, i) => [h, figures[i]] as const)));
+}
