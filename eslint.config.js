@@ -6,6 +6,35 @@ const tseslint = require('typescript-eslint');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// What app code may not write, beside colours by value: page elements and class names (outside
+// the web files), and the platform's name (outside platform/ and look/).
+const COLOURS = [
+  {
+    selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
+    message: 'Name the colour by its role in Colors (app/look/colors.ts).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+    message: 'Name the colour by its role in Colors (app/look/colors.ts).',
+  },
+];
+const PAGE_ELEMENTS = [
+  { selector: 'JSXOpeningElement[name.name=/^[a-z]/]', message: 'Page elements belong in a .web.tsx file.' },
+  { selector: "JSXAttribute[name.name='className']", message: 'Class names belong in a .web.tsx file.' },
+];
+const PLATFORM_NAME = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'A platform difference is a file of its own (name.web.ts beside name.ts) in platform/ or look/.',
+  },
+];
+const restricted = (pageElements, platformName) => [
+  ...COLOURS,
+  ...(pageElements ? PAGE_ELEMENTS : []),
+  ...(platformName ? PLATFORM_NAME : []),
+];
+const APP_RULES_IGNORED = ['app/look/colors.ts', 'app/look/Tappable.tsx', 'app/testing/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -49,19 +78,9 @@ module.exports = defineConfig([
   {
     // Colours come from look/colors.ts and touch areas from look/Tappable.tsx.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/look/colors.ts', 'app/look/Tappable.tsx', 'app/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: APP_RULES_IGNORED,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\()/]',
-          message: 'Name the colour by its role in Colors (app/look/colors.ts).',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
-          message: 'Name the colour by its role in Colors (app/look/colors.ts).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restricted(false, false)],
       'no-restricted-imports': [
         'error',
         {
@@ -75,6 +94,23 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One way to draw on each platform: page elements and their classes only in the web files.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...APP_RULES_IGNORED, 'app/**/*.web.ts', 'app/**/*.web.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...restricted(true, false)] },
+  },
+  {
+    // A platform difference is a file of its own (name.web.tsx beside name.tsx) in platform/ and look/.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...APP_RULES_IGNORED, 'app/platform/**', 'app/look/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restricted(true, true)] },
+  },
+  {
+    files: ['app/**/*.web.ts', 'app/**/*.web.tsx'],
+    ignores: [...APP_RULES_IGNORED, 'app/platform/**', 'app/look/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restricted(false, true)] },
   },
   {
     // Build tools, the benchmark, the journeys and configuration run in node.

@@ -25,7 +25,7 @@ import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { useRowsDrawn } from '../look/RowList';
+import { useRowsDrawn } from '../look/rowsDrawn';
 import { countLabel, rowLabel } from '../shared/labels';
 
 // The grid's lines a tall phone or a tablet shows below the picture, the final and the buttons;

@@ -9,7 +9,7 @@ import { translate } from '../i18n/translate';
 import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
 import type { Group, Tournament } from '../store';
-import { RecordHeads } from '../shared/RecordFigures';
+import { RecordHeads } from '../look/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle } from './tables';
 import { cupTitle } from '../shared/text';

@@ -11,7 +11,7 @@ import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame
 import { useGo, useRouteParams } from '../shared/navigation';
 import { loc } from '../i18n/lang';
 import type { Participation } from '../store';
-import { RecordHeads } from '../shared/RecordFigures';
+import { RecordHeads } from '../look/RecordFigures';
 import { TeamStandingCell } from './TeamStandingCell';
 import { standingsSections } from './tables';
 import { cupTitle } from '../shared/text';

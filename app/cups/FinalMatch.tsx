@@ -1,28 +1,21 @@
 // The final of a tournament: two team lines in match order, the winner's in
 // the winner's style whichever line it stands on, then date and venue.
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
-import { Picture, flagName } from '../look/pictures';
+import { flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Match, Team } from '../store';
 import { scoreText, venueLine, winnerSide } from '../shared/text';
 import { Colors } from '../look/colors';
-import { addRules } from '../look/webRules';
-import { PICTURE_BOX, PlainFlag } from './PlainFlag';
+import { CellFlag } from '../look/CellFlag';
 import { FitText } from '../look/FitText';
-
-// On the web the flags are plain <img> elements, laid out as the picture's box.
-const WEB = Platform.OS === 'web';
-const FLAG_CLASS = 'kt-final-flag';
-const FLAG_RULES = `.kt-final-flag { ${PICTURE_BOX} width: 45px; height: 30px; margin-right: 10px; }`;
 
 function Line({ team, score, penal, won }: { team: Team; score: number; penal: number | null; won: boolean }) {
   const flag = flagName(team?.id ?? 0);
-  if (WEB) addRules(FLAG_CLASS, FLAG_RULES);
   return (
     <View style={styles.line} testID={won ? 'final-winner' : 'final-loser'}>
-      {WEB ? <PlainFlag name={flag} className={FLAG_CLASS} style={styles.flag} /> : <Picture name={flag} style={styles.flag} />}
+      <CellFlag name={flag} style={styles.flag} />
       <FitText style={[styles.name, won ? styles.winner : styles.loser]}>{loc(team, 'name')}</FitText>
       <Text style={styles.score}>{scoreText(score, penal)}</Text>
     </View>

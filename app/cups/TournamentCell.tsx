@@ -1,32 +1,21 @@
 // One tournament as a picture card: host and year, dates, and the podium.
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { CARD_TEXT_SCALE } from '../look/a11y';
-import { Picture, PictureBackground, cupPictureName, flagName } from '../look/pictures';
+import { PictureBackground, cupPictureName, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Team, Tournament } from '../store';
 import { CupBands, cupArtImage, textShadow } from './CupBands';
 import { cupTitle } from '../shared/text';
 import { Colors } from '../look/colors';
-import { addRules } from '../look/webRules';
-import { PICTURE_BOX, PlainFlag } from './PlainFlag';
-
-// On the web the podium's flags are plain <img> elements, laid out as the picture's box.
-const WEB = Platform.OS === 'web';
-const FLAG_CLASS = 'kt-podium-flag';
-const FLAG_RULES = `.kt-podium-flag { ${PICTURE_BOX} width: 25px; height: 17px; margin-right: 6px; }`;
+import { CellFlag } from '../look/CellFlag';
 
 function PodiumLine({ team }: { team: Team | null }) {
   if (!team) return null;
-  if (WEB) addRules(FLAG_CLASS, FLAG_RULES);
   return (
     <View style={styles.podiumLine}>
-      {WEB ? (
-        <PlainFlag name={flagName(team.id)} className={FLAG_CLASS} style={styles.flag} />
-      ) : (
-        <Picture name={flagName(team.id)} style={styles.flag} />
-      )}
+      <CellFlag name={flagName(team.id)} style={styles.flag} />
       <Text style={styles.podiumName} maxFontSizeMultiplier={CARD_TEXT_SCALE}>
         {loc(team, 'name')}
       </Text>

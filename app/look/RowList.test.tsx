@@ -1,117 +1,94 @@
+// The row list on Android: a virtualized list, drawing a window of rows around
+// what is in sight, however long the list.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RowList } from './RowList';
 
-const rows = (n: number, tag = 'row') => Array.from({ length: n }, (_, i) => `${tag}-${i}`);
-const drawn = (tag = 'row') => screen.queryAllByText(new RegExp(`^${tag}-`)).map((t) => t.props.children as string);
+const ROW = 40;
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `row-${i}`);
+const drawn = () => screen.queryAllByText(/^row-/).map((t) => t.props.children as string);
 
-function List({ data }: { data: string[] }) {
+function List({
+  data,
+  stickyIndices,
+}: {
+  data: { readonly length: number; slice(a?: number, b?: number): readonly string[] };
+  stickyIndices?: number[];
+}) {
   return (
     <RowList
+      testID="list"
       data={data}
       first={12}
       keyExtractor={(r) => r}
-      renderItem={(r) => <Text>{r}</Text>}
+      renderItem={(r) => <Text style={{ height: ROW }}>{r}</Text>}
       header={<Text>head</Text>}
       footer={<Text>foot</Text>}
+      stickyIndices={stickyIndices}
     />
   );
 }
 
-// Each frame's rows schedule the next frame once drawn.
-async function frames(n: number) {
-  for (let i = 0; i < n; i++) await act(async () => jest.runOnlyPendingTimers());
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+
+async function layOutAndScrollTo(y: number, total: number) {
+  const list = screen.getByTestId('list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, total * ROW);
+  });
+  await settle();
+  await act(async () => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: total * ROW },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  });
+  await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-test('draws a screenful at once, then every row in order over the next frames', async () => {
-  await render(<List data={rows(60)} />);
+test('draws its first rows at once, in order, under the header and above the footer; not the whole list', async () => {
+  await render(<List data={rows(500)} />);
   expect(drawn()).toEqual(rows(12));
   expect(screen.getByText('head')).toBeTruthy();
-  // The footer comes under the last row, never between rows.
-  expect(screen.queryByText('foot')).toBeNull();
-  // The frame right after the first screenful adds a few rows only; later frames double them.
-  await frames(1);
-  expect(drawn()).toEqual(rows(22));
-  await frames(1);
-  expect(drawn()).toEqual(rows(44));
-  await frames(10);
-  expect(drawn()).toEqual(rows(60));
   expect(screen.getByText('foot')).toBeTruthy();
 });
 
-test('costly rows: the frame right after the first screenful adds only the step given, later frames double', async () => {
-  await render(<RowList data={rows(30)} first={6} step={2} keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
-  expect(drawn()).toEqual(rows(6));
-  await frames(1);
-  expect(drawn()).toEqual(rows(8));
-  await frames(1);
-  expect(drawn()).toEqual(rows(16));
-  await frames(10);
-  expect(drawn()).toEqual(rows(30));
+test('scrolled to its end, it draws the last rows and still only a window of the list', async () => {
+  await render(<List data={rows(500)} />);
+  await layOutAndScrollTo(500 * ROW - 800, 500);
+  const now = drawn();
+  expect(now).toContain('row-499');
+  expect(now).not.toContain('row-250');
+  expect(now.length).toBeLessThan(100);
 });
 
-test('new rows start again with a screenful, and none of the old ones stay', async () => {
-  const view = await render(<List data={rows(60)} />);
-  await frames(10);
-  await view.rerender(<List data={rows(40, 'new')} />);
-  expect(drawn()).toEqual([]);
-  expect(drawn('new')).toEqual(rows(12, 'new'));
-  await frames(10);
-  expect(drawn('new')).toEqual(rows(40, 'new'));
-});
-
-test.each([
-  ['fewer of the same rows (a search narrowed)', rows(60).filter((_, i) => i % 2 === 1), rows(60).filter((_, i) => i % 2 === 1)],
-  ['the same rows, then new ones', [...rows(20), ...rows(30, 'new')], rows(20)],
-  ['a row drawn before, after a new one', ['new-0', ...rows(30)], []],
-])('new data that begins with rows drawn before shows those at once: %s', async (_, next, atOnce) => {
-  const view = await render(<List data={rows(60)} />);
-  await frames(10);
-  await view.rerender(<List data={next} />);
-  // At least a screenful, as for any new rows.
-  const all = () => screen.getAllByText(/^(row|new)-/).map((t) => t.props.children as string);
-  expect(all()).toEqual(next.slice(0, Math.max(12, atOnce.length)));
-  await frames(10);
-  expect(all()).toEqual(next);
-});
-
-test('a short list is drawn whole at once', async () => {
-  await render(<List data={rows(3)} />);
-  expect(drawn()).toEqual(rows(3));
-  expect(screen.getByText('foot')).toBeTruthy();
-});
-
-describe('rows left for idle moments', () => {
-  const idle = new Map<number, () => void>();
-  let ids = 0;
-  const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-  beforeEach(() => {
-    idle.clear();
-    g.requestIdleCallback = (cb: () => void) => (idle.set(++ids, cb), ids);
-    g.cancelIdleCallback = (id: number) => idle.delete(id);
-  });
-  afterEach(() => {
-    delete g.requestIdleCallback;
-    delete g.cancelIdleCallback;
-  });
-  const idleMoments = async (n: number) => {
-    for (let i = 0; i < n; i++) {
-      const due = [...idle.values()];
-      idle.clear();
-      await act(async () => due.forEach((run) => run()));
-    }
+test('reads only the items of the rows it draws', async () => {
+  const all = rows(10_000);
+  let read = 0;
+  const data = {
+    length: all.length,
+    slice: (a?: number, b?: number) => {
+      const part = all.slice(a, b);
+      read += part.length;
+      return part;
+    },
   };
+  await render(<List data={data} />);
+  expect(drawn()).toEqual(rows(12));
+  expect(read).toBeLessThan(200);
+});
 
-  test('a screenful at once; frames alone add none, idle moments add the rest in order', async () => {
-    await render(<RowList data={rows(60)} first={5} rest="idle" keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
-    expect(drawn()).toEqual(rows(5));
-    await frames(10);
-    expect(drawn()).toEqual(rows(5));
-    await idleMoments(10);
-    expect(drawn()).toEqual(rows(60));
-  });
+test('a sticky row is pinned as the row it names, the header counted before the rows', async () => {
+  await render(<List data={rows(40)} stickyIndices={[3]} />);
+  const scroll = screen.getByTestId('list');
+  const pinned: number[] = scroll.props.stickyHeaderIndices;
+  expect(pinned).toHaveLength(1);
+  const content = scroll.children[0] as unknown as Parameters<typeof within>[0];
+  const cell = (content as unknown as { children: Parameters<typeof within>[0][] }).children[pinned[0]];
+  expect(within(cell).getByText('row-3')).toBeTruthy();
 });

@@ -9,6 +9,11 @@ export const TEXT_BASE =
   'position: relative; box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black; background-color: transparent; ' +
   'list-style: none; text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;';
 
+/** What react-native-web gives every view that matters to a picture's box, as declarations. */
+export const PICTURE_BOX =
+  'display: block; position: relative; z-index: 0; box-sizing: border-box; flex: 0 0 auto; min-width: 0; min-height: 0; ' +
+  'margin: 0; padding: 0; border: 0 solid black; object-fit: fill; user-select: none;';
+
 /** Adds `css` to the page the first time `key` is asked for; nothing where there is no page. */
 export function addRules(key: string, css: string): void {
   if (added.has(key) || typeof document === 'undefined') return;

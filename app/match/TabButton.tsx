@@ -1,10 +1,11 @@
 // One button of the match screen's tab bar. No press feedback: the look only
 // follows which tab is shown.
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { reachAround } from '../look/reach';
 
 export interface TabButtonProps {
   title: string;
@@ -15,19 +16,16 @@ export interface TabButtonProps {
 }
 
 // The bar is about 28 high; the touch area reaches 8 beyond the drawn button
-// above and below, a full finger tall. Native views take that as hit slop; the
-// web has none, so there the pressable itself is taller than what it draws.
-const REACH = 8;
-const SLOP = { top: REACH, bottom: REACH };
-const WEB = Platform.OS === 'web';
+// above and below, a full finger tall.
+const REACH = reachAround(8);
 
 export function TabButton({ title, active, multiple, onClick, testID }: TabButtonProps) {
   const light = active && multiple;
   return (
     <Tappable
       onPress={onClick}
-      hitSlop={WEB ? undefined : SLOP}
-      style={[styles.target, WEB && styles.webReach]}
+      hitSlop={REACH.hitSlop}
+      style={[styles.target, REACH.style]}
       role="tab"
       label={title}
       testID={testID + '-target'}
@@ -42,7 +40,6 @@ export function TabButton({ title, active, multiple, onClick, testID }: TabButto
 
 const styles = StyleSheet.create({
   target: { flex: 1 },
-  webReach: { marginVertical: -REACH, paddingVertical: REACH },
   button: { paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   light: { backgroundColor: Colors.surface },
   dark: { backgroundColor: Colors.matchTabDark, borderBottomWidth: 3, borderBottomColor: Colors.matchTabLine },

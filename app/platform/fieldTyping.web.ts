@@ -34,3 +34,9 @@ export function takeTyping(field: unknown, onText: (text: string) => void): () =
     for (const type of TAKEN) doc.removeEventListener(type, take, true);
   };
 }
+
+/** Whether the page's own field keeps its text (takeTyping hands it over), so a field need not be given it. */
+export const FIELD_KEEPS_TEXT = true;
+
+/** What a search field's style adds: its letters change neither its size nor anything around it, so the page lays out and paints the field alone. */
+export const FIELD_STYLE = { contain: 'strict' } as object;

@@ -7,7 +7,7 @@ import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { Goal } from '../store';
 import { resultRuns } from './career';
-import { GoalText } from './PlainTexts';
+import { GoalText } from '../look/PlainTexts';
 
 function goalRef(goal: Goal) {
   if (goal.og) return <GoalText part="og">{' (' + translate('og') + ')'}</GoalText>;

@@ -8,9 +8,9 @@ import { PodiumMark } from '../look/PodiumMark';
 import { Picture, flagName } from '../look/pictures';
 import { loc } from '../i18n/lang';
 import type { PlayerStats } from '../store';
-import { COLUMN_WIDTHS } from './columns';
+import { COLUMN_WIDTHS } from '../look/statColumns';
 import { Colors } from '../look/colors';
-import { StatFigure } from './PlainTexts';
+import { StatFigure } from '../look/PlainTexts';
 
 export function PlayerParticipationCell({ stats }: { stats: PlayerStats }) {
   const figures: (number | string)[] = [

@@ -1,7 +1,7 @@
 // The Players tab: a name search with suggestions laid over the screen, the
 // six players with the most matches and the six with the most goals.
 import React, { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
@@ -17,7 +17,8 @@ import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
 import { afterNextPaintOnce, whenIdle } from '../look/idle';
-import { takeTyping } from '../platform/fieldTyping';
+import { FIELD_KEEPS_TEXT, FIELD_STYLE, takeTyping } from '../platform/fieldTyping';
+import { SCROLL_REPORTS_DRAG } from '../platform/traits';
 import { PlayerSearchCell, SEARCH_ROW_HEIGHT } from './PlayerSearchCell';
 import { firstTeam, mostGoals, mostMatches, searchPlayers, showLatinNote, warmSearch, type Found } from './queries';
 import { Colors } from '../look/colors';
@@ -123,9 +124,7 @@ function Search({ store, onPlayerDetail, clearRef, children }: SearchProps) {
 
 // On the web the page's own field keeps the text, and a keystroke draws the field again only when
 // the clear button comes or goes; elsewhere the field shows the text it is given.
-const OWN_TEXT = Platform.OS === 'web';
-// Its letters change neither its size nor anything around it: the page lays out and paints the field alone.
-const FIELD_CONTAINED = { contain: 'strict' } as unknown as TextStyle;
+const OWN_TEXT = FIELD_KEEPS_TEXT;
 
 const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
   const field = useRef<TextInput>(null);
@@ -149,7 +148,7 @@ const SearchField = memo(function SearchField({ typed }: { typed: Typed }) {
     <>
       <TextInput
         ref={field}
-        style={[styles.searchInput, OWN_TEXT && FIELD_CONTAINED]}
+        style={[styles.searchInput, FIELD_STYLE]}
         value={typeof shown === 'string' ? shown : undefined}
         onChangeText={typed.set}
         placeholder={translate('Searchplayer')}
@@ -198,7 +197,7 @@ const NOTHING_SHOWN: Shown = { found: [], note: false };
 // On the web the page draws the letter typed before its suggestions are looked up and drawn, and the next
 // key may interrupt that draw: typing never waits for the rows. An emptied field hides them at once.
 // Elsewhere the field draws its letters itself, and the suggestions follow each change.
-const LETTER_FIRST = Platform.OS === 'web';
+const LETTER_FIRST = FIELD_KEEPS_TEXT;
 
 // The same players as before keep the same result, and then nothing is drawn again.
 function nextShown(store: Store, text: string, shown: Shown): Shown {
@@ -310,9 +309,9 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
       testID="players-rankings"
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={clearQuery}
-      // The web's scroll view reports no drag start; its first scroll event stands in.
-      onScroll={Platform.OS === 'web' ? clearQuery : undefined}
-      scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+      // Where a scroll view reports no drag start (the web), its first scroll event stands in.
+      onScroll={SCROLL_REPORTS_DRAG ? undefined : clearQuery}
+      scrollEventThrottle={SCROLL_REPORTS_DRAG ? undefined : 100}
     >
       <Text style={[AppStyles.sectionSubtitle, styles.title]} {...heading(2)}>
         {translate('Mostmatchesplayed')}

@@ -2,7 +2,8 @@
 // the banner under the content, readiness after the entry transition, its own
 // store handle.
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
+import { PUSH_TRANSITION } from '../platform/traits';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
@@ -76,14 +77,14 @@ export function useReady(): boolean {
   const route = useRoute();
   // The web has no entry transition: a screen shown at its first build builds its content at once,
   // without a loading frame and a second commit first.
-  const [ready, setReady] = useState(() => Platform.OS === 'web' && navigation.isFocused());
+  const [ready, setReady] = useState(() => !PUSH_TRANSITION && navigation.isFocused());
   useEffect(() => {
     // Once ready, nothing is set again: a set that changes nothing still waits
     // in the hook's queue until the screen next renders, and a screen that is
     // only shown again would gather one per focus without end.
     if (ready) return;
     const routes = navigation.getState()?.routes ?? [];
-    const pushed = Platform.OS !== 'web' && routes.findIndex((r) => r.key === route.key) > 0;
+    const pushed = PUSH_TRANSITION && routes.findIndex((r) => r.key === route.key) > 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const mark = () => {
       clearTimeout(timer);

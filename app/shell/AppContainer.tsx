@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PlainImage } from '../look/PlainImage';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { translate, type StringKey } from '../i18n/translate';
-import { Header } from './Header';
-import { SettingsButton } from './SettingsButton';
-import { StackHeader } from './StackHeader';
-import { TabBar } from './TabBar';
+import { stackOptions, tabBar } from './chrome';
+import { pageQuery } from '../platform/pageQuery';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type RouteParams, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
@@ -61,30 +59,6 @@ const LATER: LazyScreen[] = [
   SettingsScreen,
 ];
 
-const stackOptions: NativeStackNavigationOptions = {
-  headerTransparent: true,
-  headerBackground: () => <Header />,
-  // No title element: an empty one is measured after it is drawn, and the header drawn again.
-  headerTitle: () => null,
-  headerTintColor: Colors.headerTint,
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: false,
-  headerRight: () => <SettingsButton />,
-  animation: 'slide_from_right',
-};
-
-// The web header is the app's own (./StackHeader): the back arrow in a box of
-// 30 with a touch area of a full finger, the emulated notch's status bar (a
-// browser reports none) lowering its buttons as Android's does, level with the
-// app's name. Android keeps the library's header and its own toolbar button.
-// One options object for all web screens: a stack reuses the screens below a
-// push only while their options stay equal, and otherwise draws their headers again.
-const webOptions: NativeStackNavigationOptions = {
-  headerTransparent: true,
-  animation: 'slide_from_right',
-  header: ({ back, navigation }) => <StackHeader back={back} navigation={navigation} />,
-};
-
 // Every route of the tab stacks and the screen it shows; a stack takes its
 // routes, in order, from TAB_ROUTES, which cross-tab navigation reads too.
 const SCREENS: Record<RouteName, React.ComponentType> = {
@@ -125,7 +99,7 @@ function tabStack(tab: TabName): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={Platform.OS === 'web' ? webOptions : stackOptions}>
+      <Stack.Navigator screenOptions={stackOptions}>
         {TAB_ROUTES[tab].map((route) => (
           <Stack.Screen key={route} name={route} component={GUARDED[route]} />
         ))}
@@ -165,14 +139,11 @@ function tabOptions(name: TabName) {
   };
 }
 
-// The web bar is the app's own (./TabBar), drawn again only when what it shows changes; Android keeps the library's.
-const webTabBar = Platform.OS === 'web' ? (props: BottomTabBarProps) => <TabBar {...props} /> : undefined;
-
 function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName="Cups"
-      tabBar={webTabBar}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -189,8 +160,6 @@ function Tabs() {
   );
 }
 
-// The page's query string holds the web build's test switches; it stays on every path.
-const keepQuery = () => (Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.search : '');
 const documentTitle = { formatter: (_: unknown, route?: { name: string; params?: object }) => titleFor(route?.name, route?.params) };
 
 // The screens built out of sight once the page is idle, in the order a person
@@ -247,7 +216,7 @@ const onNavigated = (state: unknown) => {
 };
 
 export function AppContainer({ store }: { store: Store }) {
-  const [linking] = useState(() => linkingFor(store, keepQuery));
+  const [linking] = useState(() => linkingFor(store, pageQuery));
   const navigationRef = useNavigationContainerRef<RouteParams>();
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
   useEffect(() => {
@@ -264,7 +233,7 @@ export function AppContainer({ store }: { store: Store }) {
       }),
     );
     // From now on a press means the person has begun: nothing is built off the page after it.
-    return rehearseWhenIdle(rehearsed(store), webOptions, preloaded);
+    return rehearseWhenIdle(rehearsed(store), stackOptions, preloaded);
   }, [store]);
   return (
     <NavigationContainer

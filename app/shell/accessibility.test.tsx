@@ -12,7 +12,7 @@ import type { ClassName, Models, Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { openStore } from '../store';
 import { cupsDataset } from '../testing/cupsFixture';
-import { renderScreen } from '../testing/renderScreen';
+import { layOutList, renderScreen } from '../testing/renderScreen';
 import { CupDetailScreen } from '../cups/CupDetailScreen';
 import { CupMatchesScreen } from '../cups/CupMatchesScreen';
 import { CupStandingsScreen } from '../cups/CupStandingsScreen';
@@ -132,8 +132,9 @@ const SCREENS: Record<string, Case> = {
   'team participation': {
     dataset: teamsDataset,
     show: () =>
-      // The footer comes last, once the squad below the header is drawn.
+      // The footer comes last, once the list is laid out and the squad below the header is drawn.
       renderScreen('TeamParticipation', TeamParticipationScreen, { ...fields(teamsDataset, 'Participation', 20), source: 'team' })
+        .then(() => layOutList('participation-list'))
         .then(() => screen.findByTestId('coaches')),
     labels: { 'squad-13': 'Roman Weidenfeller' },
   },

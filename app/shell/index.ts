@@ -1,6 +1,7 @@
 // First: on Android the gesture library must load before any view.
 import './GestureRoot';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { mountApp } from '../platform/mount';
 import { Entry } from './Entry';
 import { connectStore } from './connect';
 
@@ -12,6 +13,4 @@ require('expo/src/async-require');
 connectStore();
 AppRegistry.registerComponent('KickTally', () => Entry);
 
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('KickTally', { rootTag: document.getElementById('root') });
-}
+mountApp('KickTally');

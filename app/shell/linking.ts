@@ -2,145 +2,64 @@
 // the address bar, browser history, reload and links on the web, and the same
 // paths as deep links on Android (kicktally://cups/2014). A path names the
 // screen; the screen's parameters are read back from the store, and the stack
-// under it is the path's parents, down to the tab's first screen.
+// under it is the path's parents, down to the tab's first screen. Each route's
+// path, parser and title live beside its screen; this is the table that joins them.
 import type { LinkingOptions, NavigationState, PartialState, Route } from '@react-navigation/native';
-import type { Match, Participation, Player, Store, Team, Tournament } from '../store';
-import { TAB_ROUTES, tabOfRoute, type AppRoute, type RouteName, type RouteParams, type TabName } from '../shared/routes';
-import { loc } from '../i18n/lang';
-import { translate } from '../i18n/translate';
-import { cupTitle } from '../shared/text';
-import { fullName } from '../look/names';
+import type { Store } from '../store';
+import { TAB_ROUTES, tabOfRoute, type AppRoute, type RouteParams, type TabName } from '../shared/routes';
+import type { Params, PathRoute } from '../shared/paths';
+import { cupsPath } from '../cups/CupsScreen.route';
+import { cupDetailPath } from '../cups/CupDetailScreen.route';
+import { cupScorersPath } from '../cups/CupScorersScreen.route';
+import { cupMatchesPath } from '../cups/CupMatchesScreen.route';
+import { cupStandingsPath } from '../cups/CupStandingsScreen.route';
+import { cupGroupsPath } from '../cups/CupGroupsScreen.route';
+import { cupMatchPath, playerMatchPath, teamMatchPath, versusMatchPath } from '../match/MatchScreen.route';
+import { cupParticipationPath, teamParticipationPath } from '../teams/TeamParticipationScreen.route';
+import { cupPlayerPath, playerDetailPath, teamPlayerPath, versusPlayerPath } from '../players/PlayerDetailScreen.route';
+import { teamsPath } from '../teams/TeamsScreen.route';
+import { teamsRankingPath } from '../teams/TeamsRankingScreen.route';
+import { teamDetailPath } from '../teams/TeamDetailScreen.route';
+import { teamScorersPath } from '../teams/TeamScorersScreen.route';
+import { playersPath } from '../players/PlayersScreen.route';
+import { playersScorersPath } from '../players/PlayersScorersScreen.route';
+import { versusPath } from '../versus/VersusScreen.route';
+import { settingsPath } from '../settings/SettingsScreen.route';
 
 export const APP_NAME = 'KickTally';
 export const LINK_PREFIXES = ['kicktally://'];
 
-type Params = Record<string, unknown> | undefined;
 type Resolved = { route: AppRoute; params?: object };
 
 // A path segment that is an id: digits only, nothing else.
 const ID = /^\d{1,9}$/;
 
-interface PathRoute {
-  /** Segments; ':name' takes an id. */
-  pattern: string[];
-  /** The ids of the path, from the route's parameters; null when they are not there. */
-  ids(params: Params): Record<string, number> | null;
-  /** The parameters from the ids, through the store; null when the store has no such object. */
-  params(ids: Record<string, number>, store: Store): object | null | undefined;
-  /** The screen below this one on the stack, for a path opened fresh. */
-  parent?: AppRoute;
-  /** What of this route's parameters names the parent (default: all of them). */
-  up?(params: Params): object | undefined;
-}
-
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null);
-const obj = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' ? (v as Record<string, unknown>) : null);
-
-function byId<T>(store: Store, cls: 'Match' | 'Player' | 'Team', id: number): T | null {
-  return (store.objects(cls).filtered('id = $0', id).at(0) as T | undefined) ?? null;
-}
-
-function cupOf(store: Store, year: number): Tournament | null {
-  return store.objects('Tournament').filtered('year = $0', year).at(0) ?? null;
-}
-
-function participation(store: Store, year: number, team: number): Participation | null {
-  return cupOf(store, year)?.participations.filtered('team.id = $0', team).at(0) ?? null;
-}
-
-const yearOf = (p: Params) => num(p?.year) ?? num(obj(p?.tournament)?.year);
-const cupIds = (p: Params) => (yearOf(p) === null ? null : { year: yearOf(p)! });
-const cup = (ids: Record<string, number>, store: Store) => {
-  const t = cupOf(store, ids.year);
-  return t && { ...t };
-};
-const matchIds = (p: Params) => {
-  const id = num(p?.id);
-  const year = num(obj(p?.tournament)?.year);
-  return id === null || year === null ? null : { year, id };
-};
-// A match path names its tournament too: a match of another year is no match of this path.
-const match = (ids: Record<string, number>, store: Store) => {
-  const m = byId<Match>(store, 'Match', ids.id);
-  return m && (ids.year === undefined || m.tournament?.year === ids.year) ? { ...m } : null;
-};
-const playerIds = (p: Params) => {
-  const id = num(obj(p?.player)?.id);
-  return id === null ? null : { id };
-};
-const player = (ids: Record<string, number>, store: Store) => {
-  const p = byId<Player>(store, 'Player', ids.id);
-  return p && { player: p };
-};
-const teamIds = (p: Params) => (num(p?.id) === null ? null : { id: num(p?.id)! });
-const team = (ids: Record<string, number>, store: Store) => {
-  const t = byId<Team>(store, 'Team', ids.id);
-  return t && { ...t };
-};
-const participationIds = (p: Params) => {
-  const year = num(obj(p?.tournament)?.year);
-  const id = num(obj(p?.team)?.id);
-  return year === null || id === null ? null : { year, id };
-};
-const participationOf = (source: 'cup' | 'team') => (ids: Record<string, number>, store: Store) => {
-  const p = participation(store, ids.year, ids.id);
-  return p && { ...p, source };
-};
-const none = () => ({});
-const plain = () => undefined;
-
 /** Every route's path. Paths are matched in this order: fixed words before ids. */
 export const PATHS: Record<AppRoute, PathRoute> = {
-  Cups: { pattern: ['cups'], ids: none, params: plain },
-  CupPlayerDetail: { pattern: ['cups', 'players', ':id'], ids: playerIds, params: player, parent: 'Cups' },
-  CupDetail: { pattern: ['cups', ':year'], ids: cupIds, params: cup, parent: 'Cups' },
-  CupScorers: { pattern: ['cups', ':year', 'scorers'], ids: cupIds, params: cup, parent: 'CupDetail' },
-  CupMatches: { pattern: ['cups', ':year', 'matches'], ids: cupIds, params: cup, parent: 'CupDetail' },
-  CupStandings: { pattern: ['cups', ':year', 'standings'], ids: cupIds, params: cup, parent: 'CupDetail' },
-  CupGroups: { pattern: ['cups', ':year', 'groups'], ids: cupIds, params: cup, parent: 'CupDetail' },
-  CupMatchDetail: { pattern: ['cups', ':year', 'match', ':id'], ids: matchIds, params: match, parent: 'CupDetail' },
-  CupParticipation: {
-    pattern: ['cups', ':year', 'teams', ':id'],
-    ids: participationIds,
-    params: participationOf('cup'),
-    parent: 'CupDetail',
-  },
-  Teams: { pattern: ['teams'], ids: none, params: plain },
-  TeamsRanking: { pattern: ['teams', 'ranking'], ids: none, params: plain, parent: 'Teams' },
-  TeamPlayerDetail: { pattern: ['teams', 'players', ':id'], ids: playerIds, params: player, parent: 'Teams' },
-  TeamMatchDetail: {
-    pattern: ['teams', 'match', ':id'],
-    ids: (p) => (num(p?.id) === null ? null : { id: num(p?.id)! }),
-    params: match,
-    parent: 'Teams',
-  },
-  TeamDetail: { pattern: ['teams', ':id'], ids: teamIds, params: team, parent: 'Teams' },
-  TeamScorers: { pattern: ['teams', ':id', 'scorers'], ids: teamIds, params: team, parent: 'TeamDetail' },
-  TeamParticipation: {
-    pattern: ['teams', ':id', 'cups', ':year'],
-    ids: participationIds,
-    params: participationOf('team'),
-    parent: 'TeamDetail',
-    up: (p) => obj(p?.team) ?? undefined,
-  },
-  Players: { pattern: ['players'], ids: none, params: plain },
-  PlayersScorers: { pattern: ['players', 'scorers'], ids: none, params: plain, parent: 'Players' },
-  PlayerMatchDetail: {
-    pattern: ['players', 'match', ':id'],
-    ids: (p) => (num(p?.id) === null ? null : { id: num(p?.id)! }),
-    params: match,
-    parent: 'Players',
-  },
-  PlayerDetail: { pattern: ['players', ':id'], ids: playerIds, params: player, parent: 'Players' },
-  Versus: { pattern: ['versus'], ids: none, params: plain },
-  VersusMatchDetail: {
-    pattern: ['versus', 'match', ':id'],
-    ids: (p) => (num(p?.id) === null ? null : { id: num(p?.id)! }),
-    params: match,
-    parent: 'Versus',
-  },
-  VersusPlayerDetail: { pattern: ['versus', 'players', ':id'], ids: playerIds, params: player, parent: 'Versus' },
-  Settings: { pattern: ['settings'], ids: none, params: plain },
+  Cups: cupsPath,
+  CupPlayerDetail: cupPlayerPath,
+  CupDetail: cupDetailPath,
+  CupScorers: cupScorersPath,
+  CupMatches: cupMatchesPath,
+  CupStandings: cupStandingsPath,
+  CupGroups: cupGroupsPath,
+  CupMatchDetail: cupMatchPath,
+  CupParticipation: cupParticipationPath,
+  Teams: teamsPath,
+  TeamsRanking: teamsRankingPath,
+  TeamPlayerDetail: teamPlayerPath,
+  TeamMatchDetail: teamMatchPath,
+  TeamDetail: teamDetailPath,
+  TeamScorers: teamScorersPath,
+  TeamParticipation: teamParticipationPath,
+  Players: playersPath,
+  PlayersScorers: playersScorersPath,
+  PlayerMatchDetail: playerMatchPath,
+  PlayerDetail: playerDetailPath,
+  Versus: versusPath,
+  VersusMatchDetail: versusMatchPath,
+  VersusPlayerDetail: versusPlayerPath,
+  Settings: settingsPath,
 };
 
 const ORDER = Object.keys(PATHS) as AppRoute[];
@@ -237,77 +156,8 @@ export function pathForState(state: AnyState): string {
 
 /** "Brazil 2014 · KickTally": what the screen shows, in the language in use, then the app. */
 export function titleFor(route: string | undefined, params?: object): string {
-  const p = params as Record<string, unknown> | undefined;
-  const cupName = (t: unknown) => {
-    const c = obj(t) as Partial<Tournament> | null;
-    return c ? cupTitle(c.host, c.year) : '';
-  };
-  const teamName = (t: unknown) => loc(t, 'name');
-  const matchName = (m: unknown) => {
-    const x = obj(m) as Partial<Match> | null;
-    return x ? `${teamName(x.team1)} – ${teamName(x.team2)}` : '';
-  };
-  const parts: string[] = [];
-  switch (route as RouteName | 'Settings' | undefined) {
-    case 'Cups':
-      parts.push(translate('Cups'));
-      break;
-    case 'CupDetail':
-      parts.push(cupName(p));
-      break;
-    case 'CupScorers':
-      parts.push(translate('Scorers'), cupName(p));
-      break;
-    case 'CupMatches':
-      parts.push(translate('Matches'), cupName(p));
-      break;
-    case 'CupStandings':
-      parts.push(translate('Finalstandings'), cupName(p));
-      break;
-    case 'CupGroups':
-      parts.push(translate('GroupsCharts'), cupName(p));
-      break;
-    case 'CupMatchDetail':
-    case 'TeamMatchDetail':
-    case 'VersusMatchDetail':
-    case 'PlayerMatchDetail':
-      parts.push(matchName(p), cupName(p?.tournament));
-      break;
-    case 'CupParticipation':
-    case 'TeamParticipation':
-      parts.push(teamName(p?.team), cupName(p?.tournament));
-      break;
-    case 'CupPlayerDetail':
-    case 'TeamPlayerDetail':
-    case 'PlayerDetail':
-    case 'VersusPlayerDetail':
-      parts.push(fullName(obj(p?.player) as Player | null));
-      break;
-    case 'Teams':
-      parts.push(translate('Teams'));
-      break;
-    case 'TeamsRanking':
-      parts.push(translate('HistoricalRanking'));
-      break;
-    case 'TeamDetail':
-      parts.push(teamName(p));
-      break;
-    case 'TeamScorers':
-      parts.push(translate('Scorers'), teamName(p));
-      break;
-    case 'Players':
-      parts.push(translate('Players'));
-      break;
-    case 'PlayersScorers':
-      parts.push(translate('Alltimegoalscorers'));
-      break;
-    case 'Versus':
-      parts.push(translate('Headtohead'));
-      break;
-    case 'Settings':
-      parts.push(translate('Settings'));
-      break;
-  }
+  const def = route && Object.prototype.hasOwnProperty.call(PATHS, route) ? PATHS[route as AppRoute] : undefined;
+  const parts = def ? def.title(params as Params) : [];
   return [...parts.filter((s) => s.trim() !== ''), APP_NAME].join(' · ');
 }
 

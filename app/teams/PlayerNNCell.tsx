@@ -7,7 +7,7 @@ import { fullName, listName } from '../look/names';
 import { Colors } from '../look/colors';
 import { FitText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
-import { TableText } from './TableFigure';
+import { TableText } from '../look/TableFigure';
 
 export function PlayerNNCell({ player, data, onPress }: { player: Player; data: number | null | undefined; onPress?: () => void }) {
   return (

@@ -5,7 +5,7 @@ import { stageLabel } from '../i18n/stageLabel';
 import { PodiumMark } from '../look/PodiumMark';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { TableFigure, TableFigures, TableText } from './TableFigure';
+import { TableFigure, TableFigures, TableText } from '../look/TableFigure';
 import { headWords, recordLabel, rowLabel } from '../shared/labels';
 
 /** A tournament of the team; the touch area is the row itself (one view fewer a line). */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Store } from '../store';
 import { fixtureStore } from '../testing/store';
-import { renderScreen } from '../testing/renderScreen';
+import { layOutList, renderScreen } from '../testing/renderScreen';
 import { teamsDataset } from '../testing/teamsFixture';
 import { TeamParticipationScreen } from './TeamParticipationScreen';
 
@@ -24,7 +24,8 @@ const ids = (prefix: string) =>
 async function open(id: number, source = 'team') {
   const r = await renderScreen('TeamParticipation', TeamParticipationScreen, partParams(id, source));
   await screen.findByTestId('participation-screen');
-  // The squad below the header and the footer come in the frames after the first.
+  // The squad below the header and the footer come once the list is laid out.
+  await layOutList('participation-list');
   await screen.findByTestId('coaches');
   return r;
 }

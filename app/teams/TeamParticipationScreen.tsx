@@ -24,7 +24,7 @@ import { PlayerNNCell } from './PlayerNNCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 import { TitleText } from '../look/FitText';
-import { TableText } from './TableFigure';
+import { TableText } from '../look/TableFigure';
 import { Colors } from '../look/colors';
 import { heading } from '../look/a11y';
 
@@ -140,6 +140,7 @@ export function TeamParticipationScreen() {
   return (
     <ScreenFrame testID="participation-screen">
       <RowList
+        testID="participation-list"
         style={belowHeader().list}
         data={rows}
         stickyIndices={heads}

@@ -6,7 +6,7 @@ import { Fonts } from '../look/fonts';
 import { FitText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
-import { NameBlock, TableFigure, TableFigures, TableFlag, TableText } from './TableFigure';
+import { NameBlock, TableFigure, TableFigures, TableFlag, TableText } from '../look/TableFigure';
 import { recordLabel, rowLabel } from '../shared/labels';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */

@@ -7,7 +7,7 @@ import { translate } from '../i18n/translate';
 import { AppStyles } from '../look/AppStyles';
 import { HeadBand } from '../look/HeadBand';
 import { RowList } from '../look/RowList';
-import { RecordHeads } from '../shared/RecordFigures';
+import { RecordHeads } from '../look/RecordFigures';
 import { RankingNotes } from './RankingNotes';
 import { TeamRankingCell } from './TeamRankingCell';
 import { ranking } from './queries';

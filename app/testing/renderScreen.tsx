@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as navigation from '../shared/navigation';
 
 export type Navigation = [route: string, params: Record<string, unknown> | undefined];
@@ -59,4 +59,18 @@ export async function renderScreen(route: string, Screen: React.ComponentType, p
     </NavigationContainer>,
   );
   return { ...result, navigations };
+}
+
+/**
+ * Lays a virtualized list out in a window tall enough for all its rows, as a phone would after its
+ * first frame, and waits until they are drawn: jest lays nothing out, so the list keeps its first rows.
+ */
+export async function layOutList(testID: string, height = 100_000) {
+  const list = await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    fireEvent(list, 'contentSizeChange', 400, height);
+  });
+  // Each batch of rows waits for the one before it.
+  for (let i = 0; i < 20; i++) await act(async () => new Promise((r) => setTimeout(r, 10)));
 }

@@ -1,7 +1,7 @@
 // A modal option picker: its face (the children) opens a list of options with
 // a search field and a cancel button; a choice closes it and reports the option.
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Platform, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
 import { ROW_TEXT_SCALE, heading } from '../look/a11y';
@@ -11,7 +11,7 @@ import { filterOptions } from './optionSearch';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { afterNextPaintOnce } from '../look/idle';
-import { takeTyping } from '../platform/fieldTyping';
+import { FIELD_KEEPS_TEXT, takeTyping } from '../platform/fieldTyping';
 import { onEscape } from '../platform/keys';
 
 export interface PickerOption {
@@ -85,10 +85,10 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
   );
 }
 
-// On the web the page's field keeps its own text and takes its own key events, so that a keystroke
+// Where the page's field keeps its own text (the web), it takes its own key events and takes its own key events, so that a keystroke
 // walks none of the components above it; the letter is drawn first, and the options follow just after
 // that paint, in a draw the next key may interrupt. Elsewhere the field shows the text it is given.
-const OWN_TEXT = Platform.OS === 'web';
+const OWN_TEXT = FIELD_KEEPS_TEXT;
 
 interface SearchFieldProps {
   text: string;

@@ -4,17 +4,15 @@
 // On the web each is a plain element under a style rule, drawn as
 // react-native-web draws the same text: those tables have over a hundred of
 // them, and each text component costs several times what an element does.
-// Android draws a Text.
+// ./TableFigure.tsx draws them with views and texts elsewhere.
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Fonts } from '../look/fonts';
-import { Colors } from '../look/colors';
-import { pictureUri } from '../look/pictureUri';
-import { AppStyles } from '../look/AppStyles';
-import { Picture, flagName, pictureSource } from '../look/pictures';
-import { TEXT_BASE, addRules } from '../look/webRules';
-
-const WEB = Platform.OS === 'web';
+import { StyleSheet } from 'react-native';
+import { Fonts } from './fonts';
+import { Colors } from './colors';
+import { pictureUri } from './pictureUri';
+import { Picture, flagName, pictureSource } from './pictures';
+import { TEXT_BASE, addRules } from './webRules';
+import type * as Native from './TableFigure';
 
 const FIGURE_CLASS = 'kt-team-figure';
 const POINTS_CLASS = 'kt-team-figure kt-team-points';
@@ -40,41 +38,32 @@ const RULES = `
   max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }`;
 
 export function TableFigure({ children, points = false }: { children: React.ReactNode; points?: boolean }) {
-  if (WEB) {
-    addRules('kt-team', RULES);
-    return (
-      <div dir="auto" className={points ? POINTS_CLASS : FIGURE_CLASS}>
-        {children}
-      </div>
-    );
-  }
-  return <Text style={[styles.figure, points && styles.points]}>{children}</Text>;
+  addRules('kt-team', RULES);
+  return (
+    <div dir="auto" className={points ? POINTS_CLASS : FIGURE_CLASS}>
+      {children}
+    </div>
+  );
 }
 
 export type TableFiguresKind = 'ranking' | 'participation';
 
 /** The block of a line's equal columns: 60 % of an all-time table line (8 from its end), 56 % of a tournament's. */
 export function TableFigures({ children, kind }: { children: React.ReactNode; kind: TableFiguresKind }) {
-  if (WEB) {
-    addRules('kt-team', RULES);
-    return <div className={'kt-team-figures kt-team-figures-' + kind}>{children}</div>;
-  }
-  return <View style={styles[kind]}>{children}</View>;
+  addRules('kt-team', RULES);
+  return <div className={'kt-team-figures kt-team-figures-' + kind}>{children}</div>;
 }
 
 /** The all-time table line's first 40 %: position, flag, name and note mark in a row. */
 export function NameBlock({ children }: { children: React.ReactNode }) {
-  if (WEB) {
-    addRules('kt-team', RULES);
-    return <div className="kt-team-name-block">{children}</div>;
-  }
-  return <View style={styles.nameBlock}>{children}</View>;
+  addRules('kt-team', RULES);
+  return <div className="kt-team-name-block">{children}</div>;
 }
 
 /** A team's small flag in an all-time table line; a team without a picture gets the placeholder. */
 export function TableFlag({ teamId }: { teamId: number }) {
   const name = flagName(teamId);
-  const uri = WEB ? pictureUri(pictureSource(name)) : null;
+  const uri = pictureUri(pictureSource(name));
   if (uri) {
     addRules('kt-team', RULES);
     return <img className="kt-team-flag" src={uri} alt="" draggable={false} data-testid={'picture-' + name} />;
@@ -89,40 +78,24 @@ export type TableTextKind = 'pos' | 'year' | 'stage' | 'number' | 'head' | 'head
  * a column head of a table's head band (centred or right-aligned) and a figure of a team's record line.
  */
 export function TableText({ children, kind }: { children: React.ReactNode; kind: TableTextKind }) {
-  if (WEB) {
-    addRules('kt-team', RULES);
-    return (
-      <div dir="auto" className={FIGURE_CLASS + ' kt-team-' + kind}>
-        {children}
-      </div>
-    );
-  }
+  addRules('kt-team', RULES);
   return (
-    <Text style={NATIVE[kind]} numberOfLines={kind === 'stage' ? 1 : undefined} adjustsFontSizeToFit={kind === 'stage' || undefined}>
+    <div dir="auto" className={FIGURE_CLASS + ' kt-team-' + kind}>
       {children}
-    </Text>
+    </div>
   );
 }
 
 const styles = StyleSheet.create({
-  figure: { flex: 1, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
-  points: { fontFamily: Fonts.black, color: Colors.brand },
   flag: { width: 20, height: 17, marginHorizontal: 5 },
-  nameBlock: { width: '40%', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  ranking: { width: '60%', flexDirection: 'row', paddingRight: 8 },
-  participation: { width: '56%', flexDirection: 'row' },
-  pos: { width: 18, textAlign: 'right', fontFamily: Fonts.black, fontSize: 12, color: Colors.brand },
-  year: { width: '14%', paddingLeft: 8, fontFamily: Fonts.black, fontSize: 13, color: Colors.text },
-  number: { width: 30, fontFamily: Fonts.black, fontSize: 14, color: Colors.brand },
-  stage: { width: '30%', paddingRight: 8, textAlign: 'right', fontFamily: Fonts.regular, fontSize: 10, color: Colors.text },
 });
 
-const NATIVE: Record<TableTextKind, StyleProp<TextStyle>> = {
-  pos: styles.pos,
-  year: styles.year,
-  stage: styles.stage,
-  number: styles.number,
-  head: AppStyles.standsHT,
-  'head-right': [AppStyles.standsHT, AppStyles.right],
-  cell: AppStyles.standsCT,
-};
+// The same components, taking the same props, as the native file.
+type Same<T extends typeof Native> = T;
+export type WebTableFigure = Same<{
+  TableFigure: typeof TableFigure;
+  TableFigures: typeof TableFigures;
+  NameBlock: typeof NameBlock;
+  TableFlag: typeof TableFlag;
+  TableText: typeof TableText;
+}>;

@@ -1,0 +1,2 @@
+// Android starts the registered component itself.
+export function mountApp(_name: string): void {}
