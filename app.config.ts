@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings: override with KICKTALLY_AD_UNIT_ID, KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID.
+// Build settings: override with KICKTALLY_AD_UNIT_ID, KICKTALLY_QUINDLE_ID, KICKTALLY_VELMORA_ID,
+// KICKTALLY_WEB_URL (where the web build is served: Android shares links there, else as kicktally:// links).
 const config: ExpoConfig = {
   name: 'KickTally',
   slug: 'kicktally',
@@ -28,6 +29,7 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    webUrl: process.env.KICKTALLY_WEB_URL ?? '',
     adUnitId: process.env.KICKTALLY_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
     siblingApps: {
       Quindle: process.env.KICKTALLY_QUINDLE_ID ?? 'com.kicktally.quindle',

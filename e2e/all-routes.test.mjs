@@ -297,6 +297,18 @@ const SCREEN = {
   VersusMatchDetail: 'match-screen',
   VersusPlayerDetail: 'player-detail-screen',
   PlayerMatchDetail: 'match-screen',
+  CupCoach: 'coach-screen',
+  CupReferee: 'referee-screen',
+  CupVenue: 'venue-screen',
+  TeamCoach: 'coach-screen',
+  TeamReferee: 'referee-screen',
+  TeamVenue: 'venue-screen',
+  PlayerCoach: 'coach-screen',
+  PlayerReferee: 'referee-screen',
+  PlayerVenue: 'venue-screen',
+  VersusCoach: 'coach-screen',
+  VersusReferee: 'referee-screen',
+  VersusVenue: 'venue-screen',
   Settings: 'settings-screen',
 };
 

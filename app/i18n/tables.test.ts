@@ -20,6 +20,9 @@ const MARKERS = [
   'TABLAS',
   'TABS',
   'ScreenReader',
+  'MatchFacts',
+  'FactPages',
+  'Sharing',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

@@ -43,6 +43,50 @@ export function SearchMark({ size, color }: MarkProps) {
   );
 }
 
+/** Sharing: an open tray with an arrow rising out of it. */
+export function ShareMark({ size, color }: MarkProps) {
+  const line = Math.max(2, size / 10);
+  const head = size * 0.34;
+  return (
+    <View style={{ width: size, height: size }} accessible={false} testID="share-mark">
+      {/* The tray: its floor and sides, open at the top. */}
+      <View
+        style={{
+          position: 'absolute',
+          left: size * 0.12,
+          right: size * 0.12,
+          bottom: 0,
+          height: size * 0.45,
+          borderWidth: line,
+          borderTopWidth: 0,
+          borderColor: color,
+          borderBottomLeftRadius: line,
+          borderBottomRightRadius: line,
+        }}
+      />
+      {/* The arrow's shaft and its head, two bars at the tip. */}
+      <View
+        style={{ position: 'absolute', left: (size - line) / 2, top: line, width: line, height: size * 0.62, backgroundColor: color }}
+      />
+      {[45, -45].map((deg) => (
+        <View
+          key={deg}
+          style={{
+            position: 'absolute',
+            width: head,
+            height: line,
+            borderRadius: line / 2,
+            backgroundColor: color,
+            top: head * 0.35,
+            left: size / 2 - head / 2 + (deg > 0 ? head * 0.32 : -head * 0.32),
+            transform: [{ rotate: (deg > 0 ? 45 : -45) + 'deg' }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute' },

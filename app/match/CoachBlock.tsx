@@ -5,15 +5,16 @@ import { Fonts } from '../look/fonts';
 import type { Coach } from '../store';
 import { coachTitle, listName } from '../look/names';
 import { Colors } from '../look/colors';
+import { Tappable } from '../look/Tappable';
 
-export function CoachBlock({ coaches, testID }: { coaches: Coach[]; testID?: string }) {
+export function CoachBlock({ coaches, testID, onPress }: { coaches: Coach[]; testID?: string; onPress: (coach: Coach) => void }) {
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.title}>{coachTitle(coaches)}</Text>
       {coaches.map((c) => (
-        <Text key={c.id} style={styles.name}>
-          {listName(c)}
-        </Text>
+        <Tappable key={c.id} onPress={() => onPress(c)} label={listName(c)} testID={'coach-' + c.id}>
+          <Text style={styles.name}>{listName(c)}</Text>
+        </Tappable>
       ))}
     </View>
   );

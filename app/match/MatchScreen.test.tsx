@@ -55,7 +55,26 @@ test('header and band: score, cup, round, venue, attendance with commas, referee
   expect(screen.getByTestId('match-score')).toHaveTextContent('2-1');
   for (const t of ['Italy', 'Brazil', 'United States 1994', 'Final', '17 Jul 1994 - 12:30']) expect(screen.getByText(t)).toBeTruthy();
   expect(screen.getByText('Rose Bowl\nPasadena, United States')).toBeTruthy();
-  expect(screen.getByTestId('match-attendance')).toHaveTextContent('Attendance: 1,234,567 Official: Sándor Puhl (ITA)');
+  expect(screen.getByTestId('match-attendance')).toHaveTextContent('Attendance: 1,234,567', { exact: true });
+  expect(screen.getByTestId('match-referee')).toHaveTextContent('Official: Sándor Puhl (ITA)', { exact: true });
+});
+
+test.each([
+  ['match-referee', 'CupReferee', { id: 1, name2: 'Puhl' }],
+  ['match-venue', 'CupVenue', { id: 1, name: 'Rose Bowl' }],
+])('the band line %s opens %s in the Cups tab', async (line, route, fields) => {
+  const { navigations } = await renderScreen('CupMatchDetail', MatchScreen, matchParams(202));
+  await fireEvent.press(await screen.findByTestId(line));
+  expect(navigations.at(-1)![0]).toBe(route);
+  expect(navigations.at(-1)![1]).toMatchObject(fields);
+});
+
+test('a coach under the line-ups opens his page in the tab of the match', async () => {
+  const { navigations } = await renderScreen('TeamMatchDetail', MatchScreen, matchParams(204));
+  await fireEvent.press(await screen.findByTestId('match-tab-lin'));
+  await fireEvent.press(await screen.findByTestId('coach-3'));
+  expect(navigations.at(-1)![0]).toBe('TeamCoach');
+  expect(navigations.at(-1)![1]).toMatchObject({ id: 3, name2: 'Sacchi' });
 });
 
 test('goals: the first team on the left, own goal marked OG only, penalty PEN; the other team on the right', async () => {
@@ -131,6 +150,11 @@ test('a line-up player opens CupPlayerDetail with his player', async () => {
   await waitFor(() => expect(opened.at(-1)?.route).toBe('CupPlayerDetail'));
   const p = opened.at(-1)!.params as { player: { id: number; name2: string } };
   expect([p.player.id, p.player.name2]).toEqual([1, 'Baggio']);
+});
+
+test('the band names what the score leaves out: the half-time score and the shoot-out', async () => {
+  await showMatch(203);
+  expect(screen.getByTestId('match-facts')).toHaveTextContent('Half time 1-0 · on penalties 0-3', { exact: true });
 });
 
 test('a scorer opens his page and a team name its tournament, in the Cups tab', async () => {

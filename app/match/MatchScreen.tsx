@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import { CARD_TEXT_SCALE, heading } from '../look/a11y';
+import { fullName } from '../look/names';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { whenIdle } from '../look/idle';
@@ -30,6 +31,7 @@ import {
   goalLabel,
   hadShootout,
   lineupLabel,
+  matchFacts,
   matchTabs,
   showsNumbers,
   smallPositions,
@@ -106,6 +108,7 @@ export function MatchScreen() {
 
   const { team1, team2, tournament, venue, official } = params;
   const hasShootout = hadShootout(params);
+  const facts = matchFacts(params);
 
   const lineupColumn = (teamId: number | undefined, coaches: Coach[], side: 1 | 2) => {
     const num = showsNumbers(params.players);
@@ -117,7 +120,7 @@ export function MatchScreen() {
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
           </Tappable>
         ))}
-        <CoachBlock coaches={coaches} testID={'coaches-' + side} />
+        <CoachBlock coaches={coaches} testID={'coaches-' + side} onPress={links.coach} />
       </View>
     );
   };
@@ -213,22 +216,23 @@ export function MatchScreen() {
           </View>
         </PlainImageBackground>
         <AcrossGradient colors={BAND} style={styles.band} testID="match-band">
+          {facts.length > 0 ? (
+            <Text style={styles.facts} testID="match-facts">
+              {facts.join(' · ')}
+            </Text>
+          ) : null}
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
-          <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
+          <Tappable onPress={() => links.venue(venue)} label={venue?.name ?? ''} testID="match-venue">
+            <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
+          </Tappable>
           <Text style={styles.who} testID="match-attendance">
-            {translate('Attendance') +
-              ': ' +
-              groupThousands(params.attendance ?? 0) +
-              '\n' +
-              translate('Official') +
-              ': ' +
-              (official?.name1 ?? '') +
-              ' ' +
-              (official?.name2 ?? '') +
-              ' (' +
-              (official?.country?.code ?? '') +
-              ')'}
+            {translate('Attendance') + ': ' + groupThousands(params.attendance ?? 0)}
           </Text>
+          <Tappable onPress={() => links.referee(official)} label={fullName(official)} testID="match-referee">
+            <Text style={styles.who}>
+              {translate('Official') + ': ' + fullName(official) + ' (' + (official?.country?.code ?? '') + ')'}
+            </Text>
+          </Tappable>
         </AcrossGradient>
         <View style={styles.tabBar} role="tablist" testID="match-tabs" {...({ onKeyDown: moveAmongTabs } as object)}>
           {tabs.map((t) => (
@@ -266,6 +270,7 @@ const styles = StyleSheet.create({
   cup: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textOnDark, textAlign: 'center' },
   round: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnDark, textAlign: 'center' },
   band: { paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
+  facts: { fontFamily: Fonts.black, fontSize: 14, color: Colors.brand, textAlign: 'center', marginBottom: 4 },
   when: { fontFamily: Fonts.black, fontSize: 14, color: Colors.text, textAlign: 'center' },
   where: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, textAlign: 'center', marginVertical: 4 },
   who: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, textAlign: 'center' },

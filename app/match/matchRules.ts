@@ -91,3 +91,34 @@ export function lineupLabel(mp: MatchPlayer, withNumber: boolean): string {
 export function goalLabel(goal: Goal): string {
   return rowLabel(fullName(goal.player) + goalMark(goal), loc(goal.team1, 'name'), goal.minute + "'");
 }
+
+/**
+ * The half-time score from the goals' minutes ("45+2" is still the first half), or null where
+ * the goals listed do not make up the final score, so a partial record never shows a wrong one.
+ */
+export function halfTimeScore(match: Partial<Pick<Match, 'goals' | 'score1' | 'score2' | 'team1'>>): [number, number] | null {
+  const goals = match.goals ? [...match.goals] : [];
+  const team1 = match.team1?.id;
+  if (team1 === undefined) return null;
+  const half = [0, 0];
+  const full = [0, 0];
+  for (const g of goals) {
+    const minute = /^(\d+)(\+\d+)?$/.exec(g.minute ?? '');
+    if (!minute) return null;
+    const side = g.team1?.id === team1 ? 0 : 1;
+    full[side]++;
+    if (Number(minute[1]) <= 45) half[side]++;
+  }
+  if (full[0] !== match.score1 || full[1] !== match.score2) return null;
+  return [half[0], half[1]];
+}
+
+/** What the score leaves out: the half-time score, extra time, a shoot-out. */
+export function matchFacts(match: Partial<Match>): string[] {
+  const facts: string[] = [];
+  const half = halfTimeScore(match);
+  if (half) facts.push(translate('HalfTime') + ' ' + half[0] + '-' + half[1]);
+  if (match.extra) facts.push(translate('AfterExtraTime'));
+  if (hadShootout(match)) facts.push(translate('OnPenalties') + ' ' + match.penal1 + '-' + match.penal2);
+  return facts;
+}

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 
 interface Extra {
   adUnitId?: string;
+  webUrl?: string;
   siblingApps?: { Quindle?: string; Velmora?: string };
 }
 
@@ -13,6 +14,8 @@ export const TEST_BANNER_ID = 'ca-app-pub-3940256099942544/6300978111';
 
 export const buildSettings = {
   adUnitId: extra.adUnitId || TEST_BANNER_ID,
+  /** Where the web build is served, without a final slash; empty shares the app's own links. */
+  webUrl: (extra.webUrl ?? '').replace(/\/+$/, ''),
   siblingApps: {
     Quindle: extra.siblingApps?.Quindle ?? '',
     Velmora: extra.siblingApps?.Velmora ?? '',

@@ -1,9 +1,13 @@
 // The store work of the Players tab, apart from its views.
 import { sameObjects, type Collection, type Player, type Store, type Team } from '../store';
 import { charCount, hasNonLatin, normalizeSearch, wholeNeedle, wordNeedle } from './nameQuery';
+import { byRank, nameRank, nameWords } from './ranking';
 
 /** Partial matches start with the fourth character: shorter texts match too many players to help. */
 export const SEARCH_MIN_LENGTH = 4;
+
+// Results up to this many are read and ranked by how close each name is.
+const RANKED_AT_MOST = 300;
 
 // No name has this many words; a longer text finds nobody.
 const MAX_WORDS = 8;
@@ -51,12 +55,14 @@ function search(store: Store, text: string): Found {
     }
     const words = typed.split(' ');
     if (words.length > MAX_WORDS) return NOBODY;
-    return readLater(
-      players
-        .filtered(words.map((_, i) => inEitherName(i)).join(' AND '), ...words.map(wordNeedle))
-        .sorted('name2')
-        .sorted('name1'),
-    );
+    const needles = words.map(wordNeedle);
+    const found = players
+      .filtered(words.map((_, i) => inEitherName(i)).join(' AND '), ...needles)
+      .sorted('name2')
+      .sorted('name1');
+    // Few enough to read at once: the closest names first. More than that are read as the list scrolls, by name.
+    if (found.length > RANKED_AT_MOST) return readLater(found);
+    return byRank(found.toArray(), (p) => nameRank(nameWords((p.name1 ?? '') + ' ' + p.name2), needles));
   } catch (e) {
     console.log('player search failed', e);
     return NOBODY;

@@ -35,7 +35,7 @@ describe('PlayersScreen', () => {
     await renderStack('Players', PlayersScreen);
     const field = await screen.findByTestId('player-search');
     expect(field.props.autoCorrect).toBe(false);
-    expect(field.props.placeholder).toBe('Search player...');
+    expect(field.props.placeholder).toBe('Search…');
     await fireEvent.changeText(field, 'mül');
     expect(screen.queryByTestId('player-suggestions')).toBeNull();
     await fireEvent.changeText(field, 'müll');
@@ -102,10 +102,22 @@ describe('PlayersScreen', () => {
     await fireEvent.changeText(field, '克洛泽');
     expect(suggestionIds()).toEqual([]);
     expect(within(screen.getByTestId('player-search-note')).getByText('Имена игроков написаны латиницей')).toBeTruthy();
-    // A Latin text that finds nobody still shows nothing at all.
+    // A Latin text that finds nothing says so, in the language in use, with the text as typed.
     await fireEvent.changeText(field, 'zzzz');
     expect(screen.queryByTestId('player-search-note')).toBeNull();
     expect(screen.queryByTestId('player-suggestions')).toBeNull();
+    expect(screen.getByTestId('search-nothing')).toHaveTextContent('По запросу «zzzz» ничего не найдено', { exact: true });
+  });
+
+  test('a team is found too and opens its page; its referee and stadium likewise', async () => {
+    const { navigations } = await renderStack('Players', PlayersScreen);
+    const field = await screen.findByTestId('player-search');
+    await fireEvent.changeText(field, 'germ');
+    expect(within(screen.getByTestId('found-team-29')).getByText('Germany')).toBeTruthy();
+    // One kind found: no heads.
+    expect(screen.queryByTestId(/^found-head-/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('found-team-29'));
+    expect(navigations.at(-1)).toEqual(['TeamDetail', expect.objectContaining({ id: 29 })]);
   });
 
   test('namesakes show the years of their tournaments under the name; other players the name alone', async () => {

@@ -70,6 +70,20 @@ test.each<[string, number[]]>([
   expect(ids(text)).toEqual(expected);
 });
 
+const KLOS = 5518; // Tomasz Kłos
+const MIKLOS = 5040; // Miklos Molnar
+
+test.each<[string, number[], number[]]>([
+  // A word, or the start of one, before a word that holds the text inside; by first name among equals.
+  ['klos', [KLOSE, KLOS], [MIKLOS]],
+  ['Клос', [KLOSE, KLOS], [MIKLOS]],
+  ['mirosl klos', [KLOSE], []],
+])('%j puts %j first, then %j', (text, first, later) => {
+  const found = ids(text);
+  expect(found.slice(0, first.length)).toEqual(first);
+  expect(found.slice(first.length)).toEqual(expect.arrayContaining(later));
+});
+
 test.each([
   ['(.*)', []],
   ['Кл.*зе', []],

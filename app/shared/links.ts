@@ -3,11 +3,11 @@
 // has such a screen; a team's page lives in the Teams tab only.
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { Match, Participation, Player, Team, Tournament } from '../store';
+import type { Coach, Match, Official, Participation, Player, Team, Tournament, Venue } from '../store';
 import { useGo } from './navigation';
 import { tabOfRoute, type AppRoute, type TabName } from './routes';
 
-export type LinkKind = 'player' | 'match' | 'participation' | 'team';
+export type LinkKind = 'player' | 'match' | 'participation' | 'team' | 'coach' | 'referee' | 'venue';
 
 type Target = { route: AppRoute; params: object };
 
@@ -24,6 +24,10 @@ const MATCH: Record<TabName, AppRoute> = {
   Versus: 'VersusMatchDetail',
 };
 
+// The coach's, referee's and venue's pages: one route of each in every tab, named by the tab.
+const PREFIX: Record<TabName, string> = { Cups: 'Cup', Teams: 'Team', Players: 'Player', Versus: 'Versus' };
+const pageOf = (from: string, kind: 'Coach' | 'Referee' | 'Venue') => (PREFIX[tabOfRoute(from) ?? 'Cups'] + kind) as AppRoute;
+
 /** The participation of a team in a tournament, or null where the tournament lists none. */
 export function participationOf(tournament: Tournament | null | undefined, team: Team | null | undefined): Participation | null {
   const id = team?.id;
@@ -37,6 +41,15 @@ export const linkTo = {
   },
   match(from: string, match: Match): Target {
     return { route: MATCH[tabOfRoute(from) ?? 'Cups'], params: { ...match } };
+  },
+  coach(from: string, coach: Coach): Target {
+    return { route: pageOf(from, 'Coach'), params: { ...coach } };
+  },
+  referee(from: string, official: Official): Target {
+    return { route: pageOf(from, 'Referee'), params: { ...official } };
+  },
+  venue(from: string, venue: Venue): Target {
+    return { route: pageOf(from, 'Venue'), params: { ...venue } };
   },
   /** A team's tournament: the Cups tab keeps its own; any other tab opens the Teams tab's. */
   participation(from: string, part: Participation): Target {
@@ -56,6 +69,9 @@ export type Links = {
   match(match: Match | null | undefined): void;
   participation(part: Participation | null | undefined): void;
   team(team: Team | null | undefined, tournament?: Tournament | null): void;
+  coach(coach: Coach | null | undefined): void;
+  referee(official: Official | null | undefined): void;
+  venue(venue: Venue | null | undefined): void;
 };
 
 /** The links of the screen in sight; an object that is not there leads nowhere. */
@@ -69,6 +85,9 @@ export function useLinks(): Links {
       match: (m) => m && open(linkTo.match(from, m)),
       participation: (p) => p && open(linkTo.participation(from, p)),
       team: (t, tournament) => t && open(linkTo.team(from, t, tournament)),
+      coach: (c) => c && open(linkTo.coach(from, c)),
+      referee: (o) => o && open(linkTo.referee(from, o)),
+      venue: (v) => v && open(linkTo.venue(from, v)),
     };
   }, [from, go]);
 }

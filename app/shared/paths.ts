@@ -22,12 +22,14 @@ export interface PathRoute {
   parent?: AppRoute;
   /** What of this route's parameters names the parent (default: all of them). */
   up?(params: Params): object | undefined;
+  /** The route's other path, for parameters that lack this one's ids. */
+  otherwise?: PathRoute;
 }
 
 export const num = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null);
 export const obj = (v: unknown): Record<string, unknown> | null => (v && typeof v === 'object' ? (v as Record<string, unknown>) : null);
 
-export function byId<T>(store: Store, cls: 'Match' | 'Player' | 'Team', id: number): T | null {
+export function byId<T>(store: Store, cls: 'Match' | 'Player' | 'Team' | 'Coach' | 'Official' | 'Venue', id: number): T | null {
   return (store.objects(cls).filtered('id = $0', id).at(0) as T | undefined) ?? null;
 }
 

@@ -1,6 +1,6 @@
 // Route names by tab stack, each stack's first route first, and what each route
 // is handed: the fields of a store object (spread), or nothing.
-import type { Match, Participation, Player, Team, Tournament } from '../store';
+import type { Coach, Match, Official, Participation, Player, Team, Tournament, Venue } from '../store';
 
 export const TAB_ROUTES = {
   Cups: [
@@ -13,10 +13,24 @@ export const TAB_ROUTES = {
     'CupStandings',
     'CupGroups',
     'CupMatchDetail',
+    'CupCoach',
+    'CupReferee',
+    'CupVenue',
   ],
-  Teams: ['Teams', 'TeamDetail', 'TeamScorers', 'TeamPlayerDetail', 'TeamsRanking', 'TeamParticipation', 'TeamMatchDetail'],
-  Players: ['Players', 'PlayersScorers', 'PlayerDetail', 'PlayerMatchDetail'],
-  Versus: ['Versus', 'VersusMatchDetail', 'VersusPlayerDetail'],
+  Teams: [
+    'Teams',
+    'TeamDetail',
+    'TeamScorers',
+    'TeamPlayerDetail',
+    'TeamsRanking',
+    'TeamParticipation',
+    'TeamMatchDetail',
+    'TeamCoach',
+    'TeamReferee',
+    'TeamVenue',
+  ],
+  Players: ['Players', 'PlayersScorers', 'PlayerDetail', 'PlayerMatchDetail', 'PlayerCoach', 'PlayerReferee', 'PlayerVenue'],
+  Versus: ['Versus', 'VersusMatchDetail', 'VersusPlayerDetail', 'VersusCoach', 'VersusReferee', 'VersusVenue'],
 } as const;
 
 export type TabName = keyof typeof TAB_ROUTES;
@@ -48,9 +62,21 @@ export type RouteParams = {
   PlayersScorers: undefined;
   PlayerDetail: PlayerParams;
   PlayerMatchDetail: Match;
-  Versus: undefined;
+  Versus: { team1: Team; team2: Team } | undefined;
   VersusMatchDetail: Match;
   VersusPlayerDetail: PlayerParams;
+  CupCoach: Coach;
+  CupReferee: Official;
+  CupVenue: Venue;
+  TeamCoach: Coach;
+  TeamReferee: Official;
+  TeamVenue: Venue;
+  PlayerCoach: Coach;
+  PlayerReferee: Official;
+  PlayerVenue: Venue;
+  VersusCoach: Coach;
+  VersusReferee: Official;
+  VersusVenue: Venue;
   Settings: undefined;
 };
 

@@ -11,7 +11,8 @@ import { pageQuery } from '../platform/pageQuery';
 import { TAB_NAMES, TAB_ROUTES, type RouteName, type RouteParams, type TabName } from '../shared/routes';
 import { images } from '../look/images';
 import { withScreenBoundary } from './ScreenBoundary';
-import { linkingFor, titleFor } from './linking';
+import { descriptionFor, linkingFor, titleFor } from './linking';
+import { setPageDescription } from '../platform/pageMeta';
 import { warmSorting, type Store } from '../store';
 import { scorersByGoals, tournamentsNewestFirst, warmTournamentPage } from '../cups/queries';
 import { CupsScreen } from '../cups/CupsScreen';
@@ -37,6 +38,9 @@ const PlayersScreen = lazyScreen(() => import('../players/PlayersScreen').then((
 const PlayersScorersScreen = lazyScreen(() => import('../players/PlayersScorersScreen').then((m) => m.PlayersScorersScreen));
 const PlayerDetailScreen = lazyScreen(() => import('../players/PlayerDetailScreen').then((m) => m.PlayerDetailScreen));
 const VersusScreen = lazyScreen(() => import('../versus/VersusScreen').then((m) => m.VersusScreen));
+const CoachScreen = lazyScreen(() => import('../match/CoachScreen').then((m) => m.CoachScreen));
+const RefereeScreen = lazyScreen(() => import('../match/RefereeScreen').then((m) => m.RefereeScreen));
+const VenueScreen = lazyScreen(() => import('../match/VenueScreen').then((m) => m.VenueScreen));
 const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen));
 
 // In the order a person is likely to need them.
@@ -57,6 +61,9 @@ const LATER: LazyScreen[] = [
   PlayersScorersScreen,
   PlayerDetailScreen,
   SettingsScreen,
+  CoachScreen,
+  RefereeScreen,
+  VenueScreen,
 ];
 
 // Every route of the tab stacks and the screen it shows; a stack takes its
@@ -85,6 +92,18 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   Versus: VersusScreen,
   VersusMatchDetail: MatchScreen,
   VersusPlayerDetail: PlayerDetailScreen,
+  CupCoach: CoachScreen,
+  CupReferee: RefereeScreen,
+  CupVenue: VenueScreen,
+  TeamCoach: CoachScreen,
+  TeamReferee: RefereeScreen,
+  TeamVenue: VenueScreen,
+  PlayerCoach: CoachScreen,
+  PlayerReferee: RefereeScreen,
+  PlayerVenue: VenueScreen,
+  VersusCoach: CoachScreen,
+  VersusReferee: RefereeScreen,
+  VersusVenue: VenueScreen,
 };
 
 // Each screen behind its own error boundary.
@@ -218,6 +237,10 @@ const onNavigated = (state: unknown) => {
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, pageQuery));
   const navigationRef = useNavigationContainerRef<RouteParams>();
+  const describe = () => {
+    const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+    setPageDescription(titleFor(route?.name, route?.params), descriptionFor(route?.name, route?.params));
+  };
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
   useEffect(() => {
     const preloaded = new Promise<void>((resolve) =>
@@ -240,8 +263,14 @@ export function AppContainer({ store }: { store: Store }) {
       ref={navigationRef}
       linking={linking}
       documentTitle={documentTitle}
-      onStateChange={onNavigated}
-      onReady={() => onNavigated(navigationRef.getRootState())}
+      onStateChange={(state) => {
+        describe();
+        onNavigated(state);
+      }}
+      onReady={() => {
+        describe();
+        onNavigated(navigationRef.getRootState());
+      }}
     >
       <SkipLinks />
       {/* Light icons over the dark header and the settings background. */}

@@ -1,5 +1,5 @@
 // The stack header of the web build: the app's header picture with the back
-// arrow at the left and the settings button at the right, laid out as the
+// arrow at the left and the share and settings buttons at the right, laid out as the
 // navigation library's own header lays them out, without its animated layers,
 // title slot and frame-size watcher. It is drawn once per screen: a push or a
 // focus change leaves the headers of the screens below as they are.
@@ -13,6 +13,7 @@ import { Colors } from '../look/colors';
 import { topInset } from '../shared/frame';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
+import { ShareButton } from './ShareButton';
 
 // The library's header height on Android and the web, below the status bar.
 const BAR = 64;
@@ -44,6 +45,7 @@ function StackHeaderView({ back, navigation }: Props) {
         </View>
         <View pointerEvents="box-none" style={back ? styles.titleAfterBack : styles.title} />
         <View pointerEvents="box-none" style={[styles.end, { marginEnd: insets.right }]}>
+          <ShareButton />
           <SettingsButton />
         </View>
       </View>

@@ -2,11 +2,15 @@
 // its own toolbar button, and the library's tab bar. The web draws its own
 // (./chrome.web.tsx).
 import React from 'react';
+import { View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors } from '../look/colors';
 import { Header } from './Header';
 import { SettingsButton } from './SettingsButton';
+import { ShareButton } from './ShareButton';
+
+const headerButtons = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export const stackOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -16,7 +20,12 @@ export const stackOptions: NativeStackNavigationOptions = {
   headerTintColor: Colors.headerTint,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
-  headerRight: () => <SettingsButton />,
+  headerRight: () => (
+    <View style={headerButtons}>
+      <ShareButton />
+      <SettingsButton />
+    </View>
+  ),
   animation: 'slide_from_right',
 };
 

@@ -56,6 +56,10 @@ const CASES: [string, string, string[], string][] = [
   ['/versus', 'Versus', ['Versus'], 'Head to head · KickTally'],
   ['/versus/match/836', 'Versus', ['Versus', 'VersusMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],
   ['/versus/players/1216', 'Versus', ['Versus', 'VersusPlayerDetail'], 'Ferenc Puskás · KickTally'],
+  ['/versus/29/9', 'Versus', ['Versus'], 'Germany – Brazil · Head to head · KickTally'],
+  ['/coaches/305', 'Cups', ['Cups', 'CupCoach'], 'Joachim Löw · KickTally'],
+  ['/referees/345', 'Cups', ['Cups', 'CupReferee'], 'Nicola Rizzoli · KickTally'],
+  ['/venues/58', 'Cups', ['Cups', 'CupVenue'], 'Estadio Azteca · Mexico City · KickTally'],
   ['/players/match/836', 'Players', ['Players', 'PlayerMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],
 ];
 
@@ -124,6 +128,12 @@ test.each([
   '/cups/' + '9'.repeat(40),
   '/teams/29/cups/1930',
   '/players/0',
+  '/coaches/0',
+  '/versus/29/29',
+  '/versus/29/999999',
+  '/versus/29',
+  '/referees/99999',
+  '/venues/58/x',
   "/players/1216' OR 1=1 --",
   '/cups/2014/scorers/extra',
   '/%00',

@@ -8,6 +8,7 @@ import type { LinkingOptions, NavigationState, PartialState, Route } from '@reac
 import type { Store } from '../store';
 import { TAB_ROUTES, tabOfRoute, type AppRoute, type RouteParams, type TabName } from '../shared/routes';
 import type { Params, PathRoute } from '../shared/paths';
+import { translate } from '../i18n/translate';
 import { cupsPath } from '../cups/CupsScreen.route';
 import { cupDetailPath } from '../cups/CupDetailScreen.route';
 import { cupScorersPath } from '../cups/CupScorersScreen.route';
@@ -15,6 +16,7 @@ import { cupMatchesPath } from '../cups/CupMatchesScreen.route';
 import { cupStandingsPath } from '../cups/CupStandingsScreen.route';
 import { cupGroupsPath } from '../cups/CupGroupsScreen.route';
 import { cupMatchPath, playerMatchPath, teamMatchPath, versusMatchPath } from '../match/MatchScreen.route';
+import { factPagePaths } from '../match/FactPages.route';
 import { cupParticipationPath, teamParticipationPath } from '../teams/TeamParticipationScreen.route';
 import { cupPlayerPath, playerDetailPath, teamPlayerPath, versusPlayerPath } from '../players/PlayerDetailScreen.route';
 import { teamsPath } from '../teams/TeamsScreen.route';
@@ -60,14 +62,19 @@ export const PATHS: Record<AppRoute, PathRoute> = {
   VersusMatchDetail: versusMatchPath,
   VersusPlayerDetail: versusPlayerPath,
   Settings: settingsPath,
+  ...factPagePaths,
 };
 
 const ORDER = Object.keys(PATHS) as AppRoute[];
 
 /** The path of a route with these parameters, or null when they lack its ids. */
 export function pathFor(route: AppRoute, params?: object): string | null {
-  const def = PATHS[route];
-  const ids = def.ids(params as Params);
+  let def = PATHS[route];
+  let ids = def.ids(params as Params);
+  if (!ids && def.otherwise) {
+    def = def.otherwise;
+    ids = def.ids(params as Params);
+  }
   if (!ids) return null;
   return '/' + def.pattern.map((seg) => (seg.startsWith(':') ? String(ids[seg.slice(1)]) : seg)).join('/');
 }
@@ -82,8 +89,16 @@ function segmentsOf(path: string): string[] {
 export function resolvePath(path: string, store: Store): Resolved | null {
   const segments = segmentsOf(path);
   if (segments.length === 0) return { route: 'Cups' };
-  for (const route of ORDER) {
+  const forms = ORDER.flatMap((route) => {
     const def = PATHS[route];
+    return def.otherwise
+      ? [
+          { route, def },
+          { route, def: def.otherwise },
+        ]
+      : [{ route, def }];
+  });
+  for (const { route, def } of forms) {
     if (def.pattern.length !== segments.length) continue;
     const ids: Record<string, number> = {};
     const fits = def.pattern.every((seg, i) => {
@@ -141,7 +156,7 @@ export function focusedRoute(state: AnyState): { name: string; params?: object }
   while (s) {
     route = s.routes[s.index ?? s.routes.length - 1];
     if (!route) return undefined;
-    if (!route.state && (TAB_ROUTES as Record<string, readonly string[]>)[route.name]) return { name: route.name };
+    if (!route.state && (TAB_ROUTES as Record<string, readonly string[]>)[route.name]) return { name: route.name, params: route.params };
     s = route.state;
   }
   return route;
@@ -159,6 +174,13 @@ export function titleFor(route: string | undefined, params?: object): string {
   const def = route && Object.prototype.hasOwnProperty.call(PATHS, route) ? PATHS[route as AppRoute] : undefined;
   const parts = def ? def.title(params as Params) : [];
   return [...parts.filter((s) => s.trim() !== ''), APP_NAME].join(' · ');
+}
+
+/** What the page says of itself: what the screen shows, then what the app is, in the language in use. */
+export function descriptionFor(route: string | undefined, params?: object): string {
+  const def = route && Object.prototype.hasOwnProperty.call(PATHS, route) ? PATHS[route as AppRoute] : undefined;
+  const parts = (def ? def.title(params as Params) : []).filter((s) => s.trim() !== '');
+  return [...(parts.length > 0 ? [parts.join(' · ') + '.'] : []), translate('PageDescription')].join(' ');
 }
 
 /**

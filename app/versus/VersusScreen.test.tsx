@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resetTranslations } from '../i18n/translate';
 import { langState } from '../i18n/lang';
-import { restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
+import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { renderScreen } from '../testing/renderScreen';
 import { versusDataset } from '../testing/versusFixture';
 import { VersusScreen } from './VersusScreen';
@@ -45,6 +45,11 @@ test("picker 2 refuses picker 1's team; the counts and matches of two groups sho
   await pick(2, 63);
   expect([1, 2].map((p) => screen.getByTestId('wins-' + p).props.children)).toEqual([1, 2]);
   expect(screen.getByTestId('draws').props.children).toBe(1);
+  // Each count says what it counts and for whom, without the note on former names.
+  const raw = { exact: true, normalizer: (t: string) => t };
+  expect(screen.getByTestId('wins-1-label')).toHaveTextContent('Wins\nGermany', raw);
+  expect(screen.getByTestId('draws-label')).toHaveTextContent('Draws', raw);
+  expect(screen.getByTestId('wins-2-label')).toHaveTextContent('Wins\nSerbia', raw);
   const order = screen.getAllByTestId(/^versus-match-\d+$/).map((m) => m.props.testID);
   expect(order).toEqual(['versus-match-13', 'versus-match-12', 'versus-match-11', 'versus-match-10']);
   // The tournament band of type "3" cells.
@@ -55,6 +60,15 @@ test("picker 2 refuses picker 1's team; the counts and matches of two groups sho
   expect(route).toBe('VersusMatchDetail');
   expect(params).toMatchObject({ id: 12, score1: 1, score2: 1, penal1: 4, penal2: 3, team1: { id: 81 }, team2: { id: 255 } });
   for (const field of ['goals', 'penalties', 'players', 'venue', 'official', 'round', 'tournament']) expect(params![field]).toBeDefined();
+});
+
+test('opened with two teams (a path that names them), it shows their record at once', async () => {
+  const store = await fixtureStore(versusDataset);
+  const team = (id: number) => ({ ...store.objects('Team').filtered('id = $0', id).at(0)! });
+  await renderScreen('Versus', VersusScreen, { team1: team(29), team2: team(63) });
+  await screen.findByTestId('versus-screen');
+  expect([1, 2].map((p) => screen.getByTestId('wins-' + p).props.children)).toEqual([1, 2]);
+  expect(screen.getByTestId('wins-2-label')).toHaveTextContent('Wins\nSerbia', { exact: true, normalizer: (t: string) => t });
 });
 
 test('two teams that never met show the text and no counts', async () => {

@@ -1,6 +1,7 @@
 // Two chosen teams, former teams included: wins of each, draws, and all their
 // World Cup matches, newest first.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MatchButton } from '../shared/MatchButton';
 import { translate } from '../i18n/translate';
@@ -10,12 +11,12 @@ import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { Picture, wideFlagName } from '../look/pictures';
 import { LoadingFrame, ScreenFrame, topPadding, useReady, useStore } from '../shared/frame';
-import { useGo } from '../shared/navigation';
+import { useGo, useRouteParams } from '../shared/navigation';
 import type { Match, Store } from '../store';
 import { choose, countResults, headToHeadMatches, optionLabel, pickerTeams, type Sides } from './headToHead';
 import { TeamPicker, type PickerOption } from './TeamPicker';
 import { TeamVsCell } from './TeamVsCell';
-import { TitleText } from '../look/FitText';
+import { FitText, TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
 function buildOptions(store: Store | null): PickerOption[] {
@@ -33,6 +34,18 @@ function faceLabel(options: readonly PickerOption[], id: number): string {
   return chosen ? select + ': ' + oneLine(chosen.label) : select;
 }
 
+/** The chosen team's name as its option shows it, without the note on former names. */
+function teamName(options: readonly PickerOption[], id: number): string {
+  return options.find((o) => o.key === id)?.label.split('\n')[0] ?? '';
+}
+
+function sidesOf(params: { team1?: { id?: unknown }; team2?: { id?: unknown } } | undefined): Sides {
+  const id = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 0);
+  const team1 = id(params?.team1?.id);
+  const team2 = id(params?.team2?.id);
+  return team1 !== team2 ? { team1, team2 } : { team1: 0, team2: 0 };
+}
+
 function PickerFace({ id }: { id: number }) {
   return (
     <View style={styles.face}>
@@ -46,7 +59,18 @@ export function VersusScreen() {
   const store = useStore();
   const ready = useReady();
   const go = useGo();
-  const [sides, setSides] = useState<Sides>({ team1: 0, team2: 0 });
+  const navigation = useNavigation();
+  const opening = useRouteParams<'Versus'>();
+  // A path that names both teams opens with them chosen.
+  const [sides, setSides] = useState<Sides>(() => sidesOf(opening));
+  // Both teams chosen are put in the path, so a reload or a shared link shows them again.
+  useEffect(() => {
+    if (!store || sides.team1 === 0 || sides.team2 === 0) return;
+    const team = (id: number) => store.objects('Team').filtered('id = $0', id).at(0);
+    const team1 = team(sides.team1);
+    const team2 = team(sides.team2);
+    if (team1 && team2) navigation.setParams({ team1, team2 } as never);
+  }, [store, sides, navigation]);
   // The language never changes while the app runs, so the options are built once per store.
   const options = useMemo(() => buildOptions(store), [store]);
 
@@ -81,6 +105,17 @@ export function VersusScreen() {
           <Text style={[AppStyles.versusResultWin, styles.side]} testID="wins-2">
             {wins2}
           </Text>
+        </View>
+        <View style={[styles.row, styles.labels]} testID="versus-labels">
+          <FitText style={[styles.label, styles.side]} numberOfLines={3} testID="wins-1-label">
+            {translate('VersusWins') + '\n' + teamName(options, team1)}
+          </FitText>
+          <FitText style={[styles.label, styles.middle]} numberOfLines={1} testID="draws-label">
+            {translate('VersusDraws')}
+          </FitText>
+          <FitText style={[styles.label, styles.side]} numberOfLines={3} testID="wins-2-label">
+            {translate('VersusWins') + '\n' + teamName(options, team2)}
+          </FitText>
         </View>
         {matches.map((m) => (
           <MatchButton key={m.id} match={m} type="3" onPress={onMatchetail} testID={'versus-match-' + m.id} />
@@ -128,6 +163,8 @@ const styles = StyleSheet.create({
   row: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   side: { width: '42%' },
   middle: { width: '16%' },
+  labels: { marginTop: -10, alignItems: 'flex-start' },
+  label: { fontFamily: Fonts.light, fontSize: 13, color: Colors.accent, textAlign: 'center' },
   vs: { fontFamily: Fonts.display, fontSize: 24, color: Colors.textSecondary, textAlign: 'center' },
   face: { alignItems: 'center' },
   faceText: { fontFamily: Fonts.light, fontSize: 14, color: Colors.accent, textAlign: 'center', marginBottom: 8 },

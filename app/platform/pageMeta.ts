@@ -1,0 +1,2 @@
+// What a page says about itself to link previews and search engines: the web's only.
+export function setPageDescription(_title: string, _description: string): void {}
