@@ -9,6 +9,8 @@ const config: ExpoConfig = {
   scheme: 'kicktally',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light or dark as the system is set.
+  userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kicktally.app',
   },

@@ -259,7 +259,8 @@ const LANGS = {
 
 // Screens below the top of a stack, and the other tabs, stay in the page; the
 // tabs not selected are laid out but hidden from assistive technology.
-const SHOWN = ':not([aria-hidden="true"]):not([aria-hidden="true"] *)';
+// A touch area's drawing is hidden from screen readers under its label (data-drawn), not from sight.
+const SHOWN = ':not([aria-hidden="true"]:not([data-drawn])):not([aria-hidden="true"]:not([data-drawn]) *)';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]${SHOWN}`).filter({ visible: true }).first();
 const textOf = async (page, testId) => (await visible(page, testId).innerText()).replace(/\s+/g, ' ').trim();
 // A pattern from a template whose interpolated texts match literally.

@@ -59,11 +59,14 @@ export async function openApp({
   path = '',
   serviceWorkers = 'block',
   before = null,
+  // Screens appear at once unless a journey asks for the motion a browser allows by default.
+  reducedMotion = 'reduce',
+  colorScheme = 'light',
 } = {}) {
   const url = (await baseUrl()) + path + (query ? '?' + query : '');
   let ctx = context;
   if (!ctx) {
-    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1, serviceWorkers });
+    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1, serviceWorkers, reducedMotion, colorScheme });
     contexts.add(ctx);
   }
   const page = await ctx.newPage();

@@ -121,12 +121,16 @@ function WebTappable({
   // is not read a second time, piece by piece. The wrapper draws no box of its own.
   return (
     <View {...props}>
-      <View aria-hidden style={styles.contents}>
+      <View aria-hidden style={styles.contents} {...DRAWN}>
         {typeof children === 'function' ? children(AT_REST) : children}
       </View>
     </View>
   );
 }
+
+// Marks the hidden wrapper as drawn, so that what looks at the page (checks of its layout) tells
+// it from a screen hidden under another one.
+const DRAWN = { dataSet: { drawn: 'label' } } as object;
 
 // As react-native-web's Pressable.
 const styles = StyleSheet.create({

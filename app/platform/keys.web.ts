@@ -9,7 +9,8 @@ export function onEscape(listener: () => void): () => void {
   return () => document.removeEventListener('keydown', key);
 }
 
-const shown = (e: Element) => !e.closest('[aria-hidden="true"]') && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+const shown = (e: Element) =>
+  !e.closest('[aria-hidden="true"]:not([data-drawn])') && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
 
 /** The landmark of the screen in sight: screens under it stay in the page, hidden or covered. */
 function mainInSight(): HTMLElement | null {

@@ -21,6 +21,8 @@ import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
 import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
 import { SkipLinks } from './SkipLinks';
 import { focusScreen } from '../platform/keys';
+import { useReducedMotion } from '../look/motion';
+import { appState } from '../shared/state';
 
 // Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
 const CupDetailScreen = lazyScreen(() => import('../cups/CupDetailScreen').then((m) => m.CupDetailScreen));
@@ -114,11 +116,15 @@ const GUARDED = Object.fromEntries(Object.entries(SCREENS).map(([r, s]) => [r, w
 
 const GUARDED_SETTINGS = withScreenBoundary(SettingsScreen);
 
+// Pushes without their slide, for a person who asked for less motion. One object, as stackOptions is.
+const stillOptions = { ...stackOptions, animation: 'none' } as const;
+
 function tabStack(tab: TabName): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
+    const still = useReducedMotion();
     return (
-      <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Navigator screenOptions={still ? stillOptions : stackOptions}>
         {TAB_ROUTES[tab].map((route) => (
           <Stack.Screen key={route} name={route} component={GUARDED[route]} />
         ))}
@@ -229,6 +235,15 @@ function routeInSight(state: NavState | undefined): string | null {
   return routeInSight(route.state as NavState | undefined) ?? route.key;
 }
 
+/** Every route key of a navigation state, its nested navigators' too. */
+function routeKeys(state: NavState | undefined, into: Set<string> = new Set()): Set<string> {
+  for (const r of state?.routes ?? []) {
+    into.add(r.key);
+    routeKeys(r.state as NavState | undefined, into);
+  }
+  return into;
+}
+
 const onNavigated = (state: unknown) => {
   const key = routeInSight(state as NavState | undefined);
   if (key) focusScreen(key);
@@ -268,6 +283,7 @@ export function AppContainer({ store }: { store: Store }) {
         onNavigated(state);
       }}
       onReady={() => {
+        appState.startRoutes = routeKeys(navigationRef.getRootState() as NavState | undefined);
         describe();
         onNavigated(navigationRef.getRootState());
       }}

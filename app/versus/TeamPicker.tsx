@@ -13,6 +13,7 @@ import { Tappable } from '../look/Tappable';
 import { afterNextPaintOnce } from '../look/idle';
 import { FIELD_KEEPS_TEXT, takeTyping } from '../platform/fieldTyping';
 import { onEscape } from '../platform/keys';
+import { useReducedMotion } from '../look/motion';
 
 export interface PickerOption {
   key: number;
@@ -42,6 +43,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
     setOpen(true);
   };
   const close = () => setOpen(false);
+  const reduceMotion = useReducedMotion();
   useEffect(() => (open ? onEscape(() => setOpen(false)) : undefined), [open]);
   const pick = useCallback(
     (option: PickerOption) => {
@@ -61,7 +63,7 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
       <Tappable onPress={openList} label={accessibilityLabel ?? initialLabel} testID={testID}>
         {children}
       </Tappable>
-      <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
+      <Modal visible={open} animationType={reduceMotion ? 'none' : 'slide'} supportedOrientations={['portrait']} onRequestClose={close}>
         <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
           <Text style={styles.title} {...heading(1)}>
             {initialLabel}
