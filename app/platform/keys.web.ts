@@ -3,10 +3,11 @@
 
 export function onEscape(listener: () => void): () => void {
   const key = (e: KeyboardEvent) => {
-    if (e.key === 'Escape' && !e.defaultPrevented) listener();
+    if (e.key === 'Escape') listener();
   };
-  document.addEventListener('keydown', key);
-  return () => document.removeEventListener('keydown', key);
+  // Before the page's own handlers: a search field takes its keys above React's.
+  document.addEventListener('keydown', key, true);
+  return () => document.removeEventListener('keydown', key, true);
 }
 
 const shown = (e: Element) =>
