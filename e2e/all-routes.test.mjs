@@ -293,6 +293,7 @@ const SCREEN = {
   TeamPlayerDetail: 'player-detail-screen',
   Players: 'players-screen',
   PlayersScorers: 'players-scorers-screen',
+  PlayersRecords: 'records-screen',
   PlayerDetail: 'player-detail-screen',
   Versus: 'versus-screen',
   VersusMatchDetail: 'match-screen',
@@ -505,6 +506,17 @@ async function playersStack(page, { ui }, shot) {
   assert.equal(await textOf(page, 'player-name'), 'Lothar Matthäus');
   assert.match(await textOf(page, 'player-cups'), re`^${ui.cupsPlayed}: 1982, 1986, 1990, 1994, 1998$`);
   await shot(page, 'PlayerDetail');
+
+  // His goal's match, in this tab.
+  await page.locator(`[data-testid^="goal-link-"]${SHOWN}`).filter({ visible: true }).first().click();
+  await visible(page, 'match-screen').waitFor();
+  await shot(page, 'PlayerMatchDetail');
+  await back(page);
+  await back(page);
+
+  await tap(page, 'players-records-button', 'records-screen');
+  await shot(page, 'PlayersRecords');
+  await back(page);
 }
 
 async function versusStack(page, { ui, team }, shot) {
@@ -522,6 +534,18 @@ async function versusStack(page, { ui, team }, shot) {
   assert.match(await textOf(page, 'match-score'), /^1\s*-\s*2$/);
   assert.equal(await visible(page, 'tab-Versus').getAttribute('aria-selected'), 'true');
   await shot(page, 'VersusMatchDetail');
+
+  // The match's referee, venue and coaches have pages of their own, in this tab.
+  await tap(page, 'match-referee', 'referee-screen');
+  await shot(page, 'VersusReferee');
+  await back(page);
+  await tap(page, 'match-venue', 'venue-screen');
+  await shot(page, 'VersusVenue');
+  await back(page);
+  await visible(page, 'match-tab-lin').click();
+  await page.locator(`[data-testid^="coach-"]${SHOWN}`).filter({ visible: true }).first().click();
+  await visible(page, 'coach-screen').waitFor();
+  await shot(page, 'VersusCoach');
 }
 
 async function settings(page, lang, { ui }, shot) {

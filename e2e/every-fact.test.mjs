@@ -83,3 +83,22 @@ test('the Versus pair is in the path: /versus/29/9 opens with both teams and the
   const description = await page.locator('meta[name="description"]').getAttribute('content');
   assert.match(description, /^Germany – Brazil · Head to head\. Every men's World Cup/);
 });
+
+test('records and awards: the 2014 Golden Ball leads to Messi, whose page names it; the records lead to their match', async () => {
+  const { page } = await openApp({ path: 'cups/2014' });
+  await shown(page, 'cup-detail-screen').waitFor();
+  const ball = shownStart(page, 'award-').first();
+  await ball.scrollIntoViewIfNeeded();
+  assert.match(await ball.innerText(), /^Golden Ball\s+Lionel Messi$/);
+  await ball.click();
+  await shown(page, 'player-detail-screen').waitFor();
+  assert.match(await shown(page, 'player-awards').innerText(), /Golden Ball 2014/);
+
+  const records = await openApp({ path: 'players/records' });
+  await shown(records.page, 'records-screen').waitFor();
+  const hatTrick = records.page.locator(`[data-testid="records-hatTrick"]${SHOWN} [data-testid^="record-"]`).first();
+  assert.match(await hatTrick.innerText(), /Oleg Salenko/);
+  await hatTrick.click();
+  await shown(records.page, 'match-screen').waitFor();
+  assert.match(new URL(records.page.url()).pathname, /^\/players\/match\/\d+$/);
+});

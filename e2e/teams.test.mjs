@@ -1,6 +1,6 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeAll, shot } from './harness.mjs';
+import { back, openApp, closeAll, shot } from './harness.mjs';
 
 after(closeAll);
 
@@ -23,7 +23,7 @@ async function speak(app, lang) {
   await visible(app.page, 'champion-29').waitFor();
 }
 
-test('champions → Germany → 2014 → the final (Teams stack) → a line-up player (Cups tab)', async () => {
+test('champions → Germany → 2014 → the final (Teams stack) → a line-up player (Teams stack too)', async () => {
   const { page } = await openTeams();
   await visible(page, 'champion-29').click();
   await visible(page, 'team-detail-screen').waitFor();
@@ -49,10 +49,11 @@ test('champions → Germany → 2014 → the final (Teams stack) → a line-up p
   await visible(page, 'lineup-player-7048').click();
 
   await visible(page, 'player-detail-screen').waitFor();
-  assert.ok(await selected(page, 'Cups'), 'the player opens in the Cups tab');
+  assert.ok(await selected(page, 'Teams'), 'the player opens in the Teams stack, above the match');
   assert.match(await visible(page, 'player-name').textContent(), /Götze/);
+  assert.equal(new URL(page.url()).pathname, '/teams/players/7048');
 
-  await page.getByTestId('tab-Teams').click();
+  await back(page);
   await visible(page, 'match-screen').waitFor();
 });
 

@@ -27,6 +27,7 @@ import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useRowsDrawn } from '../look/rowsDrawn';
 import { countLabel, rowLabel } from '../shared/labels';
+import { AwardList, sortedAwards } from '../shared/awards';
 
 // The grid's lines a tall phone or a tablet shows below the picture, the final and the buttons;
 // the further lines and the top scorers follow over the next frames, out of sight.
@@ -123,6 +124,7 @@ export function CupDetailScreen() {
         </View>
 
         {whole ? <TopScorers cup={cup} title={title} go={go} /> : null}
+        {whole ? <AwardList awards={sortedAwards(cup.awards)} onPlayer={(player) => go('CupPlayerDetail', { player })} /> : null}
       </ScrollView>
     </ScreenFrame>
   );

@@ -23,6 +23,7 @@ const MARKERS = [
   'MatchFacts',
   'FactPages',
   'Sharing',
+  'RecordsAwards',
 ];
 const tables = LANGUAGE_CODES.map((lang) => [lang, languageTables[lang]()] as const);
 

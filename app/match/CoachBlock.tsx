@@ -12,7 +12,7 @@ export function CoachBlock({ coaches, testID, onPress }: { coaches: Coach[]; tes
     <View style={styles.block} testID={testID}>
       <Text style={styles.title}>{coachTitle(coaches)}</Text>
       {coaches.map((c) => (
-        <Tappable key={c.id} onPress={() => onPress(c)} label={listName(c)} testID={'coach-' + c.id}>
+        <Tappable key={c.id} onPress={() => onPress(c)} label={listName(c)} testID={'coach-' + c.id} style={styles.link}>
           <Text style={styles.name}>{listName(c)}</Text>
         </Tappable>
       ))}
@@ -23,5 +23,7 @@ export function CoachBlock({ coaches, testID, onPress }: { coaches: Coach[]; tes
 const styles = StyleSheet.create({
   block: { marginTop: 15, marginLeft: 8 },
   title: { fontFamily: Fonts.black, fontSize: 13, color: Colors.brand, marginBottom: 2 },
+  // A finger's height for each name.
+  link: { minHeight: 44, justifyContent: 'center' },
   name: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.textSecondary },
 });

@@ -14,6 +14,7 @@ import { useLinks } from '../shared/links';
 import { useRouteParams } from '../shared/navigation';
 import { useScreen } from '../shared/useScreen';
 import { HeadBand } from '../look/HeadBand';
+import { FitText } from '../look/FitText';
 import type { Coach, Participation } from '../store';
 import { FactPage } from './FactPage';
 import { coachRecord, coachTournaments } from './pages';
@@ -40,7 +41,8 @@ export function CoachScreen() {
       listTitle={translate('CoachTournaments')}
     >
       <HeadBand>
-        <Text style={[styles.headText, styles.year]}>{translate('Year')}</Text>
+        {/* The narrow year column shrinks its head on a small phone ("Année"). */}
+        <FitText style={[styles.headText, styles.year]}>{translate('Year')}</FitText>
         <View style={styles.team} />
         {(['p', 'w', 'd', 'l'] as const).map((k) => (
           <Text key={k} style={[styles.headText, styles.figure]}>

@@ -222,13 +222,13 @@ export function MatchScreen() {
             </Text>
           ) : null}
           <Text style={styles.when}>{(params.date ?? '') + ' - ' + (params.time ?? '')}</Text>
-          <Tappable onPress={() => links.venue(venue)} label={venue?.name ?? ''} testID="match-venue">
+          <Tappable onPress={() => links.venue(venue)} label={venue?.name ?? ''} testID="match-venue" style={styles.bandLink}>
             <Text style={styles.where}>{(venue?.name ?? '') + '\n' + (venue?.city ?? '') + ', ' + loc(venue?.country, 'name')}</Text>
           </Tappable>
           <Text style={styles.who} testID="match-attendance">
             {translate('Attendance') + ': ' + groupThousands(params.attendance ?? 0)}
           </Text>
-          <Tappable onPress={() => links.referee(official)} label={fullName(official)} testID="match-referee">
+          <Tappable onPress={() => links.referee(official)} label={fullName(official)} testID="match-referee" style={styles.bandLink}>
             <Text style={styles.who}>
               {translate('Official') + ': ' + fullName(official) + ' (' + (official?.country?.code ?? '') + ')'}
             </Text>
@@ -259,7 +259,8 @@ const styles = StyleSheet.create({
   flagBox: { width: '40%', alignItems: 'center' },
   result: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20 },
   // Two lines at most, smaller where they would not hold the name, so it stays clear of the tournament line.
-  teamBox: { width: '40%' },
+  // A finger's height at least, though the name may take one line.
+  teamBox: { width: '40%', minHeight: 44 },
   teamName: { width: '100%', textAlign: 'center', fontFamily: Fonts.display, fontSize: 20, lineHeight: 24, color: Colors.textOnDark },
   scoreBlock: { width: '20%', alignItems: 'center' },
   score: { fontFamily: Fonts.display, fontSize: 30, color: Colors.score, textAlign: 'center' },
@@ -270,6 +271,7 @@ const styles = StyleSheet.create({
   cup: { fontFamily: Fonts.black, fontSize: 20, color: Colors.textOnDark, textAlign: 'center' },
   round: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.textOnDark, textAlign: 'center' },
   band: { paddingVertical: 8, paddingHorizontal: 10, alignItems: 'center' },
+  bandLink: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   facts: { fontFamily: Fonts.black, fontSize: 14, color: Colors.brand, textAlign: 'center', marginBottom: 4 },
   when: { fontFamily: Fonts.black, fontSize: 14, color: Colors.text, textAlign: 'center' },
   where: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text, textAlign: 'center', marginVertical: 4 },

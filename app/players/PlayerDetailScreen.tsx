@@ -25,6 +25,7 @@ import { loc } from '../i18n/lang';
 import { participationOf, useLinks, type Links } from '../shared/links';
 import { matchLabel } from '../shared/text';
 import { figuresLabel, rowLabel } from '../shared/labels';
+import { awardsLine, sortedAwards } from '../shared/awards';
 
 const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
 
@@ -53,6 +54,7 @@ function TableHead() {
 
 function PlayerBlock({ player, hasGoals, links }: { player: Player; hasGoals: boolean; links: Links }) {
   const flags = flagIdsOf(player);
+  const awards = sortedAwards(player.awards);
   return (
     <View>
       <View style={[styles.titleBlock, { paddingTop: topPadding() }]}>
@@ -68,6 +70,11 @@ function PlayerBlock({ player, hasGoals, links }: { player: Player; hasGoals: bo
           <Text style={styles.line} testID="player-cups">
             {translate('Cupsplayed') + ': ' + cupsPlayedText(player.cupsPlayed)}
           </Text>
+          {awards.length > 0 ? (
+            <Text style={styles.line} testID="player-awards">
+              {translate('Awards') + ': ' + awardsLine(awards)}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.flags} testID="player-flags">
           {flags.map((id, i) => (

@@ -43,6 +43,7 @@ export function PlayersScreen() {
   // A keystroke redraws the search alone: the frame and the rankings below keep what they drew.
   const onPlayerDetail = useCallback((player: Player) => go('PlayerDetail', { player }), [go]);
   const onScorersPress = useCallback(() => go('PlayersScorers'), [go]);
+  const onRecordsPress = useCallback(() => go('PlayersRecords'), [go]);
   const links = useLinks();
   const onOther = useCallback((item: OtherItem) => openOther(links, item), [links]);
   const clearSearch = useRef<() => void>(() => {});
@@ -54,7 +55,13 @@ export function PlayersScreen() {
   return (
     <ScreenFrame testID="players-screen">
       <Search store={store} onPlayerDetail={onPlayerDetail} onOther={onOther} clearRef={clearSearch}>
-        <Rankings store={store} onPlayerDetail={onPlayerDetail} onScorersPress={onScorersPress} clearQuery={clearQuery} />
+        <Rankings
+          store={store}
+          onPlayerDetail={onPlayerDetail}
+          onScorersPress={onScorersPress}
+          onRecordsPress={onRecordsPress}
+          clearQuery={clearQuery}
+        />
       </Search>
     </ScreenFrame>
   );
@@ -451,10 +458,11 @@ interface RankingsProps {
   store: Store;
   onPlayerDetail: (player: Player) => void;
   onScorersPress: () => void;
+  onRecordsPress: () => void;
   clearQuery: () => void;
 }
 
-const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress, clearQuery }: RankingsProps) {
+const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress, onRecordsPress, clearQuery }: RankingsProps) {
   const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
     players.map((p) => (
       <Tappable
@@ -489,6 +497,13 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
         lines={[translate('AlltimetopscorersWorldCup')]}
         onPress={onScorersPress}
         testID="players-scorers-button"
+        style={styles.button}
+      />
+      <PictureButton
+        picture={images.rankingBtn}
+        lines={[translate('Records')]}
+        onPress={onRecordsPress}
+        testID="players-records-button"
         style={styles.button}
       />
     </ScrollView>

@@ -29,7 +29,16 @@ export const TAB_ROUTES = {
     'TeamReferee',
     'TeamVenue',
   ],
-  Players: ['Players', 'PlayersScorers', 'PlayerDetail', 'PlayerMatchDetail', 'PlayerCoach', 'PlayerReferee', 'PlayerVenue'],
+  Players: [
+    'Players',
+    'PlayersScorers',
+    'PlayersRecords',
+    'PlayerDetail',
+    'PlayerMatchDetail',
+    'PlayerCoach',
+    'PlayerReferee',
+    'PlayerVenue',
+  ],
   Versus: ['Versus', 'VersusMatchDetail', 'VersusPlayerDetail', 'VersusCoach', 'VersusReferee', 'VersusVenue'],
 } as const;
 
@@ -60,6 +69,7 @@ export type RouteParams = {
   TeamMatchDetail: Match;
   Players: undefined;
   PlayersScorers: undefined;
+  PlayersRecords: undefined;
   PlayerDetail: PlayerParams;
   PlayerMatchDetail: Match;
   Versus: { team1: Team; team2: Team } | undefined;

@@ -40,6 +40,7 @@ const PlayersScreen = lazyScreen(() => import('../players/PlayersScreen').then((
 const PlayersScorersScreen = lazyScreen(() => import('../players/PlayersScorersScreen').then((m) => m.PlayersScorersScreen));
 const PlayerDetailScreen = lazyScreen(() => import('../players/PlayerDetailScreen').then((m) => m.PlayerDetailScreen));
 const VersusScreen = lazyScreen(() => import('../versus/VersusScreen').then((m) => m.VersusScreen));
+const RecordsScreen = lazyScreen(() => import('../players/RecordsScreen').then((m) => m.RecordsScreen));
 const CoachScreen = lazyScreen(() => import('../match/CoachScreen').then((m) => m.CoachScreen));
 const RefereeScreen = lazyScreen(() => import('../match/RefereeScreen').then((m) => m.RefereeScreen));
 const VenueScreen = lazyScreen(() => import('../match/VenueScreen').then((m) => m.VenueScreen));
@@ -63,6 +64,7 @@ const LATER: LazyScreen[] = [
   PlayersScorersScreen,
   PlayerDetailScreen,
   SettingsScreen,
+  RecordsScreen,
   CoachScreen,
   RefereeScreen,
   VenueScreen,
@@ -89,6 +91,7 @@ const SCREENS: Record<RouteName, React.ComponentType> = {
   TeamMatchDetail: MatchScreen,
   Players: PlayersScreen,
   PlayersScorers: PlayersScorersScreen,
+  PlayersRecords: RecordsScreen,
   PlayerDetail: PlayerDetailScreen,
   PlayerMatchDetail: MatchScreen,
   Versus: VersusScreen,

@@ -52,6 +52,7 @@ const CASES: [string, string, string[], string][] = [
   ['/teams/players/1216', 'Teams', ['Teams', 'TeamPlayerDetail'], 'Ferenc Puskás · KickTally'],
   ['/players', 'Players', ['Players'], 'Players · KickTally'],
   ['/players/scorers', 'Players', ['Players', 'PlayersScorers'], 'All-time goal scorers · KickTally'],
+  ['/players/records', 'Players', ['Players', 'PlayersRecords'], 'Records · KickTally'],
   ['/players/1216', 'Players', ['Players', 'PlayerDetail'], 'Ferenc Puskás · KickTally'],
   ['/versus', 'Versus', ['Versus'], 'Head to head · KickTally'],
   ['/versus/match/836', 'Versus', ['Versus', 'VersusMatchDetail'], 'Germany – Argentina · Brazil 2014 · KickTally'],

@@ -25,6 +25,7 @@ import { teamDetailPath } from '../teams/TeamDetailScreen.route';
 import { teamScorersPath } from '../teams/TeamScorersScreen.route';
 import { playersPath } from '../players/PlayersScreen.route';
 import { playersScorersPath } from '../players/PlayersScorersScreen.route';
+import { recordsPath } from '../players/RecordsScreen.route';
 import { versusPath } from '../versus/VersusScreen.route';
 import { settingsPath } from '../settings/SettingsScreen.route';
 
@@ -56,6 +57,7 @@ export const PATHS: Record<AppRoute, PathRoute> = {
   TeamParticipation: teamParticipationPath,
   Players: playersPath,
   PlayersScorers: playersScorersPath,
+  PlayersRecords: recordsPath,
   PlayerMatchDetail: playerMatchPath,
   PlayerDetail: playerDetailPath,
   Versus: versusPath,

@@ -99,6 +99,7 @@ const MODELS: Described = {
     teams: '*Team',
     stats: '*PlayerStats',
     goalsData: '*Goal',
+    awards: '*Award',
   },
   PlayerStats: {
     id: 'int',
@@ -203,6 +204,7 @@ const MODELS: Described = {
     matches: '*Match',
     playersStats: '*PlayerStats',
     groups: '*Group',
+    awards: '*Award',
   },
   Venue: { id: 'int', name: 'string', city: 'string', country: '→Team', capacity: 'int' },
   Penalty: { id: 'int', match: '→Match', team: '→Team', player: '→Player', goal: 'bool' },
@@ -220,6 +222,8 @@ const MODELS: Described = {
     yel2: 'string',
     red: 'string',
   },
+  Award: { id: 'int', tournament: '→Tournament', award: 'int', player: '→Player', team: '→Team', shared: 'bool' },
+  Record: { id: 'int', kind: 'string', rank: 'int', value: 'int', match: '→Match?', player: '→Player?' },
 };
 
 function describe(p: Property): string {

@@ -115,6 +115,7 @@ export interface Player {
   teams: Collection<Team>;
   stats: Collection<PlayerStats>;
   goalsData: Collection<Goal>;
+  awards: Collection<Award>;
 }
 
 export interface PlayerStats {
@@ -225,6 +226,7 @@ export interface Tournament {
   matches: Collection<Match>;
   playersStats: Collection<PlayerStats>;
   groups: Collection<Group>;
+  awards: Collection<Award>;
 }
 
 export interface Venue {
@@ -258,6 +260,37 @@ export interface MatchPlayer {
   red: string;
 }
 
+export interface Award {
+  id: number;
+  tournament: Tournament;
+  /** 1 Golden Ball, 2 Silver Ball, 3 Bronze Ball, 4 Golden Boot, 5 Silver Boot, 6 Bronze Boot, 7 Golden Glove, 8 Best Young Player. */
+  award: number;
+  player: Player;
+  team: Team;
+  shared: boolean;
+}
+
+export type RecordKind =
+  | 'biggestWin'
+  | 'mostGoals'
+  | 'hatTrick'
+  | 'fastestGoal'
+  | 'youngestScorer'
+  | 'oldestScorer'
+  | 'youngestPlayer'
+  | 'oldestPlayer'
+  | 'mostAppearances'
+  | 'mostTournaments';
+
+export interface StoreRecord {
+  id: number;
+  kind: RecordKind;
+  rank: number;
+  value: number;
+  match: Match | null;
+  player: Player | null;
+}
+
 /** Each class of the object model and the type of its objects. */
 export interface Models {
   Federation: Federation;
@@ -277,6 +310,8 @@ export interface Models {
   Venue: Venue;
   Penalty: Penalty;
   MatchPlayer: MatchPlayer;
+  Award: Award;
+  Record: StoreRecord;
 }
 
 export type ClassName = keyof Models;

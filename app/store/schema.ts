@@ -159,6 +159,7 @@ export const StoreSchema: ClassSchema[] = [
       teams: list('Team'),
       stats: inverse('PlayerStats', 'player'),
       goalsData: inverse('Goal', 'player'),
+      awards: inverse('Award', 'player'),
     },
   },
   {
@@ -263,6 +264,7 @@ export const StoreSchema: ClassSchema[] = [
       matches: inverse('Match', 'tournament'),
       playersStats: inverse('PlayerStats', 'tournament'),
       groups: inverse('Group', 'tournament'),
+      awards: inverse('Award', 'tournament'),
     },
   },
   {
@@ -292,6 +294,18 @@ export const StoreSchema: ClassSchema[] = [
       yel2: str,
       red: str,
     },
+  },
+  {
+    // The awards of a tournament (best player, top scorers, best goalkeeper, best young player), from the main source.
+    name: 'Award',
+    primaryKey: 'id',
+    properties: { id: int, tournament: link('Tournament'), award: int, player: link('Player'), team: link('Team'), shared: bool },
+  },
+  {
+    // The records, counted from the match events at import time: `kind` names the table, `value` its figure.
+    name: 'Record',
+    primaryKey: 'id',
+    properties: { id: int, kind: str, rank: int, value: int, match: link('Match', true), player: link('Player', true) },
   },
 ];
 

@@ -9,6 +9,7 @@ import { buildTeams } from './teams';
 import { withReports } from './reports';
 import { reconcile, type Reconciled } from './reconcile';
 import { DEFAULT_THROUGH } from '../../scripts/edition';
+import { buildAwards, buildRecords } from './records';
 
 /**
  * Reconciles the sources, then builds every class from the reconciled tables.
@@ -42,7 +43,7 @@ export function buildFrom(src: Sources): Dataset {
   const participations = buildParticipations(src, mx, teams, coaches.of);
   const people = buildPlayers(src, mx, teams, squads, players, lineups, goals, participations.pos, champions, positions);
 
-  return {
+  const built: Dataset = {
     Federation: teams.federations,
     Coach: coaches.rows,
     Goal: goalRows(goals, players.id),
@@ -61,4 +62,13 @@ export function buildFrom(src: Sources): Dataset {
     Penalty: kickRows(kicks, players.id),
     MatchPlayer: lineupRows(lineups, players.id),
   };
+  const cupOf = (id: string) => mx.tournamentOf.get(id);
+  built.Award = buildAwards(
+    src.awardWinners ?? [],
+    (id) => cupOf(id)?.id,
+    (id) => players.id(id),
+    (team, cup) => teams.of(team, cupOf(cup)?.year ?? 0),
+  );
+  built.Record = buildRecords(built);
+  return built;
 }

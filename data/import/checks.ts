@@ -6,6 +6,7 @@ import { LANGS } from './langs';
 import { headOf, sideOf, tally, winPoints, type Side } from './standings';
 import { GROUP_ROUNDS, dateRange, type MatchInfo } from './matches';
 import { ageAt, minuteValue } from './reconcile';
+import { recordChecks } from './records';
 
 export interface CheckResult {
   name: string;
@@ -320,6 +321,7 @@ export function runChecks(data: Dataset, through = 2018): CheckResult[] {
     }),
   );
 
+  results.push(...recordChecks(data));
   return results;
 }
 

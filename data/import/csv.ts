@@ -134,6 +134,8 @@ export interface Sources {
   second: SecondSources;
   /** Reviewed disagreements kept from the main source, each with its reason. */
   known: CsvRow[];
+  /** The main source's award winners. */
+  awardWinners?: CsvRow[];
 }
 
 export const KNOWN_CASES = path.join(__dirname, '..', 'known-cases.csv');
@@ -158,6 +160,7 @@ export function readSources(dir = SOURCES_DIR, knownFile: string | string[] = KN
     extras: read('match_extras.csv'),
     fifaAttendance: read('fifa_attendance.csv'),
     second: readSecondSources(dir, years),
+    awardWinners: read(path.join(mainSource, 'award_winners.csv')),
     known: [knownFile].flat().flatMap((f) => (fs.existsSync(f) ? parseCsv(fs.readFileSync(f, 'utf8')) : [])),
   };
 }
