@@ -16,6 +16,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// A test build (scripts/build-web.sh with KICKTALLY_TEST_SWITCHES=1) has the switches' variable
+// written into its code: its transforms are cached apart from those of any other build.
+const testSwitches = process.env.EXPO_PUBLIC_KICKTALLY_TEST_SWITCHES === '1';
+config.cacheVersion = `${config.cacheVersion ?? ''}+test-switches-${testSwitches ? 1 : 0}`;
+
 // A later edition (KICKTALLY_THROUGH) swaps in its own database and picture
 // registry; the app's code names the default files either way.
 const ed = edition();

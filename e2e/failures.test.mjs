@@ -21,7 +21,7 @@ test('a failed copy over an existing good file leaves the app working on that fi
   const { page, context } = await openApp();
   await firstCard(page).waitFor();
   await dataFileStored(page);
-  const again = await openApp({ context, query: 'copyFail=1' });
+  const again = await openApp({ context, switches: 'copyFail=1' });
   await firstCard(again.page).waitFor();
 });
 
@@ -30,7 +30,7 @@ test('a damaged file at the destination shows the failure screen in the device l
   await firstCard(page).waitFor();
   await dataFileStored(page);
   await writeDataFile(page, 'this is not a database');
-  const broken = await openApp({ context, query: 'copyFail=1', waitForTabs: false });
+  const broken = await openApp({ context, switches: 'copyFail=1', waitForTabs: false });
   // The store does not open: a message and a retry instead of spinners, nothing throws.
   await broken.page.getByTestId('no-data').waitFor();
   await broken.page.getByText('Les données des matchs n’ont pas pu être installées.').waitFor();
@@ -39,7 +39,10 @@ test('a damaged file at the destination shows the failure screen in the device l
     broken.logs.filter((l) => l.startsWith('pageerror')),
     [],
   );
-  await broken.page.evaluate(() => history.replaceState(null, '', location.pathname));
+  // The copy works again.
+  await broken.page.evaluate(() => {
+    window.__kicktallySwitches = {};
+  });
   await broken.page.getByRole('button', { name: 'Réessayer' }).click();
   await firstCard(broken.page).waitFor();
 });
@@ -50,7 +53,7 @@ test('a foreign SQLite file at the destination is refused without a crash', asyn
   await dataFileStored(page);
   // A valid SQLite header with nothing of ours in it.
   await writeDataFile(page, 'SQLite format 3\u0000');
-  const foreign = await openApp({ context, query: 'copyFail=1', waitForTabs: false });
+  const foreign = await openApp({ context, switches: 'copyFail=1', waitForTabs: false });
   await foreign.page.getByTestId('no-data').waitFor();
   assert.equal(await firstCard(foreign.page).count(), 0);
   assert.ok(foreign.logs.some((l) => l.includes('store did not open')));
@@ -78,7 +81,7 @@ test('an early worker that dies leaves the app to fetch, verify and store the da
 });
 
 test('a failed read of the stored language starts in the device language', async () => {
-  const { page, logs } = await openApp({ locale: 'fr-FR', query: 'kvFail=1' });
+  const { page, logs } = await openApp({ locale: 'fr-FR', switches: 'kvFail=1' });
   await page.getByText('Russie 2018').first().waitFor();
   assert.ok(logs.some((l) => l.includes('reading the stored language failed')));
 });
@@ -92,7 +95,7 @@ test('an ad that does not load is logged and the screen shows its content', asyn
 });
 
 test('a screen that throws shows a message with a way back; the error is logged and the app goes on', async () => {
-  const { page, logs } = await openApp({ locale: 'de-DE', query: 'screenFail=CupScorers' });
+  const { page, logs } = await openApp({ locale: 'de-DE', switches: 'screenFail=CupScorers' });
   await page.getByTestId('tournament-20').click();
   await page.getByTestId('cup-scorers-button').click();
   const failed = page.getByTestId('screen-failed');

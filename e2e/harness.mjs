@@ -5,13 +5,15 @@
 //   import { openApp, closeAll } from './harness.mjs';
 //   after(closeAll);
 //   test('…', async () => {
-//     const { page, logs } = await openApp({ locale: 'fr-FR', query: 'notch=44' });
+//     const { page, logs } = await openApp({ locale: 'fr-FR', switches: 'notch=44' });
 //     await page.getByTestId('tab-Teams').click();          // testID → data-testid
 //     await page.getByText('Russie 2018').first().waitFor();
 //   });
 //
 // openApp waits until start-up has finished (the tab bar is shown) unless
-// { waitForTabs: false }. Each call gets a fresh browser context (fresh
+// { waitForTabs: false }. `switches` ('notch=44&kvFail=1') are the test
+// build's emulation switches (app/platform/webSwitches.ts), handed to the page
+// by an init script before it runs, never in its address. Each call gets a fresh browser context (fresh
 // storage) unless { context } of an earlier call is passed to reuse it.
 // `logs` collects the page's console messages. `path` opens the app at a path
 // of its own (e.g. 'cups/2014'); `before(page, context)` runs before the page
@@ -51,7 +53,7 @@ function browser() {
 
 export async function openApp({
   locale = 'en-US',
-  query = '',
+  switches = '',
   viewport = { width: 412, height: 870 },
   waitForTabs = true,
   context = null,
@@ -63,7 +65,7 @@ export async function openApp({
   reducedMotion = 'reduce',
   colorScheme = 'light',
 } = {}) {
-  const url = (await baseUrl()) + path + (query ? '?' + query : '');
+  const url = (await baseUrl()) + path;
   let ctx = context;
   if (!ctx) {
     ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1, serviceWorkers, reducedMotion, colorScheme });
@@ -73,6 +75,14 @@ export async function openApp({
   const logs = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  if (switches) {
+    await page.addInitScript(
+      (set) => {
+        window.__kicktallySwitches = set;
+      },
+      Object.fromEntries(new URLSearchParams(switches)),
+    );
+  }
   if (before) await before(page, ctx);
   await page.goto(url);
   if (waitForTabs) await page.getByTestId('tab-Cups').waitFor({ timeout });

@@ -1,6 +1,8 @@
 // What the page under test exposes to journeys and the benchmark; read as plain
 // JavaScript, so left open.
 interface Window {
+  /** A test build's emulation switches, set by the journeys' init script (app/platform/webSwitches.ts). */
+  __kicktallySwitches?: Record<string, string>;
   /** The benchmark's marks, set by its init script. */
   __bench?: {
     inputAt: number;

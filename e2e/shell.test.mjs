@@ -56,8 +56,8 @@ test('a tab pressed again goes back to its first screen; Enter selects a tab; a 
 });
 
 test('a notch pushes the header and the first block down by the status-bar height', async () => {
-  const measure = async (query) => {
-    const { page } = await openApp({ query });
+  const measure = async (switches) => {
+    const { page } = await openApp({ switches });
     const header = await page.getByTestId('header').first().boundingBox();
     const card = await page.getByTestId('tournament-21').boundingBox();
     return { header: header.height, card: card.y };
@@ -70,8 +70,8 @@ test('a notch pushes the header and the first block down by the status-bar heigh
 });
 
 test('with a notch the back and settings buttons stay level with the app name', async () => {
-  for (const query of ['', 'notch=44']) {
-    const { page } = await openApp({ query });
+  for (const switches of ['', 'notch=44']) {
+    const { page } = await openApp({ switches });
     await page.getByTestId('tournament-21').click();
     await page.getByTestId('cup-detail-screen').waitFor();
     const middle = async (locator) => {
@@ -82,14 +82,14 @@ test('with a notch the back and settings buttons stay level with the app name', 
     for (const button of [page.getByRole('link', { name: 'Go back' }), page.getByTestId('settings-button')]) {
       assert.ok(
         Math.abs((await middle(button)) - name) <= 6,
-        `${query || 'no notch'}: a button is ${(await middle(button)) - name} off the name's line`,
+        `${switches || 'no notch'}: a button is ${(await middle(button)) - name} off the name's line`,
       );
     }
   }
 });
 
 test('a first start whose copy fails shows a message with retry, and retry recovers', async () => {
-  const { page } = await openApp({ query: 'copyFail=1', waitForTabs: false, viewport: { width: 320, height: 640 } });
+  const { page } = await openApp({ switches: 'copyFail=1', waitForTabs: false, viewport: { width: 320, height: 640 } });
   await page.getByTestId('no-data').waitFor();
   // In the app's own frame: its header above, its faces, nothing cut or covered.
   assert.ok(await page.getByTestId('header').isVisible());
@@ -103,7 +103,9 @@ test('a first start whose copy fails shows a message with retry, and retry recov
   assert.deepEqual([...new Set(faces)].sort(), ['Lato-Light', 'VAGRoundedStd-Bold']);
   assert.deepEqual(await layoutFaults(page, 'no-data'), { faults: [], notes: [] });
   // The switch is read at each copy: without it the retried copy succeeds.
-  await page.evaluate(() => history.replaceState(null, '', location.pathname));
+  await page.evaluate(() => {
+    window.__kicktallySwitches = {};
+  });
   await page.getByTestId('retry').click();
   await page.getByTestId('tab-Cups').waitFor();
 });
@@ -111,7 +113,7 @@ test('a first start whose copy fails shows a message with retry, and retry recov
 test('a French device speaks French; a Chinese device (zh) does not select Chinese', async () => {
   const fr = await openApp({ locale: 'fr-FR' });
   await fr.page.getByText('Russie 2018').first().waitFor();
-  const zh = await openApp({ query: 'langs=zh-CN,de-DE' });
+  const zh = await openApp({ switches: 'langs=zh-CN,de-DE' });
   await zh.page.getByText('Russland 2018').first().waitFor();
 });
 

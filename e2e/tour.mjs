@@ -1,7 +1,7 @@
 // Ad-hoc look at screens: node e2e/tour.mjs name testid1 testid2 ... (taps in order, screenshots each)
 import { openApp, closeAll, shot } from './harness.mjs';
 const [, , name, ...taps] = process.argv;
-const { page, logs } = await openApp({ locale: process.env.LOC || 'en-US', query: process.env.Q || '' });
+const { page, logs } = await openApp({ locale: process.env.LOC || 'en-US', switches: process.env.Q || '' });
 await page.getByTestId('tournament-21').waitFor();
 let i = 0;
 for (const t of taps) {

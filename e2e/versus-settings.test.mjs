@@ -76,7 +76,7 @@ test('German chosen in Settings: after the restart texts and team names are Germ
 });
 
 test('a failed write of the language is logged and the app restarts in its old language', async () => {
-  const { page, logs } = await openApp({ query: 'kvWriteFail=1' });
+  const { page, logs } = await openApp({ switches: 'kvWriteFail=1' });
   await page.getByTestId('settings-button').first().click();
   await Promise.all([page.waitForEvent('load'), page.getByTestId('lang-fr').click()]);
   await page.getByText('Russia 2018').first().waitFor();

@@ -1,12 +1,13 @@
 #!/usr/bin/env bash
 # Builds the database from data/sources (deterministic, a few seconds), then the
 # web export into the folder given (relative to the repository; default dist, or
-# dist-2022 for KICKTALLY_THROUGH=2022).
+# dist-2022 for KICKTALLY_THROUGH=2022). KICKTALLY_TEST_SWITCHES=1 makes a test
+# build, the only one that reads the emulation switches (app/platform/webSwitches.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-$(node -p "require('./scripts/edition').edition().webOut")}"
 npm run --silent data
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
+EXPO_PUBLIC_KICKTALLY_TEST_SWITCHES="${KICKTALLY_TEST_SWITCHES:-0}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "$out" >/dev/null
 # The page starts the engine, the data file and the faces before the bundle runs; then the worker precaches it all.
 node scripts/early-start.mjs "$out"
 node scripts/service-worker.mjs "$out"

@@ -254,7 +254,7 @@ const EAGER = '//# allFunctionsCalledOnLoad\n';
 // level, every error made while the app sets up (React DOM makes a few as it loads; a style rule the
 // browser refuses throws one) has that top level in its stack. Where an inspector records the stacks
 // of errors (DevTools open, the benchmark's browser), the first such error then costs a parse of the
-// whole file again, for its positions: 100-250 ms on a slow phone. Queued as a microtask, the entry
+// whole file again, for its positions, long on a slow phone. Queued as a microtask, the entry
 // runs at the same moment with only functions below it; without an inspector nothing changes.
 // A bundle built with source maps ends with comments after the run (the map's address, a debug id).
 const RUN_ENTRY = /\n__r\((\d+)\);\n?((?:\/\/#[^\n]*\n?)*)$/;

@@ -7,9 +7,11 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 status=0
 
-env -u KICKTALLY_THROUGH bash scripts/build-web.sh dist || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
+# The journeys' export is a test build (it reads the emulation switches); the 2022 edition's is
+# built as a person gets it, and checks/ looks in it for the switches.
+env -u KICKTALLY_THROUGH KICKTALLY_TEST_SWITCHES=1 bash scripts/build-web.sh dist || { echo "web build failed"; echo "0 passed, 1 failed"; exit 1; }
 # The 2022 edition: its database (built and checked) and its export for its journey.
-KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web build failed"; echo "0 passed, 1 failed"; exit 1; }
+env -u KICKTALLY_TEST_SWITCHES KICKTALLY_THROUGH=2022 bash scripts/build-web.sh dist-2022 || { echo "2022 web build failed"; echo "0 passed, 1 failed"; exit 1; }
 
 echo "== type check"
 npm run --silent typecheck || status=1
@@ -26,8 +28,8 @@ node --test --test-concurrency=2 --test-reporter=spec --test-reporter-destinatio
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/ || status=1
 
 # After the journeys, so the bundler's workers do not slow the browser down.
-echo "== Android build checks"
-node --test --test-reporter=spec --test-reporter-destination=stdout \
+echo "== Android build checks, test switches"
+KT_TEST_DIST=dist KT_PRODUCTION_DIST=dist-2022 node --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/checks.tap" checks/ || status=1
 
 node - "$out" "$status" <<'NODE'

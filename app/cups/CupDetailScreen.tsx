@@ -20,7 +20,7 @@ import { CupBands, cupArtImage } from './CupBands';
 import { CupParticipationCell } from './CupParticipationCell';
 import { FinalMatch } from './FinalMatch';
 import { gridLayout, gridLines, scorersByGoals } from './queries';
-import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { cupTitle, matchLabel } from '../shared/text';
 import { fullName } from '../look/names';
 import { Colors } from '../look/colors';
@@ -146,7 +146,7 @@ function TopScorers({ cup, title, go }: { cup: Tournament; title: string; go: Go
           label={rowLabel(fullName(row.player), loc(row.team, 'name'), countLabel(row.goals, 'goals'))}
           testID={'top-scorer-' + row.player.id}
         >
-          <PlayerFNDCell team={row.team} player={row.player} data={row.goals} />
+          <PlayerFlagFigureCell team={row.team} player={row.player} data={row.goals} />
         </Tappable>
       ))}
       <PictureButton

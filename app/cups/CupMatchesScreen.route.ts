@@ -1,10 +1,4 @@
 import { translate } from '../i18n/translate';
-import { cupIds, cupName, cupParams, type PathRoute } from '../shared/paths';
+import { cupPagePath } from '../shared/paths';
 
-export const cupMatchesPath: PathRoute = {
-  pattern: ['cups', ':year', 'matches'],
-  ids: cupIds,
-  params: cupParams,
-  title: (p) => [translate('Matches'), cupName(p)],
-  parent: 'CupDetail',
-};
+export const cupMatchesPath = cupPagePath('matches', () => translate('Matches'));

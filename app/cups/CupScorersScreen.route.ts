@@ -1,10 +1,4 @@
 import { translate } from '../i18n/translate';
-import { cupIds, cupName, cupParams, type PathRoute } from '../shared/paths';
+import { cupPagePath } from '../shared/paths';
 
-export const cupScorersPath: PathRoute = {
-  pattern: ['cups', ':year', 'scorers'],
-  ids: cupIds,
-  params: cupParams,
-  title: (p) => [translate('Scorers'), cupName(p)],
-  parent: 'CupDetail',
-};
+export const cupScorersPath = cupPagePath('scorers', () => translate('Scorers'));

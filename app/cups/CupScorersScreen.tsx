@@ -8,7 +8,7 @@ import { LoadingFrame, ScreenFrame, topPadding, useReady } from '../shared/frame
 import { useGo, useRouteParams } from '../shared/navigation';
 import type { PlayerStats } from '../store';
 import { scorersByGoals } from './queries';
-import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
 import { TitleText } from '../look/FitText';
@@ -48,7 +48,7 @@ export function CupScorersScreen() {
             label={rowLabel(fullName(item.player), loc(item.team, 'name'), countLabel(item.goals, 'goals'))}
             testID={'scorer-' + item.player.id}
           >
-            <PlayerFNDCell team={item.team} player={item.player} data={item.goals} />
+            <PlayerFlagFigureCell team={item.team} player={item.player} data={item.goals} />
           </Tappable>
         )}
       />

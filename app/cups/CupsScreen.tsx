@@ -16,8 +16,8 @@ const ROW_HEIGHT = 210;
 // The cards in sight at the start, drawn before the rest: the list begins below the header's
 // spacing and ends above the tab bar, which take more than 100 of the window's height together.
 const FIRST_CARDS = Math.ceil((Dimensions.get('window').height - 100) / ROW_HEIGHT);
-// A card with its picture, bands and podium costs a slow phone about 20 ms: the frame right after
-// the first screen (the start's, on the web) adds two.
+// A card with its picture, bands and podium is costly on a slow phone: the frame right after the
+// first screen (the start's, on the web) adds two.
 const NEXT_CARDS = 2;
 
 export function CupsScreen() {

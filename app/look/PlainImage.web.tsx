@@ -4,7 +4,7 @@
 // picture sized by its style, as all of ours are, needs none of that. These
 // draw the same thing with an <img> filling a layer of the box, fitted by the
 // resize mode. Not a CSS background: the first use of a file as a background
-// is fetched within the style recalculation (about 2 ms a picture at 4× CPU),
+// is fetched within the style recalculation, picture by picture,
 // an <img> starts its fetch without holding up the frame.
 import React from 'react';
 import {

@@ -6,6 +6,9 @@ import { webSwitch } from './webSwitches';
 import { installDataFile, webSha256, type DataDigest } from './dataInstall';
 import { hashWithEarly, takeEarlyData, type EarlyResponse } from './earlyStart.web';
 
+// A test build's switch (./webSwitches); folded away in any other build.
+const TEST_BUILD = process.env.EXPO_PUBLIC_KICKTALLY_TEST_SWITCHES === '1';
+
 const FILE = 'default.realm';
 // A phone on a slow line fetches 4 MB in well under this; a request that hangs gets a failure screen with retry.
 const DOWNLOAD_LIMIT_MS = 30000;
@@ -34,7 +37,7 @@ async function download(signal: AbortSignal, early: Promise<EarlyResponse | null
 
 export const assetCopy: AssetCopy = {
   async copyDataFile(accept) {
-    if (webSwitch('copyFail') === '1') throw new Error('copy failed (emulated)');
+    if (TEST_BUILD && webSwitch('copyFail') === '1') throw new Error('copy failed (emulated)');
     // The database engine loads while the file is checked or fetched; a failure shows when the store opens.
     sqlJs().catch(() => undefined);
     // What the page began before the bundle ran, on the first start only.
@@ -69,7 +72,7 @@ export const assetCopy: AssetCopy = {
         timeoutMs: DOWNLOAD_LIMIT_MS,
         log: (m, e) => console.log(m, e),
         // The first screen comes from the verified bytes while the 4 MB are written (a slow phone's
-        // storage takes 100 ms and more): the open database is the file for this run either way.
+        // storage is slow to write them): the open database is the file for this run either way.
         written: (outcome) =>
           void outcome.then((stored) => {
             noteStored(stored === 'installed' ? dataUrl() : null);

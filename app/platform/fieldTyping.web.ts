@@ -1,11 +1,11 @@
 // React hears every event at its root, and for each one walks from the target up through every
 // component above it, in capture and again in bubble. A screen's field sits under some 180 of
 // them (the tabs, the stacks and their providers), and a key is five or six events (down, press,
-// text, input, up): at 4× CPU that is about 8 ms of each keystroke, nearly as much as the
-// browser's own editing. A field that needs none of its key events, only its text, takes them at
+// text, input, up): on a slow phone that is nearly as much of each keystroke as the browser's
+// own editing. A field that needs none of its key events, only its text, takes them at
 // the document, above React's root, and stops them there; the browser still edits the field.
 // The caret's move after each letter is a `selectionchange` too, after the frame: React (for
-// `onSelect`) and react-native-web's responder system each walk the page for it, some 6 ms at 4×.
+// `onSelect`) and react-native-web's responder system each walk the page for it once more.
 // Chromium tells it at the field; other engines at the document, where it is the focused field's.
 const TAKEN = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'change', 'selectionchange'];
 

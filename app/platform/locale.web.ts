@@ -2,6 +2,9 @@ import type { LocaleService } from './types';
 import { pickLanguage, type DeviceLocale } from './pickLanguage';
 import { webSwitch } from './webSwitches';
 
+// A test build's switch (./webSwitches); folded away in any other build.
+const TEST_BUILD = process.env.EXPO_PUBLIC_KICKTALLY_TEST_SWITCHES === '1';
+
 const RTL = ['ar', 'he', 'fa', 'ur'];
 
 const asLocale = (tag: string): DeviceLocale => {
@@ -10,9 +13,9 @@ const asLocale = (tag: string): DeviceLocale => {
 };
 
 // The browser's languages as they are: expo-localization's getLocales() builds a full Intl
-// locale for each (about 0.1 s at start on a slow phone) of which only the language is read.
+// locale for each (slow at start on a slow phone) of which only the language is read.
 function deviceLocales(): DeviceLocale[] {
-  const forced = webSwitch('langs');
+  const forced = TEST_BUILD ? webSwitch('langs') : null;
   if (forced) return forced.split(',').map(asLocale);
   const tags = typeof navigator !== 'undefined' ? (navigator.languages?.length ? navigator.languages : [navigator.language]) : [];
   return tags.filter(Boolean).map(asLocale);

@@ -6,7 +6,7 @@ import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { RowList } from '../look/RowList';
-import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { fullName } from '../look/names';
 import type { Player } from '../store';
 import { allTimeScorers, editionYears, firstTeam } from './queries';
@@ -43,7 +43,7 @@ export function PlayersScorersScreen() {
             label={rowLabel(fullName(item), loc(firstTeam(item), 'name'), countLabel(item.goals, 'goals'))}
             testID={'alltime-scorer-' + item.id}
           >
-            <PlayerFNDCell team={firstTeam(item)} player={item} data={item.goals} small />
+            <PlayerFlagFigureCell team={firstTeam(item)} player={item} data={item.goals} small />
           </Tappable>
         )}
       />

@@ -12,7 +12,7 @@ import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
 import { PictureButton } from '../look/PictureButton';
 import { SearchMark } from '../look/Marks';
-import { PlayerFNDCell } from '../shared/PlayerFNDCell';
+import { PlayerFlagFigureCell } from '../shared/PlayerFlagFigureCell';
 import { fullName } from '../look/names';
 import type { Player, Store } from '../store';
 import { RowList } from '../look/RowList';
@@ -472,7 +472,7 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
         testID={prefix + p.id}
       >
         {/* A player without teams gets the placeholder flag. */}
-        <PlayerFNDCell team={firstTeam(p)} player={p} data={p[figure]} />
+        <PlayerFlagFigureCell team={firstTeam(p)} player={p} data={p[figure]} />
       </Tappable>
     ));
   return (

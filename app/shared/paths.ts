@@ -60,6 +60,15 @@ export const cupParams = (ids: Ids, store: Store) => {
   return t && { ...t };
 };
 
+/** A page of a tournament's detail: /cups/<year>/<segment>, titled "<what> · <cup>". */
+export const cupPagePath = (segment: string, what: () => string): PathRoute => ({
+  pattern: ['cups', ':year', segment],
+  ids: cupIds,
+  params: cupParams,
+  title: (p) => [what(), cupName(p)],
+  parent: 'CupDetail',
+});
+
 // A team's screens: the team's id in the path, its fields as parameters.
 export const teamIds = (p: Params): Ids | null => (num(p?.id) === null ? null : { id: num(p?.id)! });
 export const teamParams = (ids: Ids, store: Store) => {

@@ -11,6 +11,9 @@ import { Colors } from '../look/colors';
 import { Fonts } from '../look/fonts';
 import { Tappable } from '../look/Tappable';
 
+// A test build's switch (./webSwitches); folded away in any other build.
+const TEST_BUILD = process.env.EXPO_PUBLIC_KICKTALLY_TEST_SWITCHES === '1';
+
 interface BoundaryProps {
   route: string;
   children: React.ReactNode;
@@ -49,7 +52,7 @@ function ScreenFailed({ reset }: { reset: () => void }) {
   );
 }
 
-// Tests of the web build make a route's screen throw with ?screenFail=<route>.
+// A test build of the web makes a route's screen throw with the switch screenFail=<route>.
 function Thrower(): React.ReactNode {
   throw new Error('screen failed (emulated)');
 }
@@ -58,7 +61,7 @@ function Thrower(): React.ReactNode {
 export function withScreenBoundary(Screen: React.ComponentType): React.ComponentType {
   function Guarded() {
     const route = useRoute();
-    const emulatedFailure = webSwitch('screenFail') === route.name;
+    const emulatedFailure = TEST_BUILD && webSwitch('screenFail') === route.name;
     return (
       <Boundary route={route.name} renderFailure={(reset) => <ScreenFailed reset={reset} />}>
         {emulatedFailure ? <Thrower /> : <Screen />}

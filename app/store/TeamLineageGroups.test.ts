@@ -1,8 +1,8 @@
-import { compareTeams, filterPlayer, playerFlagIds, scrorerFilter, team, teamFilter } from './TeamLineageGroups';
+import { compareTeams, filterPlayer, playerFlagIds, scorerFilter, team, teamFilter } from './TeamLineageGroups';
 
 // Every head id, one former id (255) and one ordinary id (7), with the exact texts the store receives.
 const forms: [number, string, string, string, string][] = [
-  // id, teamFilter, scrorerFilter, team('team1.id'), team('team2.id')
+  // id, teamFilter, scorerFilter, team('team1.id'), team('team2.id')
   [16, 'team.id = 16 || team.id = 256', 'teams.id = 16', '(team1.id = 16 || team1.id = 256) ', '(team2.id = 16 || team2.id = 256) '],
   [
     21,
@@ -40,14 +40,14 @@ const forms: [number, string, string, string, string][] = [
 describe('predicate forms', () => {
   test.each(forms)('team %i', (id, byTeam, byScorer, t1, t2) => {
     expect(teamFilter(id)).toBe(byTeam);
-    expect(scrorerFilter(id)).toBe(byScorer);
+    expect(scorerFilter(id)).toBe(byScorer);
     expect(team('team1.id', id)).toBe(t1);
     expect(team('team2.id', id)).toBe(t2);
   });
 
   test('the screens wrap the scorer fragment into these predicates', () => {
-    expect('goals > 0 AND ' + scrorerFilter(29)).toBe('goals > 0 AND (teams.id = 29 || teams.id = 255)');
-    expect('(goals > 0 AND ' + scrorerFilter(41) + ')' + filterPlayer(41)).toBe(
+    expect('goals > 0 AND ' + scorerFilter(29)).toBe('goals > 0 AND (teams.id = 29 || teams.id = 255)');
+    expect('(goals > 0 AND ' + scorerFilter(41) + ')' + filterPlayer(41)).toBe(
       '(goals > 0 AND teams.id = 41) AND id != 118 AND id != 1622',
     );
   });
@@ -65,7 +65,7 @@ describe('predicate forms', () => {
   test('an id that is not an integer never reaches a predicate', () => {
     for (const bad of [NaN, 1.5, Number('1 OR 1 = 1')]) {
       expect(() => teamFilter(bad)).toThrow();
-      expect(() => scrorerFilter(bad)).toThrow();
+      expect(() => scorerFilter(bad)).toThrow();
       expect(() => team('team1.id', bad)).toThrow();
     }
   });

@@ -41,7 +41,7 @@ export function teamFilter(id: number): string {
   return ids.map((i) => 'team.id = ' + i).join(' || ');
 }
 
-export function scrorerFilter(id: number): string {
+export function scorerFilter(id: number): string {
   const ids = SCORER_HEADS.includes(id) ? groupIds(id) : undefined;
   if (!ids) return 'teams.id = ' + safeId(id);
   return '(' + ids.map((i) => 'teams.id = ' + i).join(' || ') + ')';

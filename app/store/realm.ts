@@ -5,175 +5,20 @@
 // never changes while the app runs. Rows read one after another tend to read
 // the same link or list of each: the objects fetched together also fetch those
 // together, so a list of rows costs a few queries, not a few per row.
-import { APPLICATION_ID, FOLDED_TEXTS, SCHEMA_VERSION, foldedTable, listTable, quoteId, type ClassSchema } from './schema';
+import { listTable, quoteId, type ClassSchema } from './schema';
 import type { Collection, SortPair } from './types';
 import type { ClassName, Models, Store } from './models';
 import type { DatabaseOpener, SqlDatabase, SqlValue } from '../platform/driver';
-import { foldForms } from './fold';
-import {
-  classSchema,
-  compilePredicate,
-  compileSortKey,
-  targetOf,
-  type CompileContext,
-  type Param,
-  type SortKey,
-  type SqlPart,
-} from './query';
+import { Connection, MAX_KEYS, attach } from './connection';
+import type { Namesake } from './namesakes';
+import { classSchema, compilePredicate, compileSortKey, targetOf, type Param, type SortKey, type SqlPart } from './query';
 
 export const DATA_FILE = 'default.realm';
 
 // Objects fetched per query when read one by one: one screenful of rows and a little more.
 const CHUNK = 64;
-// Keys per row query (bound as one JSON array).
-const MAX_KEYS = 1000;
 
-// ---------------------------------------------------------------- connection
-
-// Text matches kept for narrowing: the words of a search in both names, and a few before them.
-const RECENT_FINDS = 24;
-
-// Key lists of recent collection queries: screens run the same queries on every build.
-const MAX_RESULTS = 64;
-
-class Connection implements CompileContext {
-  private columns = new Map<string, { keys: number[]; texts: string[] }>();
-  private folded = new Map<string, { keys: number[]; texts: string[] }>();
-  private results = new Map<string, number[]>();
-  private namesakeMap = new Map<number, Namesake | null>();
-  private recentFinds: { column: string; needle: string; found: number[] }[] = [];
-
-  constructor(readonly db: SqlDatabase) {}
-
-  /** The keys of a collection query already answered, if they are still kept. */
-  known(id: string): number[] | undefined {
-    return this.results.get(id);
-  }
-
-  /** The keys a collection query yields; the data never changes, so a repeated query is answered from memory. */
-  keys(id: string, run: () => number[]): number[] {
-    let keys = this.results.get(id);
-    if (keys) {
-      this.results.delete(id);
-    } else {
-      keys = run();
-      if (this.results.size >= MAX_RESULTS) this.results.delete(this.results.keys().next().value as string);
-    }
-    this.results.set(id, keys);
-    return keys;
-  }
-
-  /** A text column's non-empty values with their keys, read once per connection. */
-  private column(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
-    const id = `${cls.name}.${field}`;
-    const known = this.columns.get(id);
-    if (known) return known;
-    // The whole column as one JSON text: one row out of the engine instead of thousands.
-    const [[json]] = this.db.all(
-      `SELECT json_group_array(json_array(${quoteId(cls.primaryKey)}, ${quoteId(field)})) FROM ${quoteId(cls.name)}`,
-    );
-    const c = { keys: [] as number[], texts: [] as string[] };
-    for (const r of JSON.parse(String(json)) as unknown[][]) {
-      if (r[1] == null) continue;
-      c.keys.push(r[0] as number);
-      c.texts.push(String(r[1]));
-    }
-    this.columns.set(id, c);
-    return c;
-  }
-
-  /** The folded forms of a text field: as the import wrote them, or else folded here; once per connection. */
-  private foldedColumn(cls: ClassSchema, field: string): { keys: number[]; texts: string[] } {
-    const id = `${cls.name}.${field}`;
-    const known = this.folded.get(id);
-    if (known) return known;
-    if (FOLDED_TEXTS[cls.name]?.includes(field)) {
-      const [row] = this.db.all(`SELECT keys, forms FROM ${quoteId(foldedTable(cls.name))} WHERE field = ?`, [field]);
-      if (row) this.folded.set(id, { keys: JSON.parse(String(row[0])) as number[], texts: JSON.parse(String(row[1])) as string[] });
-    } else {
-      const raw = this.column(cls, field);
-      this.folded.set(id, { keys: raw.keys, texts: raw.texts.map(foldForms) });
-    }
-    const column = this.folded.get(id);
-    if (!column) throw new Error(`no folded forms of ${id}`);
-    return column;
-  }
-
-  /** Text matching runs on the folded forms of the column. */
-  keysContaining(cls: ClassSchema, field: string, needle: string | RegExp): number[] {
-    const id = `${cls.name}.${field}`;
-    const column = this.foldedColumn(cls, field);
-    const { keys, texts } = column;
-    const out: number[] = [];
-    if (typeof needle === 'string') {
-      // Typing adds letters: a text that holds the longer needle holds every shorter part of it, so
-      // only the texts an earlier part was found in are looked at again.
-      const earlier = this.narrowest(id, needle);
-      const found: number[] = [];
-      if (earlier) {
-        for (const i of earlier) if (texts[i].includes(needle)) found.push(i);
-      } else {
-        for (let i = 0; i < texts.length; i++) if (texts[i].includes(needle)) found.push(i);
-      }
-      this.remember(id, needle, found);
-      for (const i of found) out.push(keys[i]);
-    } else {
-      // A global or sticky pattern would carry its position from one text to the next.
-      const re = needle.global || needle.sticky ? new RegExp(needle.source, needle.flags.replace(/[gy]/g, '')) : needle;
-      for (let i = 0; i < texts.length; i++) if (re.test(texts[i])) out.push(keys[i]);
-    }
-    return out;
-  }
-
-  /** The positions an earlier needle of this column was found at, the fewest among those inside `needle`. */
-  private narrowest(id: string, needle: string): number[] | undefined {
-    let best: number[] | undefined;
-    for (const f of this.recentFinds) {
-      if (f.column === id && needle.includes(f.needle) && (!best || f.found.length < best.length)) best = f.found;
-    }
-    return best;
-  }
-
-  private remember(id: string, needle: string, found: number[]): void {
-    this.recentFinds = [{ column: id, needle, found }, ...this.recentFinds.filter((f) => f.column !== id || f.needle !== needle)];
-    if (this.recentFinds.length > RECENT_FINDS) this.recentFinds.length = RECENT_FINDS;
-  }
-
-  /**
-   * How each of these players is told apart from those who bear exactly his name (absent
-   * when nobody does); each player is looked up once per connection.
-   */
-  namesakes(keys: readonly number[]): Map<number, Namesake | null> {
-    const missing = keys.filter((k) => !this.namesakeMap.has(k));
-    if (missing.length > 0) {
-      try {
-        for (let i = 0; i < missing.length; i += MAX_KEYS) {
-          for (const [k, n] of readNamesakes(this.db, missing.slice(i, i + MAX_KEYS))) this.namesakeMap.set(k, n);
-        }
-      } catch (e) {
-        // Lists then show names alone, as they would without namesakes.
-        console.log('namesakes could not be read', e);
-      }
-      for (const k of missing) if (!this.namesakeMap.has(k)) this.namesakeMap.set(k, null);
-    }
-    return this.namesakeMap;
-  }
-}
-
-function checkFile(db: SqlDatabase, file: string): void {
-  const [id, version] = db.all('SELECT * FROM pragma_application_id, pragma_user_version')[0] ?? [];
-  if (id !== APPLICATION_ID) throw new Error(`${file} is not a KickTally data file (application_id ${String(id)})`);
-  if (version !== SCHEMA_VERSION) {
-    throw new Error(`${file} was written for another model (version ${String(version)}, this app reads ${SCHEMA_VERSION})`);
-  }
-}
-
-function attach(db: SqlDatabase, file: string): Connection {
-  // The store has no write path; this makes the engine refuse one as well.
-  db.all('PRAGMA query_only = 1');
-  checkFile(db, file);
-  return new Connection(db);
-}
+// ---------------------------------------------------------------- opening
 
 async function connect(file: string): Promise<Connection> {
   return attach(await opener(file), file);
@@ -694,42 +539,7 @@ interface KeyQuery {
 
 // ---------------------------------------------------------------- namesakes
 
-/** What tells a player apart from the others of the same name. */
-export interface Namesake {
-  /** The years of his tournaments, ascending. */
-  years: number[];
-  /** His year of birth, when a namesake played the very same tournaments (else null). */
-  born: string | null;
-}
-
-// The players among the keys whose first name and surname, both exactly, another player has too,
-// with each player of their name: his tournaments' years and his birth date (the surname is indexed).
-const NAMESAKE_SQL = `
-  SELECT p.id, q.id, q.birth, (
-    SELECT json_group_array(year) FROM (
-      SELECT t.year FROM ${quoteId(listTable('Player', 'cupsPlayed'))} c JOIN Tournament t ON t.id = c.target
-      WHERE c.owner = q.id ORDER BY t.year))
-  FROM Player p JOIN Player q ON q.name2 = p.name2 AND ifnull(q.name1, '') = ifnull(p.name1, '')
-  WHERE p.id IN (SELECT value FROM json_each(?))
-    AND EXISTS (SELECT 1 FROM Player o WHERE o.name2 = p.name2 AND ifnull(o.name1, '') = ifnull(p.name1, '') AND o.id != p.id)`;
-
-function readNamesakes(db: SqlDatabase, keys: readonly number[]): Map<number, Namesake> {
-  const named = new Map<number, { id: number; birth: string | null; years: number[] }[]>();
-  for (const [of, id, birth, years] of db.all(NAMESAKE_SQL, [JSON.stringify(keys)])) {
-    const all = named.get(of as number) ?? [];
-    all.push({ id: id as number, birth: birth as string | null, years: JSON.parse(String(years ?? '[]')) as number[] });
-    named.set(of as number, all);
-  }
-  const out = new Map<number, Namesake>();
-  for (const [key, all] of named) {
-    const self = all.find((p) => p.id === key);
-    if (!self) continue;
-    // Namesakes of the very same tournaments need the birth year as well.
-    const twin = all.some((p) => p.id !== key && p.years.join() === self.years.join());
-    out.set(key, { years: self.years, born: twin ? (/\d{4}/.exec(self.birth ?? '')?.[0] ?? null) : null });
-  }
-  return out;
-}
+export type { Namesake };
 
 /**
  * How a listed player is told apart from players of the same name; null when nobody

@@ -14,7 +14,7 @@ import { PictureButton } from '../look/PictureButton';
 import { PictureBackground, teamPictureName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
 import { useRowsDrawn } from '../look/rowsDrawn';
-import { PlayerNDCell } from './PlayerNDCell';
+import { PlayerFigureCell } from './PlayerFigureCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
 import { TableText } from '../look/TableFigure';
 import { participationsOf, topScorersOf } from './queries';
@@ -100,7 +100,7 @@ export function TeamDetailScreen() {
               {translate('TopScorers')}
             </Text>
             {scorers.map(({ player: pl, goals }) => (
-              <PlayerNDCell key={pl.id} player={pl} data={goals} onPress={() => onPlayerDetail(pl)} />
+              <PlayerFigureCell key={pl.id} player={pl} data={goals} onPress={() => onPlayerDetail(pl)} />
             ))}
             <PictureButton
               picture={images.scorersBtn}

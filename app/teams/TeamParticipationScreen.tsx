@@ -19,8 +19,8 @@ import { Picture, wideFlagName } from '../look/pictures';
 import { MatchButton } from '../shared/MatchButton';
 import { cupTitle } from '../shared/text';
 import { HeadBand } from '../look/HeadBand';
-import { PlayerNDCell } from './PlayerNDCell';
-import { PlayerNNCell } from './PlayerNNCell';
+import { PlayerFigureCell } from './PlayerFigureCell';
+import { SquadPlayerCell } from './SquadPlayerCell';
 import { matchesOf, scorersOf, squadOf } from './queries';
 import { asId, goalDifference, participationRoutes, squadSections } from './teamTexts';
 import { TitleText } from '../look/FitText';
@@ -149,7 +149,7 @@ export function TeamParticipationScreen() {
         header={header}
         renderItem={(row) => {
           if ('player' in row) {
-            return <PlayerNNCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
+            return <SquadPlayerCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
           }
           if ('head' in row) {
             return (
@@ -194,7 +194,7 @@ function Footer({
             {translate('Scorers')}
           </Text>
           {scorers.map((ps) => (
-            <PlayerNDCell key={ps.id} player={ps.player} data={ps.goals} onPress={() => onPlayerDetail(ps)} />
+            <PlayerFigureCell key={ps.id} player={ps.player} data={ps.goals} onPress={() => onPlayerDetail(ps)} />
           ))}
         </View>
       ) : null}

@@ -8,7 +8,7 @@ import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
 import { AppStyles, zebra } from '../look/AppStyles';
 import { RowList } from '../look/RowList';
-import { PlayerNDCell } from './PlayerNDCell';
+import { PlayerFigureCell } from './PlayerFigureCell';
 import { allScorersOf, type TeamScorer } from './queries';
 import { TitleText } from '../look/FitText';
 import { asId } from './teamTexts';
@@ -20,7 +20,7 @@ export function TeamScorersScreen() {
   const scorers = useMemo(() => (store && id !== null ? allScorersOf(store, id) : []), [store, id]);
   const renderRow = useCallback(
     ({ player, goals }: TeamScorer, index: number) => (
-      <PlayerNDCell player={player} data={goals} style={zebra(index)} onPress={() => go('TeamPlayerDetail', { player })} />
+      <PlayerFigureCell player={player} data={goals} style={zebra(index)} onPress={() => go('TeamPlayerDetail', { player })} />
     ),
     [go],
   );

@@ -5,8 +5,8 @@ import { langState } from '../i18n/lang';
 import { TeamChampionCell } from './TeamChampionCell';
 import { TeamRankingCell } from './TeamRankingCell';
 import { TeamParticipationCell } from './TeamParticipationCell';
-import { PlayerNNCell } from './PlayerNNCell';
-import { PlayerNDCell } from './PlayerNDCell';
+import { SquadPlayerCell } from './SquadPlayerCell';
+import { PlayerFigureCell } from './PlayerFigureCell';
 
 const team = { id: 29, nameEN: 'Germany', nameDE: 'Deutschland' };
 const stats = (over: Partial<TeamStats>) =>
@@ -122,13 +122,13 @@ describe('player cells', () => {
     [null, '-'],
     [0, '-'],
   ])('shirt number %s shows %s', async (data, shown) => {
-    await render(<PlayerNNCell player={p('Lionel', 'Messi')} data={data} />);
+    await render(<SquadPlayerCell player={p('Lionel', 'Messi')} data={data} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Messi, Lionel')).toBeTruthy();
   });
 
   test('a one-name player shows his surname alone', async () => {
-    await render(<PlayerNDCell player={p(null, 'Pelé')} data={12} />);
+    await render(<PlayerFigureCell player={p(null, 'Pelé')} data={12} />);
     expect(screen.getByText('Pelé')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 // The Teams screens' queries, exactly as the screens send them. Kept free of
 // views so that benchmarks can run them in node.
 import type { Player, Store, Tournament } from '../store';
-import { filterPlayer, scorerTeamIds, scrorerFilter, teamFilter } from '../store/TeamLineageGroups';
+import { filterPlayer, scorerTeamIds, scorerFilter, teamFilter } from '../store/TeamLineageGroups';
 import { langSuffix } from '../i18n/lang';
 
 /** Champions, most titles first; equal counts by the team's name in the language in use. */
@@ -63,7 +63,7 @@ const TOP = 6;
 export function topScorersOf(store: Store, teamId: number): TeamScorer[] {
   const byCareer = store
     .objects('Player')
-    .filtered('goals > 0 AND ' + scrorerFilter(teamId))
+    .filtered('goals > 0 AND ' + scorerFilter(teamId))
     .sorted('goals', true);
   const teamIds = scorerTeamIds(teamId)
     .map((id) => 'team.id = ' + id)
@@ -99,7 +99,7 @@ export function topScorersOf(store: Store, teamId: number): TeamScorer[] {
 
 /** Every scorer for the team or its former ids, with the fixed exclusions of the full list. */
 export function allScorersOf(store: Store, teamId: number): TeamScorer[] {
-  return teamScorers(store, '(goals > 0 AND ' + scrorerFilter(teamId) + ')' + filterPlayer(teamId), teamId);
+  return teamScorers(store, '(goals > 0 AND ' + scorerFilter(teamId) + ')' + filterPlayer(teamId), teamId);
 }
 
 // One team in one tournament: the id alone, no lineage group.

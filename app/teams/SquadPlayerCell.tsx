@@ -9,7 +9,7 @@ import { FitText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
 import { TableText } from '../look/TableFigure';
 
-export function PlayerNNCell({ player, data, onPress }: { player: Player; data: number | null | undefined; onPress?: () => void }) {
+export function SquadPlayerCell({ player, data, onPress }: { player: Player; data: number | null | undefined; onPress?: () => void }) {
   return (
     <Tappable style={styles.row} onPress={onPress} label={fullName(player)} testID={'squad-' + player.id}>
       <TableText kind="number">{data ? data : '-'}</TableText>

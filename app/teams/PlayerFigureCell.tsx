@@ -14,14 +14,14 @@ import { countLabel, rowLabel } from '../shared/labels';
 
 const ROW_HEIGHT = 40;
 
-interface PlayerNDCellProps {
+interface PlayerFigureCellProps {
   player: Player;
   data: number | string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-export function PlayerNDCell({ player, data, onPress, style }: PlayerNDCellProps) {
+export function PlayerFigureCell({ player, data, onPress, style }: PlayerFigureCellProps) {
   const name = fullName(player);
   return (
     <Tappable

@@ -11,7 +11,7 @@ import { fullName, namesakeNote } from '../look/names';
 import { NameLines } from '../look/NameLines';
 import { Colors } from '../look/colors';
 
-export interface PlayerFNDCellProps {
+export interface PlayerFlagFigureCellProps {
   /** Without a team the placeholder flag is drawn. */
   team: Team | null | undefined;
   player: Player;
@@ -19,7 +19,7 @@ export interface PlayerFNDCellProps {
   small?: boolean;
 }
 
-function PlayerFNDCellView({ team, player, data, small }: PlayerFNDCellProps) {
+function PlayerFlagFigureCellView({ team, player, data, small }: PlayerFlagFigureCellProps) {
   const s = small ? compact : regular;
   return (
     <View style={[styles.row, s.row]} testID={'player-fnd-' + player.id}>
@@ -37,7 +37,7 @@ function PlayerFNDCellView({ team, player, data, small }: PlayerFNDCellProps) {
   );
 }
 
-export const PlayerFNDCell = memo(PlayerFNDCellView);
+export const PlayerFlagFigureCell = memo(PlayerFlagFigureCellView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
