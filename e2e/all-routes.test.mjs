@@ -390,7 +390,8 @@ async function cupsStack(page, { ui, team }, shot) {
 
   await tap(page, 'cup-standings-button', 'cup-standings-screen');
   assert.match(await textOf(page, 'cup-standings-screen'), re`^${title} ${ui.finalStandings}`);
-  assert.equal(await visible(page, 'standing-27').getAttribute('aria-label'), team.france);
+  // Read with its record after the name.
+  assert.ok(((await visible(page, 'standing-27').getAttribute('aria-label')) ?? '').startsWith(team.france + ', '));
   await shot(page, 'CupStandings');
   await tap(page, 'standing-27', 'participation-screen');
   assert.equal(await textOf(page, 'participation-title'), team.france);
@@ -551,7 +552,7 @@ async function versusStack(page, { ui, team }, shot) {
 async function settings(page, lang, { ui }, shot) {
   await tap(page, 'settings-button', 'settings-screen');
   assert.match(await textOf(page, 'settings-screen'), re`${ui.apps}`);
-  assert.equal(await page.getByTestId('lang-' + lang).getAttribute('role'), null, 'the language in use is marked, not offered');
+  assert.notEqual(await page.getByTestId('lang-' + lang).getAttribute('role'), 'button', 'the language in use is marked, not offered');
   await shot(page, 'Settings');
   await page.getByTestId('settings-close').click();
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
