@@ -105,6 +105,8 @@ test('Escape closes Settings and the team picker, and the focus comes back to wh
   await page.getByTestId('picker-1').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('picker-1-list').waitFor();
+  // The open picker is a named dialog, and axe finds nothing in it either.
+  assert.deepEqual(await axeViolations(page), []);
   await page.keyboard.press('Escape');
   await page.getByTestId('picker-1-list').waitFor({ state: 'detached' });
   // Nothing was chosen.

@@ -63,7 +63,14 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
       <Tappable onPress={openList} label={accessibilityLabel ?? initialLabel} testID={testID}>
         {children}
       </Tappable>
-      <Modal visible={open} animationType={reduceMotion ? 'none' : 'slide'} supportedOrientations={['portrait']} onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType={reduceMotion ? 'none' : 'slide'}
+        // The web's dialog is named by the picker's title.
+        {...({ 'aria-label': initialLabel } as object)}
+        supportedOrientations={['portrait']}
+        onRequestClose={close}
+      >
         <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
           <Text style={styles.title} {...heading(1)}>
             {initialLabel}
