@@ -11,7 +11,7 @@ import { pruneFolder, writePicture, type Written } from './output';
 import { readArtData, type ArtData, type TeamRow } from './db';
 import { describeSource, flagSourceFor, flagSvg, type FlagSource } from './flags';
 import { CUP_SIZE, TEAM_SIZE, cupArt, teamArt } from './artwork';
-import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg } from './charts';
+import { CHART_RATIO, CHART_WIDTH, chartModel, chartSvg, type TieBox } from './charts';
 import { writeEditionRegistry, writeRegistry } from './registry';
 import { APP_ICONS, appIconSvg } from './appIcon';
 import { edition } from '../scripts/edition';
@@ -115,6 +115,35 @@ function writeCharts(data: ArtData): Written[] {
   return out;
 }
 
+// Where each chart's ties lie, for the groups screen's taps: written beside the picture registry.
+const TIES_FILE = path.join(__dirname, '..', 'app', 'look', 'chartTies.ts');
+
+function writeChartTies(data: ArtData): void {
+  const byId = new Map(data.teams.map((t) => [t.id, t]));
+  const look = {
+    flag: (id: number) => flagOf(byId.get(id) ?? { id, code: '', nameEN: '' }),
+    code: (id: number) => byId.get(id)?.code ?? '?',
+  };
+  const lines: string[] = [];
+  for (const t of data.tournaments) {
+    const ratio = CHART_RATIO[t.id];
+    const model = chartModel(
+      data.matches.filter((m) => m.tournament === t.id),
+      data.groups.filter((g) => g.tournament === t.id),
+    );
+    if (!ratio || !model) continue;
+    const boxes: TieBox[] = [];
+    chartSvg(model, ratio, look, t.year, boxes);
+    lines.push(`  ${t.id}: ${JSON.stringify(boxes)},`);
+  }
+  fs.writeFileSync(
+    TIES_FILE,
+    `// Written by \`npm run pictures\` (art/build.ts): where each knockout chart's ties lie.\n` +
+      `// Tournament id → [match id, x, y, width, height], as fractions of the chart's width and height.\n` +
+      `export const CHART_TIES: Record<number, readonly (readonly [number, number, number, number, number])[]> = {\n${lines.join('\n')}\n};\n`,
+  );
+}
+
 async function main(): Promise<void> {
   const stages = new Set(process.argv.slice(2));
   const all = stages.size === 0;
@@ -131,7 +160,7 @@ async function main(): Promise<void> {
       APP_ICONS.map((i) => writePicture(path.join(WEB_ICONS, i.name), appIconSvg(i.size, i.maskable), i.size, 'png', { maxColors: 128 })),
     );
   }
-  if (all || stages.has('flags') || stages.has('art') || stages.has('charts')) {
+  if (all || stages.has('flags') || stages.has('art') || stages.has('charts') || stages.has('ties')) {
     const data = await readArtData(ED.storeFile);
     if (!data.teams.length) throw new Error('the database has no teams yet');
     if (all || stages.has('flags')) {
@@ -145,6 +174,7 @@ async function main(): Promise<void> {
       report('team pictures', teams);
       written.push(...cups, ...teams);
     }
+    if ((all || stages.has('charts') || stages.has('ties')) && ED.isDefault) writeChartTies(data);
     if (all || stages.has('charts')) {
       const c = writeCharts(data);
       report('charts', c);

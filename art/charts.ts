@@ -144,7 +144,10 @@ interface Placed {
   inY: number[]; // where each child's line arrives (one per row)
 }
 
-export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year: number): string {
+/** Where a tie's box lies in the chart, as fractions of its width and height, and the match it opens (the last meeting). */
+export type TieBox = [match: number, x: number, y: number, w: number, h: number];
+
+export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year: number, boxes?: TieBox[]): string {
   const W = CHART_WIDTH;
   const H = Math.round(W / ratio);
   const pad = 14;
@@ -236,6 +239,9 @@ export function chartSvg(model: ChartModel, ratio: number, look: ChartLook, year
       teamRow(team, x, y + i * rowH, w, scores, tie.winner === team, penText);
     });
     const win = tie.teams.indexOf(tie.winner);
+    const last = tie.meetings[tie.meetings.length - 1];
+    const at = (v: number, of: number) => Math.round((v / of) * 10000) / 10000;
+    if (last) boxes?.push([last.id, at(x, W), at(y, H), at(w, W), at(h, H)]);
     return { x, y, w, h, outY: y + rowH * (win + 0.5), inY: [y + rowH * 0.5, y + rowH * 1.5] };
   };
 

@@ -102,3 +102,13 @@ test('records and awards: the 2014 Golden Ball leads to Messi, whose page names 
   await shown(records.page, 'match-screen').waitFor();
   assert.match(new URL(records.page.url()).pathname, /^\/players\/match\/\d+$/);
 });
+
+test("the knockout chart's ties open their match: the 2014 final", async () => {
+  const { page } = await openApp({ path: 'cups/2014/groups' });
+  const tie = shown(page, 'chart-tie-836');
+  await tie.scrollIntoViewIfNeeded();
+  assert.equal(await tie.getAttribute('aria-label'), 'Germany 1 – 0 Argentina');
+  await tie.click();
+  await shown(page, 'match-screen').waitFor();
+  assert.equal(pathOf(page), '/cups/2014/match/836');
+});

@@ -6,19 +6,20 @@ import { Fonts } from '../look/fonts';
 import { RowList } from '../look/RowList';
 import { Picture, chartName } from '../look/pictures';
 import { translate } from '../i18n/translate';
-import { LoadingFrame, ScreenFrame, belowHeader, useReady } from '../shared/frame';
+import { LoadingFrame, ScreenFrame, belowHeader, useReady, useStore } from '../shared/frame';
 import { useRouteParams } from '../shared/navigation';
-import type { Group, Tournament } from '../store';
+import type { Group, Tournament, Match } from '../store';
 import { RecordHeads } from '../look/RecordFigures';
 import { TeamGroupCell } from './TeamGroupCell';
 import { chartRatio, groupSections, groupTitle } from './tables';
-import { cupTitle } from '../shared/text';
+import { cupTitle, matchLabel } from '../shared/text';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { loc } from '../i18n/lang';
 import { participationOf, useLinks } from '../shared/links';
 import { recordLabel } from '../shared/labels';
+import { CHART_TIES } from '../look/chartTies';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
 
@@ -93,7 +94,7 @@ export function CupGroupsScreen() {
     }
     const ratio = chartRatio(params.id);
     if (ratio === null) return null;
-    return <Picture name={chartName(params.id)} style={{ width: listWidth, height: listWidth / ratio }} resizeMode="contain" />;
+    return <Chart id={params.id} width={listWidth} height={listWidth / ratio} onTie={links.match} />;
   };
 
   return (
@@ -109,6 +110,51 @@ export function CupGroupsScreen() {
         onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
       />
     </ScreenFrame>
+  );
+}
+
+// A finger's height at least, centred on the drawn box.
+const TIE_MIN = 44;
+
+/** The knockout chart, each tie drawn on it a touch area over its box that opens its match. */
+function Chart({ id, width, height, onTie }: { id: number; width: number; height: number; onTie: (m: Match | undefined) => void }) {
+  const store = useStore();
+  const ties = CHART_TIES[id] ?? [];
+  const matches = useMemo(() => {
+    if (!store || ties.length === 0) return new Map<number, Match>();
+    try {
+      return new Map(
+        store
+          .objects('Match')
+          .filtered('tournament.id = $0', id)
+          .toArray()
+          .map((m) => [m.id, m]),
+      );
+    } catch (e) {
+      // A damaged file costs the chart its taps only.
+      console.log('chart matches not loaded', e);
+      return new Map<number, Match>();
+    }
+  }, [store, id, ties.length]);
+  return (
+    <View style={{ width, height }} testID="knockout-chart">
+      <Picture name={chartName(id)} style={{ width, height }} resizeMode="contain" />
+      {ties.map(([matchId, x, y, w, h]) => {
+        const match = matches.get(matchId);
+        if (!match) return null;
+        const boxH = Math.max(h * height, TIE_MIN);
+        const top = y * height + (h * height - boxH) / 2;
+        return (
+          <Tappable
+            key={matchId}
+            onPress={() => onTie(match)}
+            label={matchLabel(match)}
+            testID={'chart-tie-' + matchId}
+            style={{ position: 'absolute', left: x * width, top, width: w * width, height: boxH }}
+          />
+        );
+      })}
+    </View>
   );
 }
 
