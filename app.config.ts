@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   scheme: 'kicktally',
   version,
   orientation: 'portrait',
+  // Light or dark as the system is set.
+  userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kicktally.app',
     versionCode: versionCode(version),

@@ -18,7 +18,8 @@ const SLACK = 0.5;
 
 /** Runs in the page: the announced controls that are shown, with name and box. */
 function announcedControls() {
-  const shown = (e) => !e.closest('[aria-hidden="true"]') && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const shown = (e) =>
+    !e.closest('[aria-hidden="true"]:not([data-drawn])') && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const controls = /** @type {NodeListOf<HTMLElement>} */ (
     document.querySelectorAll('[role=button],[role=tab],[role=link],button,a[href]')
   );

@@ -259,7 +259,8 @@ const LANGS = {
 
 // Screens below the top of a stack, and the other tabs, stay in the page; the
 // tabs not selected are laid out but hidden from assistive technology.
-const SHOWN = ':not([aria-hidden="true"]):not([aria-hidden="true"] *)';
+// A touch area's drawing is hidden from screen readers under its label (data-drawn), not from sight.
+const SHOWN = ':not([aria-hidden="true"]:not([data-drawn])):not([aria-hidden="true"]:not([data-drawn]) *)';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]${SHOWN}`).filter({ visible: true }).first();
 const textOf = async (page, testId) => (await visible(page, testId).innerText()).replace(/\s+/g, ' ').trim();
 // A pattern from a template whose interpolated texts match literally.
@@ -389,7 +390,8 @@ async function cupsStack(page, { ui, team }, shot) {
 
   await tap(page, 'cup-standings-button', 'cup-standings-screen');
   assert.match(await textOf(page, 'cup-standings-screen'), re`^${title} ${ui.finalStandings}`);
-  assert.equal(await visible(page, 'standing-27').getAttribute('aria-label'), team.france);
+  // Read with its record after the name.
+  assert.ok(((await visible(page, 'standing-27').getAttribute('aria-label')) ?? '').startsWith(team.france + ', '));
   await shot(page, 'CupStandings');
   await tap(page, 'standing-27', 'participation-screen');
   assert.equal(await textOf(page, 'participation-title'), team.france);
@@ -550,7 +552,7 @@ async function versusStack(page, { ui, team }, shot) {
 async function settings(page, lang, { ui }, shot) {
   await tap(page, 'settings-button', 'settings-screen');
   assert.match(await textOf(page, 'settings-screen'), re`${ui.apps}`);
-  assert.equal(await page.getByTestId('lang-' + lang).getAttribute('role'), null, 'the language in use is marked, not offered');
+  assert.notEqual(await page.getByTestId('lang-' + lang).getAttribute('role'), 'button', 'the language in use is marked, not offered');
   await shot(page, 'Settings');
   await page.getByTestId('settings-close').click();
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });

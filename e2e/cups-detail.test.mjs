@@ -27,7 +27,7 @@ test('1994 in English: standings by stage, group tables with the chart, the fina
   assert.deepEqual(await idsOf(standings, 'stage-'), ['1', '2', '3', '4', '5', '6', '8']);
   assert.equal((await standings.getByTestId('stage-5').innerText()).trim(), 'Quarter-Finals');
   const rows = standings.locator('[data-testid^="standing-"]');
-  assert.deepEqual(await rows.evaluateAll((els) => els.slice(0, 8).map((e) => e.getAttribute('aria-label'))), [
+  assert.deepEqual(await rows.evaluateAll((els) => els.slice(0, 8).map((e) => e.getAttribute('aria-label')?.split(', ')[0])), [
     'Brazil',
     'Italy',
     'Sweden',
@@ -89,7 +89,7 @@ test('in German: 1950 ends in a final round without chart; 1974 has second-round
   const standings = page.getByTestId('cup-standings-screen');
   await standings.waitFor();
   assert.equal((await standings.getByTestId('stage-1').innerText()).trim(), 'Meister');
-  assert.equal(await standings.locator('[data-testid^="standing-"]').first().getAttribute('aria-label'), 'Uruguay');
+  assert.match((await standings.locator('[data-testid^="standing-"]').first().getAttribute('aria-label')) ?? '', /^Uruguay, /);
   await back(page);
   await back(page);
 

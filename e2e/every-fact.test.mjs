@@ -7,7 +7,8 @@ import { openApp, closeAll } from './harness.mjs';
 
 after(closeAll);
 
-const SHOWN = ':not([aria-hidden="true"]):not([aria-hidden="true"] *)';
+// A touch area's drawing is hidden from screen readers under its label (data-drawn), not from sight.
+const SHOWN = ':not([aria-hidden="true"]:not([data-drawn])):not([aria-hidden="true"]:not([data-drawn]) *)';
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]${SHOWN}`).filter({ visible: true }).first();
 const shownStart = (page, prefix) => page.locator(`[data-testid^="${prefix}"]${SHOWN}`).filter({ visible: true });
 const pathOf = (page) => new URL(page.url()).pathname;

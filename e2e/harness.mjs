@@ -63,11 +63,14 @@ export async function openApp({
   serviceWorkers = 'block',
   before = null,
   waitUntil = 'load',
+  // Screens appear at once unless a journey asks for the motion a browser allows by default.
+  reducedMotion = 'reduce',
+  colorScheme = 'light',
 } = {}) {
   const url = (await baseUrl()) + path;
   let ctx = context;
   if (!ctx) {
-    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1, serviceWorkers });
+    ctx = await (await browser()).newContext({ locale, viewport, deviceScaleFactor: 1, serviceWorkers, reducedMotion, colorScheme });
     contexts.add(ctx);
   }
   const page = await ctx.newPage();

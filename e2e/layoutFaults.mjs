@@ -5,7 +5,7 @@
 
 /** Runs in the page. `screenId` is the testID of the screen to inspect. */
 function measure(screenId) {
-  const shown = (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+  const shown = (el) => !el.closest('[aria-hidden="true"]:not([data-drawn])') && el.getClientRects().length > 0;
   const screen = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].find(shown);
   if (!screen) return { faults: [`${screenId} is not shown`], notes: [] };
   const header = [...document.querySelectorAll('[data-testid="header"]')].find(shown);

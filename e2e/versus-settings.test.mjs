@@ -68,7 +68,7 @@ test('German chosen in Settings: after the restart texts and team names are Germ
   await next.getByText('Russland 2018').first().waitFor();
   await next.getByTestId('settings-button').first().click();
   const marked = next.getByTestId('lang-de');
-  assert.equal(await marked.getAttribute('role'), null, 'the language in use is not a button');
+  assert.notEqual(await marked.getAttribute('role'), 'button', 'the language in use is not a button');
   await marked.getByTestId(/flag_back$/).waitFor();
   await shot(next, 'settings-de');
   await next.getByTestId('settings-close').click();

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
 import { Fonts } from '../look/fonts';
-import { CARD_TEXT_SCALE } from '../look/a11y';
+import { CARD_TEXT_SCALE, heading } from '../look/a11y';
 import { FitText } from '../look/FitText';
 import { Colors } from '../look/colors';
 
@@ -17,7 +17,7 @@ export function CupBands({ title, date }: { title: string; date: string }) {
   return (
     <AcrossGradient colors={TITLE_BAND} style={styles.titleBand}>
       {/* One line, smaller where the window is narrow ("Deutschland 2006" at 320). */}
-      <FitText style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE} minScale={0.5}>
+      <FitText style={styles.title} maxFontSizeMultiplier={CARD_TEXT_SCALE} minScale={0.5} {...heading(1)}>
         {title}
       </FitText>
       <AcrossGradient colors={DATE_BAND} style={styles.dateBand}>

@@ -2,7 +2,7 @@
 // other screens, the participants' grid and the top six scorers.
 import React, { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CARD_TEXT_SCALE } from '../look/a11y';
+import { CARD_TEXT_SCALE, heading } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Data } from '../look/Data';
 import { Fonts } from '../look/fonts';
@@ -26,6 +26,7 @@ import { fullName } from '../look/names';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useRowsDrawn } from '../look/rowsDrawn';
+import { countLabel, rowLabel } from '../shared/labels';
 import { AwardList, sortedAwards } from '../shared/awards';
 
 // The grid's lines a tall phone or a tablet shows below the picture, the final and the buttons;
@@ -135,9 +136,16 @@ function TopScorers({ cup, title, go }: { cup: Tournament; title: string; go: Go
   const onScorerDetail = (row: PlayerStats) => go('CupPlayerDetail', { ...row });
   return (
     <View style={styles.scorers} testID="cup-top-scorers">
-      <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]}>{translate('TopScorers')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.scorersTitle]} {...heading(2)}>
+        {translate('TopScorers')}
+      </Text>
       {scorers.map((row) => (
-        <Tappable key={row.id} onPress={() => onScorerDetail(row)} label={fullName(row.player)} testID={'top-scorer-' + row.player.id}>
+        <Tappable
+          key={row.id}
+          onPress={() => onScorerDetail(row)}
+          label={rowLabel(fullName(row.player), loc(row.team, 'name'), countLabel(row.goals, 'goals'))}
+          testID={'top-scorer-' + row.player.id}
+        >
           <PlayerFlagFigureCell team={row.team} player={row.player} data={row.goals} />
         </Tappable>
       ))}

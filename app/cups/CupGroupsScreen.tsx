@@ -18,6 +18,7 @@ import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { loc } from '../i18n/lang';
 import { participationOf, useLinks } from '../shared/links';
+import { recordLabel } from '../shared/labels';
 import { CHART_TIES } from '../look/chartTies';
 
 type Params = Pick<Tournament, 'id' | 'host' | 'year' | 'groups'>;
@@ -65,7 +66,15 @@ export function CupGroupsScreen() {
       return (
         <Tappable
           onPress={() => links.participation(participationOf(line.tournament, line.team))}
-          label={loc(line.team, 'name')}
+          label={recordLabel(loc(line.team, 'name'), [
+            line.matchP,
+            line.matchW,
+            line.matchD,
+            line.matchL,
+            line.goalF,
+            line.goalA,
+            line.points,
+          ])}
           testID={'group-team-' + line.id}
         >
           <TeamGroupCell stats={line} />

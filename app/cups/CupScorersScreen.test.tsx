@@ -21,7 +21,7 @@ async function showScorers() {
 test('every scorer by goals, ties by surname, on zebra rows starting grey', async () => {
   const rows = await showScorers();
   expect(screen.getByText('West Germany 1974')).toBeTruthy();
-  expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([...TOP_SIX_1974, 'Paul Breitner', 'Jairzinho']);
+  expect(rows.map((r) => r.props.accessibilityLabel.split(', ')[0])).toEqual([...TOP_SIX_1974, 'Paul Breitner', 'Jairzinho']);
   const colours = rows.map((r) => StyleSheet.flatten(r.props.style).backgroundColor);
   expect(colours).toEqual(['#F5F5F5', '#FFFFFF', '#F5F5F5', '#FFFFFF', '#F5F5F5', '#FFFFFF', '#F5F5F5', '#FFFFFF']);
 });

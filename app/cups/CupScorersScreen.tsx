@@ -13,6 +13,8 @@ import { cupTitle } from '../shared/text';
 import { fullName } from '../look/names';
 import { TitleText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
+import { countLabel, rowLabel } from '../shared/labels';
+import { loc } from '../i18n/lang';
 
 // Fixed when the code loads; a later change of window width keeps these rows.
 const ROW_WIDTH = Dimensions.get('window').width;
@@ -43,7 +45,7 @@ export function CupScorersScreen() {
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('CupPlayerDetail', { player: item.player })}
-            label={fullName(item.player)}
+            label={rowLabel(fullName(item.player), loc(item.team, 'name'), countLabel(item.goals, 'goals'))}
             testID={'scorer-' + item.player.id}
           >
             <PlayerFlagFigureCell team={item.team} player={item.player} data={item.goals} />

@@ -18,6 +18,7 @@ import { cupTitle } from '../shared/text';
 import { TitleText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { recordLabel } from '../shared/labels';
 
 // Rows are 25 to 30 high below a head of about 250: a screenful and a little more at first, the
 // rest of the (at most 32) teams in the next frames.
@@ -63,7 +64,19 @@ export function CupStandingsScreen() {
         keyExtractor={(row) => row.key}
         renderItem={(row) =>
           'part' in row ? (
-            <Tappable onPress={() => onParticipation(row.part)} label={loc(row.part.team, 'name')} testID={'standing-' + row.part.team?.id}>
+            <Tappable
+              onPress={() => onParticipation(row.part)}
+              label={recordLabel(loc(row.part.team, 'name'), [
+                row.part.matchesP,
+                row.part.matchesW,
+                row.part.matchesD,
+                row.part.matchesL,
+                row.part.goalF,
+                row.part.goalA,
+                row.part.points,
+              ])}
+              testID={'standing-' + row.part.team?.id}
+            >
               <TeamStandingCell part={row.part} />
             </Tappable>
           ) : (

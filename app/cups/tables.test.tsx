@@ -112,7 +112,7 @@ describe('final standings', () => {
   test('rows by final position within their stage; figures as stored, points last and bold', async () => {
     await show();
     const rows = screen.getAllByTestId(/^standing-/);
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Italy', 'Brazil', 'France', 'Spain', 'Mexico', 'Chile']);
+    expect(rows.map((r) => r.props.accessibilityLabel.split(', ')[0])).toEqual(['Italy', 'Brazil', 'France', 'Spain', 'Mexico', 'Chile']);
     const figures = within(rows[0]).getByTestId('record-figures');
     expect(texts(figures)).toEqual([7, 4, 2, 1, 12, 14, 99]);
     expect(StyleSheet.flatten(within(figures).getByText('99').props.style).fontFamily).toBe('Lato-Black');

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { statusBarHeight } from './metrics';
 import { Fonts } from './fonts';
-import { Colors } from './colors';
+import { Colors, darkScheme } from './colors';
 
 function build() {
   const S = statusBarHeight();
@@ -28,6 +28,8 @@ function build() {
     sectionTitle: { fontFamily: Fonts.display, fontSize: 36, color: Colors.textSecondary },
     sectionSubtitle: { fontFamily: Fonts.light, fontSize: 18, color: Colors.accent },
     backHead: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 20, overflow: 'hidden' },
+    // The light picture behind a title block gives way to the dark ground.
+    backHeadPicture: darkScheme ? { opacity: 0 } : {},
     // The title keeps 20 below the top spacing, as every title block does, so the header never covers it.
     backHeadTitle: { fontFamily: Fonts.display, fontSize: 32, color: Colors.textSecondary, textAlign: 'center', marginTop: 20 },
 

@@ -3,6 +3,7 @@
 // Android does it natively; the web measures it (./FitText.web.tsx).
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
+import { heading } from './a11y';
 
 export interface FitTextProps extends TextProps {
   /** Lines the text may take (1 unless told). */
@@ -19,7 +20,10 @@ export function FitText({ numberOfLines = 1, minScale = 0.6, style, children, ..
   );
 }
 
-/** A screen or card title: it wraps, and shrinks where one of its words is wider than the box. */
-export function TitleText(props: FitTextProps) {
-  return <FitText numberOfLines={3} minScale={0.5} {...props} />;
+/**
+ * A screen or card title: it wraps, and shrinks where one of its words is wider than the box. It is
+ * the screen's heading unless told another level.
+ */
+export function TitleText({ level = 1, ...props }: FitTextProps & { level?: 1 | 2 }) {
+  return <FitText numberOfLines={3} minScale={0.5} {...heading(level)} {...props} />;
 }

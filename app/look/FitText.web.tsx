@@ -6,6 +6,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 import type * as Native from './FitText';
+import { heading } from './a11y';
 
 type FitTextProps = Native.FitTextProps;
 
@@ -55,8 +56,8 @@ export function FitText({ numberOfLines = 1, minScale = 0.6, style, children, ..
 }
 
 /** A screen or card title: it wraps, and shrinks where one of its words is wider than the box. */
-export function TitleText(props: FitTextProps) {
-  return <FitText numberOfLines={3} minScale={0.5} {...props} />;
+export function TitleText({ level = 1, ...props }: FitTextProps & { level?: 1 | 2 }) {
+  return <FitText numberOfLines={3} minScale={0.5} {...heading(level)} {...props} />;
 }
 
 // The same components, taking the same props, as the native file.

@@ -26,7 +26,11 @@ export function StatHead({ children, column }: { children: React.ReactNode; colu
 
 /** A text of a goal section's head: the tournament, the final result. */
 export function SectionText({ children }: { children: React.ReactNode }) {
-  return <Text style={styles.section}>{children}</Text>;
+  return (
+    <Text style={styles.section} role="heading">
+      {children}
+    </Text>
+  );
 }
 
 export type GoalPart = 'plain' | 'og' | 'minute' | 'score';

@@ -59,7 +59,7 @@ export function StatHead({ children, column }: { children: React.ReactNode; colu
 export function SectionText({ children }: { children: React.ReactNode }) {
   addRules('kt-stat', RULES);
   return (
-    <div dir="auto" className="kt-goal-section">
+    <div dir="auto" className="kt-goal-section" role="heading" aria-level={2}>
       {children}
     </div>
   );

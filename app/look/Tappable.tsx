@@ -17,6 +17,8 @@ export type TappableProps = Omit<PressableProps, 'accessibilityRole' | 'accessib
   testID: string;
   /** What it does when pressed: open something (button), leave the app (link) or show a tab. */
   role?: 'button' | 'link' | 'tab';
+  /** A tab's state: the one shown. */
+  selected?: boolean;
 };
 
 /**
@@ -28,10 +30,13 @@ export function secondClick(e: GestureResponderEvent | undefined): boolean {
   return Platform.OS === 'web' && typeof detail === 'number' && detail > 1;
 }
 
-export function Tappable({ label, testID, role = 'button', onPress, ...rest }: TappableProps) {
+export function Tappable({ label, testID, role = 'button', onPress, selected, ...rest }: TappableProps) {
   const press = onPress && ((e: GestureResponderEvent) => !secondClick(e) && onPress(e));
-  if (Platform.OS === 'web') return <WebTappable label={label} testID={testID} role={role} onPress={press} {...rest} />;
-  return <Pressable accessibilityRole={role} accessibilityLabel={label} testID={testID} onPress={press} {...rest} />;
+  if (Platform.OS === 'web') return <WebTappable label={label} testID={testID} role={role} onPress={press} selected={selected} {...rest} />;
+  const state = selected === undefined ? rest.accessibilityState : { ...rest.accessibilityState, selected };
+  return (
+    <Pressable accessibilityRole={role} accessibilityLabel={label} testID={testID} onPress={press} {...rest} accessibilityState={state} />
+  );
 }
 
 const AT_REST: PressableStateCallbackType = { pressed: false, hovered: false, focused: false } as PressableStateCallbackType;
@@ -39,9 +44,8 @@ const AT_REST: PressableStateCallbackType = { pressed: false, hovered: false, fo
 type KeyEvent = { key: string; target: EventTarget | null; preventDefault(): void; stopPropagation(): void };
 type ClickEvent = GestureResponderEvent & { altKey?: boolean; stopPropagation(): void };
 
-// A press by key as react-native-web's Pressable takes it: Enter, or Space on a button, pressed
-// and released on the same element.
-const pressKey = (key: string, role: string) => key === 'Enter' || ((key === ' ' || key === 'Spacebar') && role === 'button');
+// A press by key: Enter, or Space on a button or a tab, pressed and released on the same element.
+const pressKey = (key: string, role: string) => key === 'Enter' || ((key === ' ' || key === 'Spacebar') && role !== 'link');
 
 /**
  * The web's touch area: a focusable element that presses on the browser's click (a pointer or a
@@ -55,6 +59,7 @@ function WebTappable({
   role = 'button',
   onPress,
   disabled,
+  selected,
   style,
   children,
   // What only a native touch area uses.
@@ -97,7 +102,7 @@ function WebTappable({
       document.addEventListener('keyup', up);
     }
     // Space would scroll the page.
-    if (e.key !== 'Enter' && role === 'button') e.preventDefault();
+    if (e.key !== 'Enter' && role !== 'link') e.preventDefault();
     e.stopPropagation();
   };
   const props = {
@@ -106,16 +111,30 @@ function WebTappable({
     accessibilityLabel: label,
     testID,
     'aria-disabled': disabled ?? undefined,
+    'aria-selected': role === 'tab' ? Boolean(selected) : undefined,
     tabIndex: disabled ? -1 : 0,
     onClick,
     onKeyDown,
     style: [disabled ? styles.disabled : styles.active, typeof style === 'function' ? style(AT_REST) : style],
   } as unknown as React.ComponentProps<typeof View>;
-  return <View {...props}>{typeof children === 'function' ? children(AT_REST) : children}</View>;
+  // The label says what the area shows, as a native touch area's label does: what is drawn inside
+  // is not read a second time, piece by piece. The wrapper draws no box of its own.
+  return (
+    <View {...props}>
+      <View aria-hidden style={styles.contents} {...DRAWN}>
+        {typeof children === 'function' ? children(AT_REST) : children}
+      </View>
+    </View>
+  );
 }
+
+// Marks the hidden wrapper as drawn, so that what looks at the page (checks of its layout) tells
+// it from a screen hidden under another one.
+const DRAWN = { dataSet: { drawn: 'label' } } as object;
 
 // As react-native-web's Pressable.
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
   disabled: { pointerEvents: 'box-none' },
+  contents: { display: 'contents' } as object,
 });

@@ -23,3 +23,11 @@ export function oneLine(text: string): string {
     return CJK.test(before) && CJK.test(after) ? '' : ' ';
   });
 }
+
+/** A heading for screen readers: 1 for a screen's title, 2 for a section's. */
+export function heading(level: 1 | 2 = 1) {
+  return { role: 'heading', 'aria-level': level } as const;
+}
+
+/** The region of the page that holds what a screen shows (a landmark on the web; nothing on Android). */
+export const MAIN = { role: 'main' } as const;

@@ -1,6 +1,10 @@
 // Every colour the app draws, named by what it is for. Roles that share a value
-// today are kept apart, so that one can change without the others.
-export const Colors = {
+// today are kept apart, so that one can change without the others. The dark
+// palette follows the system's setting; it is chosen once, before any style
+// sheet is made (a change of the setting restarts the app: ../shell).
+import { Appearance } from 'react-native';
+
+const LIGHT = {
   // Text
   text: '#333333',
   textSecondary: '#555555',
@@ -79,3 +83,50 @@ export const Colors = {
   settingsBackFallback: '#17466E',
   flagBackFallback: '#FFC22C',
 } as const;
+
+export type ColorRole = keyof typeof LIGHT;
+
+// The brand's blues lightened to read on dark ground, its surfaces a deep shade of the tab bar's
+// blue; what is drawn on pictures, the bands in the brand's blue and the cards' colours stay.
+const DARK: Record<ColorRole, string> = {
+  ...LIGHT,
+  text: '#E4E8EE',
+  textSecondary: '#C9D0D9',
+  textMuted: '#A3ADB9',
+  textFaint: '#8C97A4',
+  textDim: '#76818E',
+  textStrong: '#FFFFFF',
+  textDark: '#D6DCE3',
+  textTableHeads: '#F2F4F7',
+  namesakeNote: '#98A2AE',
+  suggestionsShadow: 'rgba(0, 0, 0, 0.6)',
+  brand: '#7DB4FF',
+  accent: '#5CC0F5',
+  ownGoal: '#FF6B6B',
+  surface: '#0F1823',
+  rowEven: '#172230',
+  rowOdd: '#0F1823',
+  card: '#1A2633',
+  panel: '#1E2A38',
+  pickerBack: '#172230',
+  stageBand: '#233040',
+  squadBand: '#26344A',
+  matchBand: '#3D3D14',
+  matchBandMiddle: '#4E4E22',
+  matchTabLine: '#8C8C32',
+  matchTabTop: '#0F1823',
+  spinner: '#C9D0D9',
+  divider: '#3A4757',
+  dividerLight: '#263240',
+  notesLine: '#2F3B4A',
+  picturePlaceholder: '#2B3744',
+  cupPictureFallback: '#3A4757',
+};
+
+/** The system's setting when the app started: the palette in use. */
+export const darkScheme = Appearance.getColorScheme() === 'dark';
+
+export const Colors: Readonly<Record<ColorRole, string>> = darkScheme ? DARK : LIGHT;
+
+/** Both palettes, for checks that hold for each. */
+export const PALETTES = { light: LIGHT, dark: DARK } as const;

@@ -4,7 +4,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AcrossGradient } from '../look/AcrossGradient';
-import { CARD_TEXT_SCALE } from '../look/a11y';
+import { CARD_TEXT_SCALE, heading } from '../look/a11y';
+import { fullName } from '../look/names';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { whenIdle } from '../look/idle';
@@ -20,16 +21,27 @@ import { loc } from '../i18n/lang';
 import { appState } from '../shared/state';
 import type { Coach, Match, MatchPlayer, Store } from '../store';
 import { cupTitle } from '../shared/text';
-import { fullName } from '../look/names';
 import { CoachBlock } from './CoachBlock';
 import { GoalMatchCell } from './GoalMatchCell';
 import { PenaltyMatchCell } from './PenaltyMatchCell';
 import { PlayerMatchCell } from './PlayerMatchCell';
 import { TabButton } from './TabButton';
-import { coachesOf, hadShootout, matchFacts, matchTabs, showsNumbers, smallPositions, teamRows, type TabKey } from './matchRules';
+import {
+  coachesOf,
+  goalLabel,
+  hadShootout,
+  lineupLabel,
+  matchFacts,
+  matchTabs,
+  showsNumbers,
+  smallPositions,
+  teamRows,
+  type TabKey,
+} from './matchRules';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { useLinks } from '../shared/links';
+import { moveAmongTabs } from '../platform/keys';
 
 type Params = Partial<Match>;
 
@@ -104,7 +116,7 @@ export function MatchScreen() {
     return (
       <View style={styles.column} testID={'lineup-' + side}>
         {teamRows(params.players, teamId).map((mp, index) => (
-          <Tappable key={mp.id} onPress={() => onPlayerDetail(mp)} label={fullName(mp.player)} testID={'lineup-player-' + mp.player?.id}>
+          <Tappable key={mp.id} onPress={() => onPlayerDetail(mp)} label={lineupLabel(mp, num)} testID={'lineup-player-' + mp.player?.id}>
             <PlayerMatchCell num={num} player={mp} index={index} smallPos={smallPos} />
           </Tappable>
         ))}
@@ -118,12 +130,7 @@ export function MatchScreen() {
     content = (
       <View testID="goals-tab">
         {[...(params.goals ?? [])].map((g) => (
-          <Tappable
-            key={g.id}
-            onPress={() => links.player(g.player)}
-            label={fullName(g.player) + ' ' + g.minute + "'"}
-            testID={'goal-scorer-' + g.id}
-          >
+          <Tappable key={g.id} onPress={() => links.player(g.player)} label={goalLabel(g)} testID={'goal-scorer-' + g.id}>
             <GoalMatchCell goal={g} team1={team1?.id ?? -1} />
           </Tappable>
         ))}
@@ -217,7 +224,7 @@ export function MatchScreen() {
             </Tappable>
           </View>
           <View style={styles.foot}>
-            <Text style={styles.cup} maxFontSizeMultiplier={CAP}>
+            <Text style={styles.cup} maxFontSizeMultiplier={CAP} {...heading(1)}>
               {cupTitle(tournament?.host, tournament?.year)}
             </Text>
             <Text style={styles.round} maxFontSizeMultiplier={CAP}>
@@ -246,7 +253,7 @@ export function MatchScreen() {
             </Text>
           </Tappable>
         </AcrossGradient>
-        <View style={styles.tabBar} accessibilityRole="tablist" testID="match-tabs">
+        <View style={styles.tabBar} role="tablist" testID="match-tabs" {...({ onKeyDown: moveAmongTabs } as object)}>
           {tabs.map((t) => (
             <TabButton
               key={t.key}

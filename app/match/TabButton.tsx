@@ -1,10 +1,11 @@
 // One button of the match screen's tab bar. No press feedback: the look only
 // follows which tab is shown.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Fonts } from '../look/fonts';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { FitText } from '../look/FitText';
 import { reachAround } from '../look/reach';
 
 export interface TabButtonProps {
@@ -29,10 +30,13 @@ export function TabButton({ title, active, multiple, onClick, testID }: TabButto
       role="tab"
       label={title}
       testID={testID + '-target'}
-      accessibilityState={{ selected: active }}
+      selected={active}
     >
       <View style={[styles.button, light ? styles.light : styles.dark]} testID={testID}>
-        <Text style={[styles.caption, light ? styles.captionLight : styles.captionDark]}>{title.toUpperCase()}</Text>
+        {/* One line in every language: a long caption shrinks rather than lose letters or wrap to a taller tab. */}
+        <FitText style={[styles.caption, light ? styles.captionLight : styles.captionDark]} minScale={0.5}>
+          {title.toUpperCase()}
+        </FitText>
       </View>
     </Tappable>
   );
@@ -40,7 +44,7 @@ export function TabButton({ title, active, multiple, onClick, testID }: TabButto
 
 const styles = StyleSheet.create({
   target: { flex: 1 },
-  button: { paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   light: { backgroundColor: Colors.surface },
   dark: { backgroundColor: Colors.matchTabDark, borderBottomWidth: 3, borderBottomColor: Colors.matchTabLine },
   caption: { fontFamily: Fonts.display, fontSize: 13, textAlign: 'center' },

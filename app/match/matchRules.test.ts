@@ -1,6 +1,7 @@
 import { resetTranslations } from '../i18n/translate';
 import { langState, type LangCode } from '../i18n/lang';
-import { goalMark, matchFacts } from './matchRules';
+import type { MatchPlayer } from '../store';
+import { goalMark, lineupLabel, matchFacts } from './matchRules';
 
 afterEach(() => {
   langState.currentLang = 'en';
@@ -19,6 +20,24 @@ test.each([
   langState.currentLang = lang;
   resetTranslations();
   expect(goalMark(goal)).toBe(mark);
+});
+
+const player = (fields: Partial<MatchPlayer>) =>
+  ({ num: 7, start: true, player: { name1: 'Ana', name2: 'Lima', position: { codeEN: 'MF' } }, ...fields }) as unknown as MatchPlayer;
+
+test.each([
+  ['a starter without marks', {}, true, '7, MF, Ana Lima'],
+  ['numbers not shown', {}, false, 'MF, Ana Lima'],
+  [
+    'captain, booked, sent off for a second yellow',
+    { cap: true, yel1: '29', yel2: '70', red: '70' },
+    true,
+    "7, MF, Ana Lima, captain, yellow card 29', second yellow card 70'",
+  ],
+  ['came on, then a straight red', { start: false, in: '46', red: '88' }, true, "7, MF, Ana Lima, came on 46', red card 88'"],
+  ['taken off', { out: '60' }, true, "7, MF, Ana Lima, went off 60'"],
+] as [string, Partial<MatchPlayer>, boolean, string][])('a line-up row is read with its marks: %s', (_, fields, num, label) => {
+  expect(lineupLabel(player(fields), num)).toBe(label);
 });
 
 const goal = (team: number, minute: string) => ({ team1: { id: team }, minute });

@@ -1,5 +1,7 @@
 // The match screen's rules and store work, apart from its views.
-import { translate } from '../i18n/translate';
+import { translate, type StringKey } from '../i18n/translate';
+import { fullName } from '../look/names';
+import { rowLabel } from '../shared/labels';
 import { langState, loc } from '../i18n/lang';
 import type { Coach, Goal, Match, MatchPlayer, Store } from '../store';
 
@@ -60,6 +62,34 @@ export function teamRows<T extends { team: { id: number } | null }>(rows: Iterab
   if (!rows || teamId === undefined) return out;
   for (const r of rows) if (r.team?.id === teamId) out.push(r);
   return out;
+}
+
+const isSet = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/**
+ * What a line-up row shows, for a screen reader: shirt number, position, name, then the marks of
+ * his match in the order drawn (captain, on, cards, off, sent off).
+ */
+export function lineupLabel(mp: MatchPlayer, withNumber: boolean): string {
+  const at = (key: StringKey, minute: string) => translate(key) + ' ' + minute + "'";
+  // A second yellow and its sending-off share a minute: one yellow-red card.
+  const secondYellowOff = isSet(mp.yel2) && mp.red === mp.yel2;
+  return rowLabel(
+    withNumber && mp.num ? mp.num : null,
+    positionCode(mp),
+    fullName(mp.player),
+    mp.cap === true && translate('Captain'),
+    isSet(mp.in) && at('CameOn', mp.in),
+    isSet(mp.yel1) && at('YellowCard', mp.yel1),
+    isSet(mp.yel2) && at(secondYellowOff ? 'SecondYellow' : 'YellowCard', mp.yel2),
+    isSet(mp.out) && at('WentOff', mp.out),
+    isSet(mp.red) && !secondYellowOff && at('RedCard', mp.red),
+  );
+}
+
+/** A goal of the match: scorer, his side, the minute, and an own goal or a penalty. */
+export function goalLabel(goal: Goal): string {
+  return rowLabel(fullName(goal.player) + goalMark(goal), loc(goal.team1, 'name'), goal.minute + "'");
 }
 
 /**

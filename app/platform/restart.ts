@@ -5,3 +5,8 @@ import { reloadAppAsync } from 'expo';
 export async function restartApp(): Promise<void> {
   await reloadAppAsync('language changed');
 }
+
+/** Loads the app afresh; Android comes back at its start. */
+export async function restartHere(): Promise<void> {
+  await reloadAppAsync('system setting changed');
+}

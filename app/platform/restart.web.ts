@@ -4,3 +4,8 @@
 export async function restartApp(): Promise<void> {
   window.location.replace('/' + window.location.search);
 }
+
+/** Loads the app afresh on the screen in sight. */
+export async function restartHere(): Promise<void> {
+  window.location.reload();
+}

@@ -12,7 +12,7 @@ import { Picture, wideFlagName } from '../look/pictures';
 import { HeadBand } from '../look/HeadBand';
 import { RowList } from '../look/RowList';
 import { fullName } from '../look/names';
-import type { Goal, Player } from '../store';
+import type { Goal, Player, PlayerStats } from '../store';
 import { cupsPlayedText, flagIdsOf, goalSections, lineupsIncomplete, sectionTitle, statsRows, type GoalSection } from './career';
 import { COLUMN_WIDTHS } from '../look/statColumns';
 import { GoalCell } from './GoalCell';
@@ -24,6 +24,7 @@ import { Tappable } from '../look/Tappable';
 import { loc } from '../i18n/lang';
 import { participationOf, useLinks, type Links } from '../shared/links';
 import { matchLabel } from '../shared/text';
+import { figuresLabel, rowLabel } from '../shared/labels';
 import { awardsLine, sortedAwards } from '../shared/awards';
 
 const FIGURE_HEADS: (StringKey | 'cardY' | 'cardR')[] = ['p', 's', 'c', 'gs', 'cardY', 'cardR', 'w', 'd', 'l', 'f'];
@@ -97,7 +98,7 @@ function PlayerBlock({ player, hasGoals, links }: { player: Player; hasGoals: bo
           <Tappable
             key={s.id}
             onPress={() => links.participation(participationOf(s.tournament, s.team))}
-            label={loc(s.team, 'name') + ' ' + (s.tournament?.year ?? '')}
+            label={careerLabel(s)}
             testID={'player-cup-' + s.id}
           >
             <PlayerParticipationCell stats={s} incomplete={incomplete.has(s.id)} />
@@ -127,6 +128,27 @@ function SectionHeader({ section }: { section: GoalSection }) {
     </View>
   );
 }
+
+/** A tournament of his career as its row shows it: year, team, then his figures there. */
+const careerLabel = (s: PlayerStats) =>
+  rowLabel(
+    s.tournament?.year,
+    loc(s.team, 'name'),
+    figuresLabel([
+      ['p', s.matchP],
+      ['s', s.matchS],
+      ['c', s.captain],
+      ['gs', s.goals],
+    ]),
+    translate('YellowCard') + ' ' + s.cardY,
+    translate('RedCard') + ' ' + s.cardR,
+    figuresLabel([
+      ['w', s.matchW],
+      ['d', s.matchD],
+      ['l', s.matchL],
+      ['f', s.teamPos + '°'],
+    ]),
+  );
 
 const goalLabel = (goal: Goal) => (goal.match ? matchLabel(goal.match) : '') + ' ' + goal.minute + "'";
 

@@ -12,6 +12,8 @@ import type { Player } from '../store';
 import { allTimeScorers, editionYears, firstTeam } from './queries';
 import { TitleText } from '../look/FitText';
 import { Tappable } from '../look/Tappable';
+import { countLabel, rowLabel } from '../shared/labels';
+import { loc } from '../i18n/lang';
 
 export function PlayersScorersScreen() {
   const { opened, store, go } = useScreen();
@@ -38,7 +40,7 @@ export function PlayersScorersScreen() {
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}
-            label={fullName(item)}
+            label={rowLabel(fullName(item), loc(firstTeam(item), 'name'), countLabel(item.goals, 'goals'))}
             testID={'alltime-scorer-' + item.id}
           >
             <PlayerFlagFigureCell team={firstTeam(item)} player={item} data={item.goals} small />

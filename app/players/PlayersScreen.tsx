@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LoadingFrame, ScreenFrame, topPadding } from '../shared/frame';
 import { useScreen } from '../shared/useScreen';
 import { translate } from '../i18n/translate';
-import { ROW_TEXT_SCALE } from '../look/a11y';
+import { ROW_TEXT_SCALE, heading } from '../look/a11y';
 import { AppStyles } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { images } from '../look/images';
@@ -31,6 +31,7 @@ import { loc } from '../i18n/lang';
 import type { StringKey } from '../i18n/translate';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { countLabel, rowLabel } from '../shared/labels';
 
 const SEARCH_HEIGHT = 50;
 // Suggestions drawn at once: those the box shows (150 high, rows of SEARCH_ROW_HEIGHT: four and a part of
@@ -464,7 +465,12 @@ interface RankingsProps {
 const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress, onRecordsPress, clearQuery }: RankingsProps) {
   const ranking = (players: Player[], figure: 'matchP' | 'goals', prefix: string) =>
     players.map((p) => (
-      <Tappable key={p.id} onPress={() => onPlayerDetail(p)} label={fullName(p)} testID={prefix + p.id}>
+      <Tappable
+        key={p.id}
+        onPress={() => onPlayerDetail(p)}
+        label={rowLabel(fullName(p), loc(firstTeam(p), 'name'), countLabel(p[figure], figure === 'goals' ? 'goals' : 'matches'))}
+        testID={prefix + p.id}
+      >
         {/* A player without teams gets the placeholder flag. */}
         <PlayerFlagFigureCell team={firstTeam(p)} player={p} data={p[figure]} />
       </Tappable>
@@ -478,9 +484,13 @@ const Rankings = memo(function Rankings({ store, onPlayerDetail, onScorersPress,
       onScroll={SCROLL_REPORTS_DRAG ? undefined : clearQuery}
       scrollEventThrottle={SCROLL_REPORTS_DRAG ? undefined : 100}
     >
-      <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('Mostmatchesplayed')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.title]} {...heading(2)}>
+        {translate('Mostmatchesplayed')}
+      </Text>
       {ranking(mostMatches(store), 'matchP', 'most-matches-')}
-      <Text style={[AppStyles.sectionSubtitle, styles.title]}>{translate('TopScorers')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.title]} {...heading(2)}>
+        {translate('TopScorers')}
+      </Text>
       {ranking(mostGoals(store), 'goals', 'top-scorer-')}
       <PictureButton
         picture={images.scorersBtn}

@@ -1,7 +1,7 @@
 // The language choice and the sibling apps, over the whole window. A new
 // language is stored and applied by restarting, so the running app never
 // switches its texts halfway.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../i18n/translate';
@@ -17,6 +17,8 @@ import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { topInset } from '../shared/frame';
 import { DataNotice } from './DataNotice';
+import { onEscape } from '../platform/keys';
+import { MAIN } from '../look/a11y';
 
 /** The buttons in their order, each with the team whose flag stands for the language. */
 export const LANGUAGE_BUTTONS: { code: LangCode; flag: number; name: string }[] = [
@@ -68,10 +70,11 @@ export function SettingsScreen() {
     if (url) openURL(url).catch((e) => console.log('store link did not open', e));
   };
   const handleClose = () => navigation.goBack();
+  useEffect(() => onEscape(() => navigation.goBack()), [navigation]);
 
   return (
     <PictureBackground name="settings_back" resizeMode="cover" fallbackColor={Colors.settingsBackFallback} style={styles.screen}>
-      <View style={styles.body} testID="settings-screen">
+      <View style={styles.body} testID="settings-screen" {...MAIN}>
         <View style={styles.langs}>
           {LANGUAGE_BUTTONS.map(({ code, flag, name }) => {
             const flagPicture = <Picture name={wideFlagName(flag)} style={flagSize} />;
@@ -80,6 +83,8 @@ export function SettingsScreen() {
                 <View
                   key={code}
                   style={[styles.lang, box]}
+                  // The language in use: a picture of the choice made, not a control.
+                  role="img"
                   accessibilityLabel={name}
                   accessibilityState={{ selected: true, disabled: true }}
                   testID={'lang-' + code}

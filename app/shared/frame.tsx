@@ -13,19 +13,35 @@ import { openStore, openedStore, type Store } from '../store';
 import { appState } from './state';
 import { AppStyles } from '../look/AppStyles';
 import { statusBarHeight } from '../look/metrics';
+import { MAIN } from '../look/a11y';
+import { pushInProps } from '../look/pushIn';
 
 export function ScreenFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   // A screen under another one, or on a tab not shown, is not redrawn: a hidden
   // recycling list would otherwise lay out every one of its rows.
   const focused = useIsFocused();
+  const pushed = usePushed();
   return (
-    <SafeAreaView style={AppStyles.safearea} edges={['left', 'right']} testID={testID}>
-      <View style={AppStyles.content}>
+    <SafeAreaView style={AppStyles.safearea} edges={['left', 'right']} testID={testID} {...pushInProps(pushed)}>
+      <View style={AppStyles.content} {...MAIN}>
         <Freeze freeze={!focused}>{children}</Freeze>
       </View>
       <BannerBottom />
     </SafeAreaView>
   );
+}
+
+/** True for a screen that a person opened over another one (not one shown when the app came up). */
+function usePushed(): boolean {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [pushed] = useState(() => {
+    const start = appState.startRoutes;
+    if (start === null || start.has(route.key)) return false;
+    const routes = navigation.getState()?.routes ?? [];
+    return routes.findIndex((r) => r.key === route.key) > 0;
+  });
+  return pushed;
 }
 
 /** The frame of a screen that is not ready yet: the loading view above the banner. */

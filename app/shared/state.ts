@@ -5,7 +5,10 @@ export const appState: {
   hasNotch: boolean;
   /** A settings button has already appeared in this run, so the next ones show at once. */
   settingsVisible: boolean;
+  /** The keys of the routes the app came up with (null until it is up): any other was opened by a person. */
+  startRoutes: ReadonlySet<string> | null;
 } = {
   hasNotch: false,
   settingsVisible: false,
+  startRoutes: null,
 };

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Appearance, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { Fonts } from '../look/fonts';
@@ -10,8 +10,9 @@ import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './s
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { Colors } from '../look/colors';
+import { Colors, darkScheme } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { restartHere } from '../platform/restart';
 
 interface AppProps {
   copy: Promise<CopyOutcome>;
@@ -38,6 +39,14 @@ export function App({ copy, extra }: AppProps) {
       alive = false;
     };
   }, [attempt, extraWork]);
+
+  // The palette is chosen at start: a change of the system's setting starts the app again in the other.
+  useEffect(() => {
+    const sub = Appearance.addChangeListener(({ colorScheme }) => {
+      if ((colorScheme === 'dark') !== darkScheme) restartHere().catch((e) => console.log('restart failed', e));
+    });
+    return () => sub.remove();
+  }, []);
 
   const store = storeOpenedAtStart();
   if (phase === 'started' && store) return <AppContainer store={store} />;
@@ -68,7 +77,7 @@ export function App({ copy, extra }: AppProps) {
   return (
     <View style={styles.fill}>
       {/* Dark icons over the white loading view; the navigation turns them light. */}
-      <StatusBar style="dark" />
+      <StatusBar style={darkScheme ? 'light' : 'dark'} />
       <Loading />
     </View>
   );

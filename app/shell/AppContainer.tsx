@@ -19,6 +19,10 @@ import { CupsScreen } from '../cups/CupsScreen';
 import { Colors } from '../look/colors';
 import { lazyScreen, preloadWhenIdle, type LazyScreen } from './lazyScreen';
 import { rehearseWhenIdle, type Rehearsed } from './rehearsal';
+import { SkipLinks } from './SkipLinks';
+import { focusScreen } from '../platform/keys';
+import { useReducedMotion } from '../look/motion';
+import { appState } from '../shared/state';
 
 // Every screen but the first is loaded on demand (each import() is a bundle file of its own on the web).
 const CupDetailScreen = lazyScreen(() => import('../cups/CupDetailScreen').then((m) => m.CupDetailScreen));
@@ -115,11 +119,15 @@ const GUARDED = Object.fromEntries(Object.entries(SCREENS).map(([r, s]) => [r, w
 
 const GUARDED_SETTINGS = withScreenBoundary(SettingsScreen);
 
+// Pushes without their slide, for a person who asked for less motion. One object, as stackOptions is.
+const stillOptions = { ...stackOptions, animation: 'none' } as const;
+
 function tabStack(tab: TabName): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStack() {
+    const still = useReducedMotion();
     return (
-      <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Navigator screenOptions={still ? stillOptions : stackOptions}>
         {TAB_ROUTES[tab].map((route) => (
           <Stack.Screen key={route} name={route} component={GUARDED[route]} />
         ))}
@@ -220,11 +228,35 @@ function rehearsed(store: Store): Rehearsed[] {
   ];
 }
 
+type NavState = { index?: number; key?: string; routes: { key: string; state?: unknown }[] };
+
+/** The key of the route in sight: the focused route of the innermost navigator. */
+function routeInSight(state: NavState | undefined): string | null {
+  if (!state) return null;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return null;
+  return routeInSight(route.state as NavState | undefined) ?? route.key;
+}
+
+/** Every route key of a navigation state, its nested navigators' too. */
+function routeKeys(state: NavState | undefined, into: Set<string> = new Set()): Set<string> {
+  for (const r of state?.routes ?? []) {
+    into.add(r.key);
+    routeKeys(r.state as NavState | undefined, into);
+  }
+  return into;
+}
+
+const onNavigated = (state: unknown) => {
+  const key = routeInSight(state as NavState | undefined);
+  if (key) focusScreen(key);
+};
+
 export function AppContainer({ store }: { store: Store }) {
   const [linking] = useState(() => linkingFor(store, pageQuery));
-  const ref = useNavigationContainerRef<RouteParams>();
+  const navigationRef = useNavigationContainerRef<RouteParams>();
   const describe = () => {
-    const route = ref.getCurrentRoute() as { name: string; params?: object } | undefined;
+    const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
     setPageDescription(titleFor(route?.name, route?.params), descriptionFor(route?.name, route?.params));
   };
   // The first screen draws with the store already open; the other screens' code follows when the page is idle.
@@ -245,7 +277,21 @@ export function AppContainer({ store }: { store: Store }) {
     return rehearseWhenIdle(rehearsed(store), stackOptions, preloaded);
   }, [store]);
   return (
-    <NavigationContainer linking={linking} documentTitle={documentTitle} ref={ref} onReady={describe} onStateChange={describe}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={(state) => {
+        describe();
+        onNavigated(state);
+      }}
+      onReady={() => {
+        appState.startRoutes = routeKeys(navigationRef.getRootState() as NavState | undefined);
+        describe();
+        onNavigated(navigationRef.getRootState());
+      }}
+    >
+      <SkipLinks />
       {/* Light icons over the dark header and the settings background. */}
       <StatusBar style="light" />
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

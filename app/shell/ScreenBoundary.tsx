@@ -8,6 +8,7 @@ import { translate } from '../i18n/translate';
 import { ScreenFrame, topPadding } from '../shared/frame';
 import { webSwitch } from '../platform/webSwitches';
 import { Colors } from '../look/colors';
+import { Fonts } from '../look/fonts';
 import { Tappable } from '../look/Tappable';
 
 // A test build's switch (./webSwitches); folded away in any other build.
@@ -86,7 +87,8 @@ export function withScreenBoundary(Screen: React.ComponentType): React.Component
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
-  message: { fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
+  // The app's faces, as on the start-up failure screen.
+  message: { fontFamily: Fonts.light, fontSize: 18, color: Colors.textSecondary, textAlign: 'center', marginBottom: 20 },
   button: {
     minHeight: 44,
     minWidth: 120,
@@ -96,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.textOnDark, fontSize: 16 },
+  buttonText: { fontFamily: Fonts.display, color: Colors.textOnDark, fontSize: 16 },
 });

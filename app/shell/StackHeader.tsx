@@ -24,7 +24,7 @@ function StackHeaderView({ back, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const statusBar = topInset();
   return (
-    <View pointerEvents="box-none" style={{ height: BAR + statusBar }}>
+    <View pointerEvents="box-none" style={{ height: BAR + statusBar }} role="banner">
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <Header />
       </View>

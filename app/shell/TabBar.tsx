@@ -8,6 +8,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { moveAmongTabs } from '../platform/keys';
 
 // The library's bar: 49 high above the bottom inset, icons in a box of 31 × 28; on a wide or a
 // landscape window (where it would put labels beside the icons) the icons centred in their tabs.
@@ -118,8 +119,12 @@ const Bar = memo(function Bar({ tabs, focused, horizontal, bottom, sides, style,
     pressTab(navigation, navigation.getState(), index);
   };
   return (
-    <View style={[styles.bar, { height: BAR + bottom, paddingBottom: bottom, paddingHorizontal: sides }, style]}>
-      <View role="tablist" style={styles.row}>
+    <View
+      role="navigation"
+      style={[styles.bar, { height: BAR + bottom, paddingBottom: bottom, paddingHorizontal: sides }, style]}
+      testID="tab-bar"
+    >
+      <View role="tablist" style={styles.row} {...({ onKeyDown: moveAmongTabs } as object)}>
         {tabs.map((tab, i) => {
           const on = i === focused;
           const props = {

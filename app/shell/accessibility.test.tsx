@@ -102,12 +102,12 @@ const SCREENS: Record<string, Case> = {
   'final standings': {
     dataset: cupsDataset,
     show: () => renderScreen('CupStandings', CupStandingsScreen, cup(10)).then(() => screen.findByTestId('standing-2')),
-    labels: { 'standing-2': 'BR Deutschland' },
+    labels: { 'standing-2': 'BR Deutschland, Spiele 3, Siege 1, Unentschieden 1, Niederlagen 1, Tore 3, Gegentore 3, Punkte 0' },
   },
   'tournament scorers': {
     dataset: cupsDataset,
     show: () => renderScreen('CupScorers', CupScorersScreen, cup(10)).then(() => screen.findByTestId('scorer-6')),
-    labels: { 'scorer-6': 'Grzegorz Lato' },
+    labels: { 'scorer-6': 'Grzegorz Lato, Polen, 7 Tore' },
   },
   'group tables': {
     dataset: cupsDataset,
@@ -122,12 +122,12 @@ const SCREENS: Record<string, Case> = {
   'all-time ranking': {
     dataset: teamsDataset,
     show: () => renderScreen('TeamsRanking', TeamsRankingScreen, undefined).then(() => screen.findByTestId('ranking-29')),
-    labels: { 'ranking-29': 'Deutschland' },
+    labels: { 'ranking-29': '2, Deutschland (1), Spiele 0, Siege 0, Unentschieden 0, Niederlagen 0, Tore 0, Gegentore 0, Punkte 0' },
   },
   'team detail': {
     dataset: teamsDataset,
     show: () => renderScreen('TeamDetail', TeamDetailScreen, fields(teamsDataset, 'Team', 29)).then(() => screen.findByTestId('team-detail-screen')),
-    labels: { 'participation-20': 'Deutschland 2014', 'scorer-1': 'Miroslav Klose', 'team-scorers-button': 'Deutschland Ewige Torschützenliste' },
+    labels: { 'participation-20': 'Deutschland 2014, Spiele 7, Siege 1, Unentschieden 1, Niederlagen 1, Tore 18, Gegentore 4, Endplatzierung 1, Meister', 'scorer-1': 'Miroslav Klose, 16 Tore', 'team-scorers-button': 'Deutschland Ewige Torschützenliste' },
   },
   'team participation': {
     dataset: teamsDataset,
@@ -141,7 +141,7 @@ const SCREENS: Record<string, Case> = {
   'team scorers': {
     dataset: teamsDataset,
     show: () => renderScreen('TeamScorers', TeamScorersScreen, fields(teamsDataset, 'Team', 29)).then(() => screen.findByTestId('scorer-1')),
-    labels: { 'scorer-1': 'Miroslav Klose' },
+    labels: { 'scorer-1': 'Miroslav Klose, 16 Tore' },
   },
   'players, with suggestions': {
     dataset: playersDataset,
@@ -154,7 +154,7 @@ const SCREENS: Record<string, Case> = {
   'all-time top scorers': {
     dataset: playersDataset,
     show: () => renderScreen('PlayersScorers', PlayersScorersScreen, undefined).then(() => screen.findByTestId('alltime-scorer-1')),
-    labels: { 'alltime-scorer-1': 'Miroslav Klose' },
+    labels: { 'alltime-scorer-1': 'Miroslav Klose, Deutschland, 16 Tore' },
   },
   'player detail': {
     dataset: playersDataset,
@@ -191,7 +191,7 @@ const SCREENS: Record<string, Case> = {
   'match line-ups': {
     dataset: matchDataset,
     show: () => renderScreen('CupMatchDetail', MatchScreen, fields(matchDataset, 'Match', 204)).then(() => screen.findByTestId('lineups-tab')),
-    labels: { 'lineup-player-1': 'Roberto Baggio', 'lineup-player-100': 'Player N0' },
+    labels: { 'lineup-player-1': '10, Roberto Baggio', 'lineup-player-100': '1, ST, Player N0, Kapitän' },
   },
   'settings': {
     dataset: cupsDataset,

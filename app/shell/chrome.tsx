@@ -2,11 +2,11 @@
 // its own toolbar button, and the library's tab bar. The web draws its own
 // (./chrome.web.tsx).
 import React from 'react';
+import { View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors } from '../look/colors';
 import { Header } from './Header';
-import { View } from 'react-native';
 import { SettingsButton } from './SettingsButton';
 import { ShareButton } from './ShareButton';
 

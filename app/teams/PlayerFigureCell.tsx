@@ -10,6 +10,7 @@ import { Fonts } from '../look/fonts';
 import { fullName, namesakeNote } from '../look/names';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
+import { countLabel, rowLabel } from '../shared/labels';
 
 const ROW_HEIGHT = 40;
 
@@ -23,7 +24,12 @@ interface PlayerFigureCellProps {
 export function PlayerFigureCell({ player, data, onPress, style }: PlayerFigureCellProps) {
   const name = fullName(player);
   return (
-    <Tappable style={[styles.row, style]} onPress={onPress} label={name} testID={'scorer-' + player.id}>
+    <Tappable
+      style={[styles.row, style]}
+      onPress={onPress}
+      label={rowLabel(name, countLabel(data, 'goals'))}
+      testID={'scorer-' + player.id}
+    >
       <NameLines name={name} note={namesakeNote(namesakeOf(player))} style={styles.name} rowHeight={ROW_HEIGHT} />
       <Text style={styles.data} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {data}

@@ -21,6 +21,7 @@ import { participationsOf, topScorersOf } from './queries';
 import { FitText, TitleText } from '../look/FitText';
 import { federationName, asId } from './teamTexts';
 import { Colors } from '../look/colors';
+import { heading } from '../look/a11y';
 
 // The seventh column holds the final position, so it is headed by `pos`.
 const COLUMNS: StringKey[] = ['p', 'w', 'd', 'l', 'gf', 'ga', 'pos'];
@@ -95,7 +96,9 @@ export function TeamDetailScreen() {
         ))}
         {scorers.length > 0 ? (
           <View style={styles.scorers} testID="top-scorers">
-            <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('TopScorers')}</Text>
+            <Text style={[AppStyles.sectionSubtitle, styles.subtitle]} {...heading(2)}>
+              {translate('TopScorers')}
+            </Text>
             {scorers.map(({ player: pl, goals }) => (
               <PlayerFigureCell key={pl.id} player={pl} data={goals} onPress={() => onPlayerDetail(pl)} />
             ))}

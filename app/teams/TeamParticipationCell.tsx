@@ -6,12 +6,18 @@ import { PodiumMark } from '../look/PodiumMark';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { TableFigure, TableFigures, TableText } from '../look/TableFigure';
+import { headWords, recordLabel, rowLabel } from '../shared/labels';
 
 /** A tournament of the team; the touch area is the row itself (one view fewer a line). */
 export function TeamParticipationCell({ part, label, onPress }: { part: Participation; label: string; onPress?: () => void }) {
   const figures = [part.matchesP, part.matchesW, part.matchesD, part.matchesL, part.goalF, part.goalA];
   return (
-    <Tappable style={styles.row} onPress={onPress} label={label} testID={'participation-' + part.id}>
+    <Tappable
+      style={styles.row}
+      onPress={onPress}
+      label={rowLabel(recordLabel(label, figures), headWords('f') + ' ' + part.pos, stageLabel(part.posindex - 1))}
+      testID={'participation-' + part.id}
+    >
       {/* Drawn first, so the stage label stands on top of it. */}
       <PodiumMark pos={part.pos} style={styles.winner} />
       <TableText kind="year">{part.tournament?.year}</TableText>

@@ -26,6 +26,7 @@ import { asId, goalDifference, participationRoutes, squadSections } from './team
 import { TitleText } from '../look/FitText';
 import { TableText } from '../look/TableFigure';
 import { Colors } from '../look/colors';
+import { heading } from '../look/a11y';
 
 type Params = Partial<Participation> & { source?: unknown };
 
@@ -124,11 +125,15 @@ export function TeamParticipationScreen() {
       </View>
       <Text style={AppStyles.tableRef}>{translate('TeamParticipationRef')}</Text>
       <View style={styles.space} />
-      <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Matchesplayed')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.subtitle]} {...heading(2)}>
+        {translate('Matchesplayed')}
+      </Text>
       {matches.map((m) => (
         <MatchButton key={m.id} match={m} type="1" onPress={onMatchetail} testID={'match-' + m.id} />
       ))}
-      <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Players')}</Text>
+      <Text style={[AppStyles.sectionSubtitle, styles.subtitle]} {...heading(2)}>
+        {translate('Players')}
+      </Text>
     </View>
   );
 
@@ -185,7 +190,9 @@ function Footer({
       </View>
       {scorers.length > 0 ? (
         <View testID="participation-scorers">
-          <Text style={[AppStyles.sectionSubtitle, styles.subtitle]}>{translate('Scorers')}</Text>
+          <Text style={[AppStyles.sectionSubtitle, styles.subtitle]} {...heading(2)}>
+            {translate('Scorers')}
+          </Text>
           {scorers.map((ps) => (
             <PlayerFigureCell key={ps.id} player={ps.player} data={ps.goals} onPress={() => onPlayerDetail(ps)} />
           ))}

@@ -7,6 +7,7 @@ import { FitText } from '../look/FitText';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { NameBlock, TableFigure, TableFigures, TableFlag, TableText } from '../look/TableFigure';
+import { recordLabel, rowLabel } from '../shared/labels';
 
 /** " (3)" for a line with a note, nothing for an empty note or 0. */
 export function noteMark(note: number | null | undefined): string | null {
@@ -19,7 +20,12 @@ export function TeamRankingCell({ stats, onPress }: { stats: TeamStats; onPress?
   const name = loc(stats.team, 'name');
   const figures = [stats.matchP, stats.matchW, stats.matchD, stats.matchL, stats.goalF, stats.goalA];
   return (
-    <Tappable style={styles.row} onPress={onPress} label={name} testID={'ranking-' + stats.team.id}>
+    <Tappable
+      style={styles.row}
+      onPress={onPress}
+      label={rowLabel(stats.pos, recordLabel(name + (mark ?? ''), [...figures, stats.points]))}
+      testID={'ranking-' + stats.team.id}
+    >
       <NameBlock>
         <TableText kind="pos">{stats.pos}</TableText>
         <TableFlag teamId={stats.team.id} />

@@ -28,7 +28,12 @@ export function TeamsScreen() {
     <ScreenFrame testID="teams-screen">
       {/* A handful of rows: drawn at once, nothing measured. */}
       <ScrollView style={styles.list}>
-        <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, { paddingTop: topPadding() }]} resizeMode="cover">
+        <ImageBackground
+          source={images.whiteBack}
+          style={[AppStyles.backHead, { paddingTop: topPadding() }]}
+          resizeMode="cover"
+          imageStyle={AppStyles.backHeadPicture}
+        >
           <TitleText style={AppStyles.backHeadTitle}>{translate('WorldCupChampions')}</TitleText>
         </ImageBackground>
         {rows.map((item) => (

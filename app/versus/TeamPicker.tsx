@@ -4,7 +4,7 @@ import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, 
 import { FlatList, Modal, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n/translate';
-import { ROW_TEXT_SCALE } from '../look/a11y';
+import { ROW_TEXT_SCALE, heading } from '../look/a11y';
 import { zebra } from '../look/AppStyles';
 import { Fonts } from '../look/fonts';
 import { filterOptions } from './optionSearch';
@@ -12,6 +12,8 @@ import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { afterNextPaintOnce } from '../look/idle';
 import { FIELD_KEEPS_TEXT, takeTyping } from '../platform/fieldTyping';
+import { onEscape } from '../platform/keys';
+import { useReducedMotion } from '../look/motion';
 
 export interface PickerOption {
   key: number;
@@ -41,6 +43,8 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
     setOpen(true);
   };
   const close = () => setOpen(false);
+  const reduceMotion = useReducedMotion();
+  useEffect(() => (open ? onEscape(() => setOpen(false)) : undefined), [open]);
   const pick = useCallback(
     (option: PickerOption) => {
       setOpen(false);
@@ -59,9 +63,18 @@ export function TeamPicker({ options, initialLabel, accessibilityLabel, onChange
       <Tappable onPress={openList} label={accessibilityLabel ?? initialLabel} testID={testID}>
         {children}
       </Tappable>
-      <Modal visible={open} animationType="slide" supportedOrientations={['portrait']} onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType={reduceMotion ? 'none' : 'slide'}
+        // The web's dialog is named by the picker's title.
+        {...({ 'aria-label': initialLabel } as object)}
+        supportedOrientations={['portrait']}
+        onRequestClose={close}
+      >
         <SafeAreaView style={styles.sheet} testID={testID + '-list'}>
-          <Text style={styles.title}>{initialLabel}</Text>
+          <Text style={styles.title} {...heading(1)}>
+            {initialLabel}
+          </Text>
           <View style={styles.searchRow}>
             <SearchField text={text} onText={setText} label={initialLabel} testID={testID + '-search'} />
             <Tappable onPress={close} label={translate('Cancel')} style={styles.cancel} testID={testID + '-cancel'}>

@@ -143,7 +143,12 @@ export function VersusScreen() {
 
   return (
     <ScreenFrame testID="versus-screen">
-      <ImageBackground source={images.whiteBack} style={[AppStyles.backHead, styles.band, { paddingTop: topPadding() }]} resizeMode="cover">
+      <ImageBackground
+        source={images.whiteBack}
+        style={[AppStyles.backHead, styles.band, { paddingTop: topPadding() }]}
+        resizeMode="cover"
+        imageStyle={AppStyles.backHeadPicture}
+      >
         <TitleText style={AppStyles.backHeadTitle}>{translate('Headtohead')}</TitleText>
       </ImageBackground>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
