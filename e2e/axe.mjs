@@ -12,7 +12,8 @@ const source = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * @param {string[]} [skip]
  */
 export async function axeViolations(page, skip = ['color-contrast']) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
+  // Evaluated by the driver, not as a script tag: the page's policy refuses inline scripts it does not own.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
   const found = await page.evaluate(async (off) => {
     // The label must hold the text drawn: an experimental rule, not run by default.
     const rules = { 'label-content-name-mismatch': { enabled: true }, ...Object.fromEntries(off.map((id) => [id, { enabled: false }])) };

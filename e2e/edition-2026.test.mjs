@@ -86,7 +86,7 @@ test('2026: its card first, the round of 32 in place, best thirds, standings, th
   assert.equal((await standings.getByTestId('stage-9').innerText()).trim(), 'Round of 32');
   const rows = standings.locator('[data-testid^="standing-"]');
   assert.equal(await rows.count(), 48);
-  assert.deepEqual(await rows.evaluateAll((els) => els.slice(0, 4).map((e) => e.getAttribute('aria-label'))), [
+  assert.deepEqual(await rows.evaluateAll((els) => els.slice(0, 4).map((e) => e.getAttribute('aria-label')?.split(',')[0])), [
     'Spain',
     'Argentina',
     'England',
