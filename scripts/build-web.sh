@@ -10,4 +10,6 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-
 # The page starts the engine, the data file and the faces before the bundle runs; then the worker precaches it all.
 node scripts/early-start.mjs "$out"
 node scripts/service-worker.mjs "$out"
+# Last, so that the page and the worker as written are the ones compressed.
+node scripts/compress.mjs "$out"
 echo "web export written to $out/"

@@ -3,6 +3,8 @@
 // and caching that matches the export: files whose names carry a content hash
 // never change, so browsers keep them for a year; the page, the service worker
 // and the manifest are asked for again each time (answered 304 while unchanged).
+// A file with a Brotli or gzip copy beside it (written at build time) goes as
+// the smallest copy the browser accepts.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,6 +29,40 @@ const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
 
 export function cacheControl(rel) {
   return HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// The copies the build writes, best first.
+const ENCODINGS = [
+  { name: 'br', ext: '.br' },
+  { name: 'gzip', ext: '.gz' },
+];
+
+/** The encodings an Accept-Encoding header allows (q above 0), by name; '*' allows any not named. */
+export function acceptedEncodings(header) {
+  const q = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(token, Number.isFinite(value) ? value : 0);
+  }
+  return new Set(ENCODINGS.map((e) => e.name).filter((name) => (q.get(name) ?? q.get('*') ?? 0) > 0));
+}
+
+/** The copy of `file` to send for an Accept-Encoding header: the file itself, or a compressed copy. */
+function variantOf(file, header) {
+  const accepted = acceptedEncodings(header);
+  for (const e of ENCODINGS) {
+    if (!accepted.has(e.name)) continue;
+    try {
+      const stat = fs.statSync(file + e.ext);
+      if (stat.isFile()) return { path: file + e.ext, stat, encoding: e.name };
+    } catch {
+      // no such copy
+    }
+  }
+  return null;
 }
 
 export function startStaticServer(root, port = 0, host = '127.0.0.1') {
@@ -54,14 +90,20 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       }
       file = path.join(base, 'index.html');
     }
-    const info = fs.statSync(file);
-    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const original = fs.statSync(file);
+    const variant = variantOf(file, req.headers['accept-encoding']);
+    const info = variant?.stat ?? original;
+    // Each copy is its own representation: its own tag, so a cache never takes one for another.
+    const etag = `"${original.size.toString(16)}-${Math.floor(original.mtimeMs).toString(16)}${variant ? '-' + variant.encoding : ''}"`;
     const headers = {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(path.relative(base, file)),
       ETag: etag,
-      'Last-Modified': info.mtime.toUTCString(),
+      'Last-Modified': original.mtime.toUTCString(),
     };
+    if (variant) headers['Content-Encoding'] = variant.encoding;
+    // Whether a copy exists decides whether the answer depends on the header.
+    if (variant || ENCODINGS.some((e) => fs.existsSync(file + e.ext))) headers.Vary = 'Accept-Encoding';
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
       return;
@@ -71,7 +113,7 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       res.end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(variant?.path ?? file).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve(server));
