@@ -17,7 +17,8 @@
 // of its own (e.g. 'cups/2014'); `before(page, context)` runs before the page
 // is opened (routes, CDP). Service workers are blocked unless
 // { serviceWorkers: 'allow' }, so that `context.route` sees every request and
-// one journey's cache is not another's. Screenshots: `shot(page, name)`
+// one journey's cache is not another's. `waitUntil` is page.goto's ('commit' for a page whose bundle
+// a route holds back). Screenshots: `shot(page, name)`
 // writes e2e/screenshots/<name>.png. KT_DIST=<folder> serves another export than dist/.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -59,6 +60,7 @@ export async function openApp({
   path = '',
   serviceWorkers = 'block',
   before = null,
+  waitUntil = 'load',
 } = {}) {
   const url = (await baseUrl()) + path + (query ? '?' + query : '');
   let ctx = context;
@@ -71,7 +73,7 @@ export async function openApp({
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
   if (before) await before(page, ctx);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   if (waitForTabs) await page.getByTestId('tab-Cups').waitFor({ timeout });
   return { page, context: ctx, logs, url };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -10,6 +10,7 @@ import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './s
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { takeOverFirstScreen } from '../platform/firstScreen';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -38,6 +39,11 @@ export function App({ copy, extra }: AppProps) {
       alive = false;
     };
   }, [attempt, extraWork]);
+
+  // The page's own copy of the first screen stays over the loading view until the app draws one.
+  useLayoutEffect(() => {
+    if (phase !== 'starting') takeOverFirstScreen();
+  }, [phase]);
 
   const store = storeOpenedAtStart();
   if (phase === 'started' && store) return <AppContainer store={store} />;

@@ -1,0 +1,2 @@
+// Only the web export's page carries a drawn first screen of its own.
+export function takeOverFirstScreen(): void {}

@@ -1,0 +1,87 @@
+// The list's first screen is in the page itself: drawn before the bundle has run, in the language the
+// app will use, taken over by the app without two of anything left, and a tap on a card made before
+// the app is up still opens that tournament.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeAll } from './harness.mjs';
+
+after(closeAll);
+
+/** Holds the page's bundle back until the returned function is called. */
+function holdBundle() {
+  let release = () => undefined;
+  const held = new Promise((resolve) => (release = resolve));
+  const before = (page) =>
+    page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+  return { before, release: () => release() };
+}
+
+/** The texts drawn in sight that read `text`. */
+const shownTexts = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('the first card is drawn from the page in the language the app will use, before the bundle runs', async () => {
+  for (const [locale, stored, title, date] of [
+    ['fr-FR', null, 'Russie 2018', /juin/],
+    ['en-US', null, 'Russia 2018', /June/],
+    ['fr-FR', 'de', 'Russland 2018', /Juni/],
+    ['ja-JP', null, 'Russia 2018', /June/],
+  ]) {
+    const hold = holdBundle();
+    const { page, context } = await openApp({
+      locale,
+      waitForTabs: false,
+      waitUntil: 'commit',
+      before: async (p, ctx) => {
+        if (stored) await ctx.addInitScript((code) => localStorage.setItem('currentLang', code), stored);
+        await hold.before(p);
+      },
+    });
+    const card = shownTexts(page, title);
+    await card.waitFor();
+    const box = await card.boundingBox();
+    assert.ok(box && box.y > 60 && box.y < 200, `${locale}/${stored}: the first title sits in the first card (${box?.y})`);
+    assert.match(await page.locator('#kt-first').filter({ visible: true }).innerText(), date);
+    assert.equal(await page.getByTestId('tab-Cups').count(), 0, 'the app has not run yet');
+    hold.release();
+    await page.getByTestId('tab-Cups').waitFor();
+    assert.equal(await page.locator('#kt-first').count(), 0, 'the copy is gone once the app draws');
+    assert.equal(await shownTexts(page, title).count(), 1, `${locale}: one first card, the app's`);
+    await context.close();
+  }
+});
+
+test("another path shows no copy of the list: the app's own screen comes up", async () => {
+  const hold = holdBundle();
+  const { page, context } = await openApp({ path: 'teams', waitForTabs: false, waitUntil: 'commit', before: hold.before });
+  // The copy is parsed, and stays out of sight.
+  await page.locator('#kt-first').waitFor({ state: 'attached' });
+  await page.locator('#root').waitFor({ state: 'attached' });
+  assert.equal(await shownTexts(page, 'Russia 2018').count(), 0);
+  assert.equal(await page.locator('#kt-first').isVisible(), false);
+  hold.release();
+  await page.getByTestId('tab-Cups').waitFor();
+  await context.close();
+});
+
+test('a card tapped before the app is up opens that tournament once it is', async () => {
+  const hold = holdBundle();
+  const { page, context } = await openApp({ waitForTabs: false, waitUntil: 'commit', before: hold.before });
+  await shownTexts(page, 'Brazil 2014').click();
+  assert.match(page.url(), /\/cups\/2014$/);
+  hold.release();
+  await page.getByTestId('tab-Cups').waitFor();
+  // The tournament's own screen, in sight: its matches' button is there, the list is not.
+  await page
+    .getByText(/^June 12\s–\sJuly 13, 2014$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  assert.equal(await shownTexts(page, 'Russia 2018').count(), 0);
+  assert.match(page.url(), /\/cups\/2014$/);
+  await page.goBack();
+  await shownTexts(page, 'Russia 2018').waitFor();
+  await context.close();
+});
