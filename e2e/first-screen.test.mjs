@@ -9,6 +9,7 @@ after(closeAll);
 
 /** Holds the page's bundle back until the returned function is called. */
 function holdBundle() {
+  /** @type {(value?: unknown) => void} */
   let release = () => undefined;
   const held = new Promise((resolve) => (release = resolve));
   const before = (page) =>
@@ -23,12 +24,14 @@ function holdBundle() {
 const shownTexts = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the first card is drawn from the page in the language the app will use, before the bundle runs', async () => {
-  for (const [locale, stored, title, date] of [
-    ['fr-FR', null, 'Russie 2018', /juin/],
-    ['en-US', null, 'Russia 2018', /June/],
-    ['fr-FR', 'de', 'Russland 2018', /Juni/],
-    ['ja-JP', null, 'Russia 2018', /June/],
-  ]) {
+  /** @type {{ locale: string, stored: string | null, title: string, date: RegExp }[]} */
+  const cases = [
+    { locale: 'fr-FR', stored: null, title: 'Russie 2018', date: /juin/ },
+    { locale: 'en-US', stored: null, title: 'Russia 2018', date: /June/ },
+    { locale: 'fr-FR', stored: 'de', title: 'Russland 2018', date: /Juni/ },
+    { locale: 'ja-JP', stored: null, title: 'Russia 2018', date: /June/ },
+  ];
+  for (const { locale, stored, title, date } of cases) {
     const hold = holdBundle();
     const { page, context } = await openApp({
       locale,

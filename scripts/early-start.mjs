@@ -228,7 +228,7 @@ function writeEngineLoader(out) {
 export function earlyHead(out) {
   const data = onlyOne(out, '.realm');
   // The size of the very file the export ships (each edition its own).
-  const fonts = filesEndingIn(path.join(out, 'assets'), '.ttf')
+  const fonts = filesEndingIn(path.join(out, 'assets'), '.woff2')
     .map((f) => '/' + path.relative(out, f).split(path.sep).join('/'))
     .sort();
   const config = {
@@ -241,7 +241,7 @@ export function earlyHead(out) {
     fonts,
   };
 
-  const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`).join('\n    ');
+  const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`).join('\n    ');
   return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(`(${earlyWorker})(${compileEngine})`)}, ${compileEngine});</script>\n`;
 }
 

@@ -147,13 +147,13 @@ function smallPictures(out, markups) {
 function faceRules(out) {
   return fs
     .readdirSync(path.join(out, 'assets'), { recursive: true })
-    .filter((f) => String(f).endsWith('.ttf'))
+    .filter((f) => String(f).endsWith('.woff2'))
     .map((f) => {
       const url = '/assets/' + String(f).split(path.sep).join('/');
-      const family = path.basename(url).split('.')[0];
-      // Nunito Bold is loaded under the name the styles give the display face.
-      const name = family === 'Nunito-Bold' ? 'VAGRoundedStd-Bold' : family;
-      return `@font-face { font-family: ${JSON.stringify(name)}; src: url(${JSON.stringify(url)}); font-display: swap; }`;
+      const file = path.basename(url).split('.')[0];
+      // Nunito Bold is loaded under the name the styles give the display face; the others under their file's.
+      const family = file === 'Nunito-Bold' ? 'VAGRoundedStd-Bold' : file;
+      return `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}) format("woff2"); font-display: swap; }`;
     })
     .sort()
     .join('\n');
