@@ -88,3 +88,26 @@ test('a card tapped before the app is up opens that tournament once it is', asyn
   await shownTexts(page, 'Russia 2018').waitFor();
   await context.close();
 });
+
+test('while the store opens under the copy, the app draws no loading view of its own', async () => {
+  let release = () => undefined;
+  const held = new Promise((resolve) => (release = () => resolve(undefined)));
+  const { page, context } = await openApp({
+    waitForTabs: false,
+    waitUntil: 'commit',
+    before: (_p, ctx) =>
+      ctx.route(/\.(wasm|realm)$/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  // The app runs (its root view is there) and waits for its engine and data file.
+  await page.locator('#root > *').first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('loading').count(), 0);
+  assert.equal(await shownTexts(page, 'Russia 2018').count(), 1);
+  release();
+  await page.getByTestId('tab-Cups').waitFor();
+  assert.equal(await shownTexts(page, 'Russia 2018').count(), 1);
+  await context.close();
+});

@@ -31,3 +31,9 @@ export function takeOverFirstScreen(): void {
   observer.observe(root, { childList: true, subtree: true });
   timer = setTimeout(drop, AT_MOST_MS);
 }
+
+/** Whether the page shows its own first screen over the app (the list's path, before the app took over). */
+export function firstScreenShown(): boolean {
+  if (typeof document === 'undefined') return false;
+  return document.getElementById(COPY) !== null && document.documentElement.getAttribute('data-kt-first') !== 'off';
+}

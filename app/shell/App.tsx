@@ -10,7 +10,7 @@ import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './s
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { takeOverFirstScreen } from '../platform/firstScreen';
+import { firstScreenShown, takeOverFirstScreen } from '../platform/firstScreen';
 import { Colors } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 
@@ -71,6 +71,8 @@ export function App({ copy, extra }: AppProps) {
       </View>
     );
   }
+  // Under the page's own first screen a loading view would be drawn only to be replaced unseen.
+  if (firstScreenShown()) return null;
   return (
     <View style={styles.fill}>
       {/* Dark icons over the white loading view; the navigation turns them light. */}
