@@ -93,6 +93,13 @@ test('text goes as the smallest copy the browser accepts, each copy with its own
     assert.equal(again.status, 304, accept);
   }
   assert.equal(tags.size, 3);
+  // A file changed after its copies were written goes as it is now, never as its old copies.
+  const file = path.join(root, p.slice(1));
+  fs.writeFileSync(file, 'changed');
+  const changed = await get(p, { 'Accept-Encoding': 'br, gzip' });
+  assert.equal(changed.headers['content-encoding'], undefined);
+  assert.equal(changed.body.toString(), 'changed');
+  compressExport(root);
   // A file too small to gain from a copy has none, and its answer does not vary.
   const png = await get(`/assets/app/assets/images/tab-cup.${HASH}@2x.png`, { 'Accept-Encoding': 'br, gzip' });
   assert.equal(png.headers['content-encoding'], undefined);

@@ -126,6 +126,9 @@ export function earlyWorker(/** @type {typeof compileEngine} */ compile) {
     const download = early ?? (size === c.bytes ? null : fetchData());
     const m = download ? await download : { kind: 'download', none: true };
     if (!warm.bytes && m.body?.byteLength === c.bytes) warm.bytes = m.body.slice(0);
+    // A download of the right size is hashed here too, before it is handed over: the app checks
+    // the hash against its build's, and the page's main thread is spared the 4 MB again.
+    if (m.body?.byteLength === c.bytes) m.sha256 = await sha256(m.body);
     post(m, m.body ? [m.body] : []);
     await warmUp();
   };
@@ -168,7 +171,8 @@ export function earlyStart(c, worker, compile) {
         // The worker's request is not among the page's resource timings: the benchmark reads this.
         if (!m.none) performance.mark('kicktally: data file downloaded');
         if (m.error) throw new Error(m.error);
-        return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body };
+        const sha256 = typeof m.sha256 === 'string' ? m.sha256 : null;
+        return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body, sha256 };
       });
       download.catch(() => undefined);
       // A worker made from a blob resolves nothing against the page: the addresses go whole.

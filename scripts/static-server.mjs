@@ -50,14 +50,17 @@ export function acceptedEncodings(header) {
   return new Set(ENCODINGS.map((e) => e.name).filter((name) => (q.get(name) ?? q.get('*') ?? 0) > 0));
 }
 
-/** The copy of `file` to send for an Accept-Encoding header: the file itself, or a compressed copy. */
-function variantOf(file, header) {
+/**
+ * The copy of `file` to send for an Accept-Encoding header: null for the file itself. A copy older
+ * than its file (the file changed after the build) is never sent: it would be the old content.
+ */
+function variantOf(file, original, header) {
   const accepted = acceptedEncodings(header);
   for (const e of ENCODINGS) {
     if (!accepted.has(e.name)) continue;
     try {
       const stat = fs.statSync(file + e.ext);
-      if (stat.isFile()) return { path: file + e.ext, stat, encoding: e.name };
+      if (stat.isFile() && stat.mtimeMs >= original.mtimeMs) return { path: file + e.ext, stat, encoding: e.name };
     } catch {
       // no such copy
     }
@@ -91,7 +94,7 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       file = path.join(base, 'index.html');
     }
     const original = fs.statSync(file);
-    const variant = variantOf(file, req.headers['accept-encoding']);
+    const variant = variantOf(file, original, req.headers['accept-encoding']);
     const info = variant?.stat ?? original;
     // Each copy is its own representation: its own tag, so a cache never takes one for another.
     const etag = `"${original.size.toString(16)}-${Math.floor(original.mtimeMs).toString(16)}${variant ? '-' + variant.encoding : ''}"`;
