@@ -57,7 +57,11 @@ Promise.all([
 /** Writes the static page beside the export: its page's drawn first screen, without any script. */
 export function writeStatic(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  if (!html.includes('id="kt-first"')) throw new Error(`the page of ${dist} carries no first screen`);
+  if (!html.includes('id="kt-first"')) {
+    // An older export, measured against a static page put beside it by hand.
+    if (fs.existsSync(path.join(dist, STATIC_PAGE))) return;
+    throw new Error(`the page of ${dist} carries no first screen (nor a ${STATIC_PAGE} beside it)`);
+  }
   const page = html
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="preload"[^>]*>/g, '')

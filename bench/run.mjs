@@ -12,8 +12,8 @@
 //
 //   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
 //
-// --only runs some of the measures (floor, start, phone, walk, search, fling, tabs); the floor and the
-// static page always run.
+// --only runs some of the measures (floor, start, phone, walk, search, fling, tabs, lighthouse); the
+// floor and the static page always run. Lighthouse runs once, after the rounds (not with --quick).
 // --wheel flings with a mouse wheel instead of a finger.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -37,6 +37,7 @@ import {
   WORDS,
 } from './web.mjs';
 import { heapAfterTabSwitches } from './tabs.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -97,6 +98,9 @@ try {
 } finally {
   await browser.close();
 }
+// The list, and a match of a final opened by its path.
+const LIGHTHOUSE_PATHS = ['', 'cups/2014/match/836'];
+const lighthouse = (!QUICK && !only) || only?.includes('lighthouse') ? await lighthouseRuns(dist, LIGHTHOUSE_PATHS) : null;
 
 // ---------------------------------------------------------------- report
 const ms = (x) => (x == null ? '–' : x < 10 ? `${x.toFixed(1)} ms` : `${x.toFixed(0)} ms`);
@@ -115,6 +119,16 @@ console.log('(a shared or busy machine makes the times noisy: compare the ratios
 
 const targets = [];
 const target = (label, value, limit, show) => targets.push({ label, value, limit, show, ok: value != null && value <= limit });
+// A score, where more is better.
+const floorTarget = (label, value, least) =>
+  targets.push({
+    label,
+    value,
+    limit: least,
+    show: (x) => (x == null ? '–' : String(x)),
+    least: true,
+    ok: value != null && value >= least,
+  });
 
 if (has('start')) {
   console.log('\nstart: navigation to the first screen painted (the app: its first tournament card; the floor: its fourth line)');
@@ -362,6 +376,30 @@ if (has('tabs')) {
   row(`before and after ${n} tab switches (1×)`, [mb(before), ` ${mb(after)}, ${grown}`], 12);
 }
 
+if (lighthouse) {
+  console.log('\nLighthouse (mobile: simulated 4× CPU, 1.6 Mbit/s, 150 ms round trip), one fresh run per path');
+  row('path', ['perf', 'a11y', 'best pr.', 'SEO', 'FCP', 'LCP', 'TBT', 'CLS'], 9);
+  for (const r of lighthouse) {
+    row(
+      r.path,
+      [
+        r.scores.performance,
+        r.scores.accessibility,
+        r.scores['best-practices'],
+        r.scores.seo,
+        ms(r.fcp),
+        ms(r.lcp),
+        ms(r.tbt),
+        r.cls?.toFixed(3),
+      ],
+      9,
+    );
+    console.log(`    below 90: ${r.failing.join('; ') || 'none'}`);
+    floorTarget(`Lighthouse performance, ${r.path}`, r.scores.performance, 90);
+    for (const c of ['accessibility', 'best-practices', 'seo']) floorTarget(`Lighthouse ${c}, ${r.path}`, r.scores[c], 100);
+  }
+}
+
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -393,7 +431,9 @@ console.log(
 // ---------------------------------------------------------------- targets
 console.log('\ntargets');
 for (const t of targets)
-  console.log(`  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at most ${t.show(t.limit)})`);
+  console.log(
+    `  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at ${t.least ? 'least' : 'most'} ${t.show(t.limit)})`,
+  );
 const missed = targets.filter((t) => !t.ok).length;
 console.log(`  ${targets.length - missed} of ${targets.length} targets met`);
 
