@@ -15,7 +15,8 @@
 // storage) unless { context } of an earlier call is passed to reuse it.
 // `logs` collects the page's console messages. `path` opens the app at a path
 // of its own (e.g. 'cups/2014'); `before(page, context)` runs before the page
-// is opened (routes, CDP). Service workers are blocked unless
+// is opened (routes, CDP); `waitUntil` is goto's (a test whose requests never answer
+// takes 'commit'). Service workers are blocked unless
 // { serviceWorkers: 'allow' }, so that `context.route` sees every request and
 // one journey's cache is not another's. `waitUntil` is page.goto's ('commit' for a page whose bundle
 // a route holds back). Screenshots: `shot(page, name)`

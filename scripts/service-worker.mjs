@@ -2,6 +2,12 @@
 // export is precached under its revision, so one visit is enough to start and
 // use every screen offline, and a new build replaces the old cache whole.
 // The app's own paths (/cups/2014 …) are answered with the cached page.
+// Every entry carries its file's hash as its integrity: a file that changes
+// while the worker installs (a deploy landing meanwhile) fails the install,
+// which leaves the previous worker, instead of storing a page of another build
+// under this one's revision.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
@@ -16,7 +22,21 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   // Names with a content hash are their own revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/,
+  manifestTransforms: [
+    (entries) => ({
+      manifest: entries.map((entry) => ({
+        ...entry,
+        integrity: `sha384-${crypto
+          .createHash('sha384')
+          .update(fs.readFileSync(path.join(out, entry.url)))
+          .digest('base64')}`,
+      })),
+      warnings: [],
+    }),
+  ],
   navigateFallback: '/index.html',
+  // A screen's code asked for again after a failed load carries ?attempt=N (app/platform/chunks.web.ts).
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^attempt$/],
   // A new version waits until every window of the old one is closed: the next start runs it whole.
   skipWaiting: false,
   clientsClaim: false,

@@ -5,9 +5,13 @@
 // and the manifest are asked for again each time (answered 304 while unchanged).
 // A file with a Brotli or gzip copy beside it (written at build time) goes as
 // the smallest copy the browser accepts.
+// It answers every request it can and never exits on one: a file that vanishes
+// mid-request (a rebuild into the served folder) or a missing folder is a plain
+// answer, not a crash.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 
 const TYPES = {
@@ -26,6 +30,12 @@ const TYPES = {
 
 // Metro names bundles "index-<md5>.js" and assets "name.<md5>[@2x].ext".
 const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+
+// The first segments of the app's own paths (/cups/2014, /players/…): whatever follows, the app
+// answers them itself, with its fallback screen where they name nothing.
+const APP_SECTIONS = new Set(['cups', 'teams', 'players', 'versus', 'settings']);
+
+const ALLOW = 'GET, HEAD';
 
 export function cacheControl(rel) {
   return HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -68,55 +78,143 @@ function variantOf(file, original, header) {
   return null;
 }
 
+/** Whether an If-None-Match header (a list, weak tags, or "*") names the tag. */
+export function etagMatches(header, etag) {
+  if (!header) return false;
+  const bare = (t) => t.trim().replace(/^W\//, '');
+  return header.split(',').some((t) => t.trim() === '*' || bare(t) === bare(etag));
+}
+
+/** The first segment of a request's raw path, read without decoding it. */
+function firstSegment(rawPath) {
+  return rawPath.split('/').find(Boolean)?.toLowerCase() ?? '';
+}
+
+// The page's policy, as the build wrote it into the page: the header carries it too, where a
+// meta element cannot (frame-ancestors).
+const META_CSP = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+function pageHeaders(html) {
+  const csp = META_CSP.exec(html)?.[1];
+  return csp ? { 'Content-Security-Policy': `${csp.replace(/&#39;|&apos;/g, "'")}; frame-ancestors 'none'` } : {};
+}
+
+function plain(res, status, text, extra = {}) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...extra }).end(text);
+}
+
 export function startStaticServer(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
+
+  /** The file to answer a request with, or an answer of its own; never outside the folder, symlinks included. */
+  async function resolve(req) {
+    const rawPath = (req.url ?? '/').split(/[?#]/)[0];
+    const isApp = APP_SECTIONS.has(firstSegment(rawPath));
     let rel;
     try {
-      rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      rel = decodeURIComponent(new URL(rawPath, 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
+      // A path that does not decode (/cups/%FF) is still one of the app's when it starts like one.
+      return isApp ? { page: true } : { status: 400, text: 'bad request' };
+    }
+    if (rel.includes('\0')) return isApp ? { page: true } : { status: 400, text: 'bad request' };
+    const file = path.resolve(base, '.' + rel);
+    if (file !== base && !file.startsWith(base + path.sep)) return { status: 403, text: 'forbidden' };
+    const realBase = await fs.promises.realpath(base).catch(() => null);
+    if (!realBase) return { status: 503, text: 'the app is not available right now' };
+    const real = await fs.promises.realpath(file).catch(() => null);
+    if (real && real !== realBase && !real.startsWith(realBase + path.sep)) return { status: 403, text: 'forbidden' };
+    const stat = real ? await fs.promises.stat(real).catch(() => null) : null;
+    if (stat?.isFile()) return { file: real };
+    // A missing file is a 404: answering it with the page would hand the app an HTML body for its
+    // data. A path of the app's own shape ("/cups/2014." at the end of a sentence) is the app's.
+    if (path.extname(rel) && !isApp) return { status: 404, text: 'not found' };
+    return { page: true };
+  }
+
+  async function answer(req, res) {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      plain(res, 405, 'method not allowed', { Allow: ALLOW });
       return;
     }
-    let file = path.resolve(base, '.' + rel);
-    // Never serve outside the export folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
+    const found = await resolve(req);
+    if (found.status) {
+      plain(res, found.status, found.text);
       return;
     }
-    const stat = fs.existsSync(file) ? fs.statSync(file) : null;
-    if (!stat || stat.isDirectory()) {
-      // A missing file is a 404: answering it with the page would hand the app an HTML body for its data.
-      if (path.extname(rel)) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('not found');
+    const file = found.page ? path.join(base, 'index.html') : found.file;
+    // Opened first, then read through the open handle: a file removed or replaced after this still
+    // reads whole, and one already gone is a plain 404.
+    let handle;
+    try {
+      handle = await fs.promises.open(file, 'r');
+    } catch (e) {
+      plain(res, e?.code === 'ENOENT' || e?.code === 'ENOTDIR' ? (found.page ? 503 : 404) : 500, 'not found');
+      return;
+    }
+    let copy = null;
+    try {
+      const info = await handle.stat();
+      if (!info.isFile()) {
+        await handle.close();
+        plain(res, 404, 'not found');
         return;
       }
-      file = path.join(base, 'index.html');
+      const ext = path.extname(file).toLowerCase();
+      const variant = variantOf(file, info, req.headers['accept-encoding']);
+      // The copy is opened too, and read through its handle, as the file is.
+      copy = variant ? await fs.promises.open(variant.path, 'r').catch(() => null) : null;
+      const sent = copy && variant ? { handle: copy, size: variant.stat.size, encoding: variant.encoding } : null;
+      // Each copy is its own representation: its own tag, so a cache never takes one for another.
+      const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${sent ? '-' + sent.encoding : ''}"`;
+      const headers = {
+        'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(path.relative(base, file)),
+        ETag: etag,
+        'Last-Modified': info.mtime.toUTCString(),
+      };
+      if (sent) headers['Content-Encoding'] = sent.encoding;
+      // Whether a copy exists decides whether the answer depends on the header.
+      if (sent || ENCODINGS.some((e) => fs.existsSync(file + e.ext))) headers.Vary = 'Accept-Encoding';
+      let body = null;
+      if (ext === '.html') {
+        // The page is small: read whole, its policy goes into the headers; its copy, if sent, whole too.
+        const page = await handle.readFile();
+        await handle.close();
+        Object.assign(headers, pageHeaders(page.toString('utf8')));
+        body = sent ? await sent.handle.readFile() : page;
+        if (sent) await sent.handle.close();
+      }
+      const from = sent?.handle ?? handle;
+      if (sent && !body) await handle.close();
+      if (etagMatches(req.headers['if-none-match'], etag)) {
+        if (!body) await from.close();
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const size = body ? body.length : (sent?.size ?? info.size);
+      res.writeHead(200, { ...headers, 'Content-Length': size });
+      if (req.method === 'HEAD' || body) {
+        if (!body) await from.close();
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      // A reader that goes away ends the read and closes the file.
+      pipeline(from.createReadStream({ start: 0, end: Math.max(0, size - 1) }), res, () => undefined);
+    } catch {
+      await handle.close().catch(() => undefined);
+      await copy?.close().catch(() => undefined);
+      plain(res, 500, 'the file could not be read');
     }
-    const original = fs.statSync(file);
-    const variant = variantOf(file, original, req.headers['accept-encoding']);
-    const info = variant?.stat ?? original;
-    // Each copy is its own representation: its own tag, so a cache never takes one for another.
-    const etag = `"${original.size.toString(16)}-${Math.floor(original.mtimeMs).toString(16)}${variant ? '-' + variant.encoding : ''}"`;
-    const headers = {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl(path.relative(base, file)),
-      ETag: etag,
-      'Last-Modified': original.mtime.toUTCString(),
-    };
-    if (variant) headers['Content-Encoding'] = variant.encoding;
-    // Whether a copy exists decides whether the answer depends on the header.
-    if (variant || ENCODINGS.some((e) => fs.existsSync(file + e.ext))) headers.Vary = 'Accept-Encoding';
-    if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    res.writeHead(200, { ...headers, 'Content-Length': info.size });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    fs.createReadStream(variant?.path ?? file).pipe(res);
+  }
+
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch(() => plain(res, 500, 'the file could not be read'));
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve(server));

@@ -12,6 +12,14 @@ export function langOrEnglish(value: unknown): LangCode {
   return isLangCode(value) ? value : 'en';
 }
 
+// The app's codes as language tags: its Chinese is written in simplified characters.
+const TAGS: Record<LangCode, string> = { de: 'de', en: 'en', es: 'es', fr: 'fr', it: 'it', pt: 'pt', ch: 'zh-Hans', ru: 'ru' };
+
+/** The BCP 47 tag of one of the app's languages. */
+export function langTag(code: LangCode): string {
+  return TAGS[code];
+}
+
 export const langState: { currentLang: LangCode | null } = { currentLang: null };
 
 /** The upper-cased language code that suffixes localized store fields. */

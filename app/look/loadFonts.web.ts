@@ -6,6 +6,10 @@
 import { Asset } from 'expo-asset';
 import { fontFiles } from './fontFiles';
 import { takeEarlyFont } from '../platform/earlyStart.web';
+import { withTimeLimit } from '../platform/timeLimit';
+
+// The faces are a few hundred KB together: a line that takes longer is better served in the fallback face.
+const FONT_LIMIT_MS = 10000;
 
 function uri(mod: unknown): string {
   return typeof mod === 'string' ? mod : Asset.fromModule(mod as number).uri;
@@ -22,7 +26,9 @@ export async function loadFonts(): Promise<void> {
       const face = early ?? new FontFace(family, `url(${JSON.stringify(url)})`);
       // A set-like of faces in the browser; the DOM types here leave its methods out.
       (document.fonts as unknown as Set<FontFace>).add(face);
-      return face.load();
+      // A face whose file never arrives must not hold the start: the text comes in the fallback face
+      // meanwhile, and in this one if it arrives later.
+      return withTimeLimit(FONT_LIMIT_MS, `the face ${family}`, () => face.load());
     }),
   );
 }

@@ -2,6 +2,7 @@
 // the stored file only once they are known to be the file this build ships.
 // A network login page, a deploy that answers index.html, a cut-off body or a
 // full disk must never cost the user a good file.
+import { withTimeLimit } from './timeLimit';
 
 /** What the build recorded about its data file. */
 export interface DataDigest {
@@ -44,22 +45,6 @@ async function matches(bytes: Uint8Array, steps: InstallSteps): Promise<boolean>
   return hash === null || hash === steps.expected.sha256.toLowerCase();
 }
 
-async function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new Error(`the data file did not arrive within ${ms} ms`));
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(abort.signal), limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
  * Keeps a stored file that is already this build's, without a download;
  * otherwise downloads, verifies and stores. Rejects, leaving the stored file
@@ -69,7 +54,7 @@ export async function installDataFile(steps: InstallSteps): Promise<InstallResul
   const stored = await steps.readStored().catch(() => null);
   if (stored && (await matches(stored, steps))) return 'kept';
 
-  const bytes = await withTimeLimit(steps.timeoutMs, steps.download);
+  const bytes = await withTimeLimit(steps.timeoutMs, 'the data file', steps.download);
   if (bytes.length !== steps.expected.bytes) {
     throw new DataFileRejected(`the downloaded data file has ${bytes.length} bytes, not ${steps.expected.bytes}`);
   }

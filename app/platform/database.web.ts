@@ -9,8 +9,10 @@ import { sqlJsDatabase } from './sqljs';
 import { timedDatabase } from './timing';
 import { forgetDocumentBytes, readDocumentBytes } from './documents.web';
 import { takeEarlyEngine } from './earlyStart.web';
+import { REQUEST_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 let engine: Promise<SqlJsStatic> | null = null;
+let engineFailed = false;
 
 export function wasmUrl(): string {
   const mod: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
@@ -18,21 +20,26 @@ export function wasmUrl(): string {
   return Asset.fromModule(mod as number).uri;
 }
 
-async function compileEngine(): Promise<WebAssembly.Module> {
-  // The page's own start on the first load; any later one (a retry) fetches again.
-  const early = takeEarlyEngine(wasmUrl());
-  if (early) return early;
-  const res = await fetch(wasmUrl());
-  if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
-  const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
-  return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+function compileEngine(): Promise<WebAssembly.Module> {
+  // Whether the page's start or our own, a request that never answers ends at the limit; the retry
+  // that follows fetches anew.
+  return withTimeLimit(REQUEST_LIMIT_MS, 'the SQLite engine', async (signal) => {
+    // The page's own start on the first load; any later one (a retry) fetches again.
+    const early = takeEarlyEngine(wasmUrl());
+    if (early) return early;
+    const res = await fetch(wasmUrl(), { signal });
+    if (!res.ok) throw new Error(`the SQLite engine did not load (${res.status})`);
+    const streams = typeof WebAssembly.compileStreaming === 'function' && res.headers.get('Content-Type')?.startsWith('application/wasm');
+    return streams ? WebAssembly.compileStreaming(res) : WebAssembly.compile(await res.arrayBuffer());
+  });
 }
 
 /**
  * Starts loading the engine (idempotent), so that it is ready by the time the
  * data file is. sql.js keeps the first promise of its loader for good, failed
- * or not, so it is called only with a compiled module in hand: a failed
- * download is retried by the next call.
+ * or not, so it is called only with a compiled module in hand. A failed load
+ * stays failed for the rest of this attempt (the store's open after the
+ * install does not wait out a second time limit); `retryEngine` begins the next.
  */
 export function sqlJs(): Promise<SqlJsStatic> {
   if (!engine) {
@@ -46,10 +53,17 @@ export function sqlJs(): Promise<SqlJsStatic> {
     );
     engine = loading;
     loading.catch(() => {
-      if (engine === loading) engine = null;
+      if (engine === loading) engineFailed = true;
     });
   }
   return engine;
+}
+
+/** A new attempt at the start: an engine that failed to load is asked for again. */
+export function retryEngine(): void {
+  if (!engineFailed) return;
+  engine = null;
+  engineFailed = false;
 }
 
 // Databases opened and checked from the very bytes just installed as a file: its next open takes
@@ -72,6 +86,30 @@ export async function openBytes(bytes: Uint8Array): Promise<SqlDatabase & { clos
   });
 }
 
+// Stored files this start has not verified by their hash: their pages are checked before use.
+const unverified = new Set<string>();
+
+/** The stored `fileName` is to be checked before it is used. */
+export function distrustStored(fileName: string): void {
+  unverified.add(fileName);
+}
+
+/** The stored `fileName` is known to be this build's. */
+export function trustStored(fileName: string): void {
+  unverified.delete(fileName);
+}
+
+/** Throws unless the database's pages are sound (SQLite's quick check: the pages and their structure, no index contents). */
+function checkPages(db: Database, fileName: string): void {
+  let verdict: unknown;
+  try {
+    verdict = db.exec('PRAGMA quick_check(1)')[0]?.values[0]?.[0];
+  } catch (e) {
+    verdict = e instanceof Error ? e.message : String(e);
+  }
+  if (verdict !== 'ok') throw new Error(`${fileName} is damaged (${String(verdict)})`);
+}
+
 export async function openDatabase(fileName: string): Promise<SqlDatabase> {
   const kept = installed.get(fileName);
   if (kept) {
@@ -84,5 +122,14 @@ export async function openDatabase(fileName: string): Promise<SqlDatabase> {
   const db = new SQL.Database(bytes);
   // The engine holds its own copy now; a later open reads the file again.
   forgetDocumentBytes(fileName);
+  if (unverified.has(fileName)) {
+    try {
+      checkPages(db, fileName);
+    } catch (e) {
+      db.close();
+      throw e;
+    }
+    unverified.delete(fileName);
+  }
   return timedDatabase(sqlJsDatabase(db));
 }

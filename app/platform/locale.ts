@@ -9,4 +9,6 @@ export const locale: LocaleService = {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   },
+  // Each text's own language is what Android reads aloud by; there is no document.
+  setTextLanguage: () => undefined,
 };

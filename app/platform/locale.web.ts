@@ -23,4 +23,7 @@ export const locale: LocaleService = {
   setLayoutDirection: (rtl) => {
     if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   },
+  setTextLanguage: (tag) => {
+    if (typeof document !== 'undefined') document.documentElement.lang = tag;
+  },
 };

@@ -21,6 +21,8 @@ export interface LocaleService {
   /** The device's best language among `codes`, in the device's order of preference; null when none matches. */
   bestLanguage(codes: readonly string[]): LanguageMatch | null;
   setLayoutDirection(rtl: boolean): void;
+  /** The language of the app's text (a BCP 47 tag), for what reads it aloud. */
+  setTextLanguage(tag: string): void;
 }
 
 export interface AssetCopy {

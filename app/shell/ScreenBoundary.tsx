@@ -32,19 +32,32 @@ class Boundary extends React.Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A screen's message in place of its content, with the one thing to do about it. */
+export function ScreenMessage(props: { testID: string; message: string; action: string; actionTestID: string; onPress(): void }) {
+  return (
+    <ScreenFrame testID={props.testID}>
+      <View style={[styles.body, { paddingTop: topPadding() + 30 }]}>
+        <Text style={styles.message}>{props.message}</Text>
+        <Tappable label={props.action} testID={props.actionTestID} style={styles.button} onPress={props.onPress}>
+          <Text style={styles.buttonText}>{props.action}</Text>
+        </Tappable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
 function ScreenFailed({ reset }: { reset: () => void }) {
   const navigation = useNavigation();
   // The first screen of a tab has nowhere to go back to: it is drawn again instead.
   const onBack = () => (navigation.canGoBack() ? navigation.goBack() : reset());
   return (
-    <ScreenFrame testID="screen-failed">
-      <View style={[styles.body, { paddingTop: topPadding() + 30 }]}>
-        <Text style={styles.message}>{translate('ScreenFailed')}</Text>
-        <Tappable label={translate('Goback')} testID="screen-failed-back" style={styles.button} onPress={onBack}>
-          <Text style={styles.buttonText}>{translate('Goback')}</Text>
-        </Tappable>
-      </View>
-    </ScreenFrame>
+    <ScreenMessage
+      testID="screen-failed"
+      message={translate('ScreenFailed')}
+      action={translate('Goback')}
+      actionTestID="screen-failed-back"
+      onPress={onBack}
+    />
   );
 }
 

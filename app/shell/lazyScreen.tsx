@@ -1,11 +1,14 @@
 // Screens that are not the first one come in their own bundle files, loaded
 // when first shown, and in the background once the first screen is drawn, so
 // a tap rarely waits for one. Until its code is there a screen shows the
-// loading view; code that does not load leaves it there, and the screen's
-// next showing tries again.
-import React, { useEffect, useState } from 'react';
+// loading view; code that does not load (an error, or no answer within the
+// loader's time limit) shows a message with a retry, and nothing of the failed
+// load is kept: the retry, or the screen's next showing, asks again.
+import React, { useCallback, useEffect, useState } from 'react';
 import { LoadingFrame } from '../shared/frame';
 import { whenIdle } from '../look/idle';
+import { translate } from '../i18n/translate';
+import { ScreenMessage } from './ScreenBoundary';
 
 type Screen = React.ComponentType<object>;
 
@@ -19,9 +22,10 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let loading: Promise<Screen> | null = null;
   const start = () => {
     if (!loading) {
-      loading = load().then((screen) => (loaded = screen));
-      loading.catch((e: unknown) => {
-        loading = null;
+      const attempt = load().then((screen) => (loaded = screen));
+      loading = attempt;
+      attempt.catch((e: unknown) => {
+        if (loading === attempt) loading = null;
         console.log('screen code did not load', e);
       });
     }
@@ -30,18 +34,36 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
 
   function LazyScreenHost(props: object) {
     const [Code, setCode] = useState<Screen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Code) return undefined;
       let alive = true;
       start().then(
         (screen) => alive && setCode(() => screen),
-        () => undefined,
+        () => alive && setFailed(true),
       );
       return () => {
         alive = false;
       };
-    }, [Code]);
-    return Code ? <Code {...props} /> : <LoadingFrame />;
+    }, [Code, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    if (Code) return <Code {...props} />;
+    if (failed) {
+      return (
+        <ScreenMessage
+          testID="screen-not-loaded"
+          message={translate('ScreenNotLoaded')}
+          action={translate('TryAgain')}
+          actionTestID="screen-not-loaded-retry"
+          onPress={retry}
+        />
+      );
+    }
+    return <LoadingFrame />;
   }
   LazyScreenHost.preload = () => start().catch(() => undefined);
   return LazyScreenHost;

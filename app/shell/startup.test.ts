@@ -10,7 +10,7 @@ import { translate } from '../i18n/translate';
 
 jest.mock('../platform/device', () => ({ deviceInfo: { hasNotch: jest.fn(), statusBarHeight: () => 0 } }));
 jest.mock('../platform/keyValue', () => ({ keyValue: { getItem: jest.fn(), setItem: jest.fn() } }));
-jest.mock('../platform/locale', () => ({ locale: { bestLanguage: jest.fn(), setLayoutDirection: jest.fn() } }));
+jest.mock('../platform/locale', () => ({ locale: { bestLanguage: jest.fn(), setLayoutDirection: jest.fn(), setTextLanguage: jest.fn() } }));
 jest.mock('../platform/copyAsset', () => ({ assetCopy: { copyDataFile: jest.fn() } }));
 jest.mock('../store/realm', () => ({ openStore: jest.fn(), storeOver: jest.fn() }));
 

@@ -86,6 +86,8 @@ const ch = {
   Cups: '世界杯',
   Teams: '国家队',
   ScreenFailed: '无法显示此页面。',
+  ScreenNotLoaded: '无法加载此页面。',
+  TryAgain: '重试',
   ScreenReader: '-----------------------',
   Settings: '设置',
   Close: '关闭',

@@ -88,6 +88,8 @@ const de = {
   Cups: 'Turniere',
   Teams: 'Teams',
   ScreenFailed: 'Diese Seite konnte nicht angezeigt werden.',
+  ScreenNotLoaded: 'Diese Seite konnte nicht geladen werden.',
+  TryAgain: 'Erneut versuchen',
   ScreenReader: '-----------------------',
   Settings: 'Einstellungen',
   Close: 'Schließen',

@@ -85,6 +85,8 @@ const en = {
   Cups: 'Cups',
   Teams: 'Teams',
   ScreenFailed: 'This page could not be shown.',
+  ScreenNotLoaded: 'This page could not be loaded.',
+  TryAgain: 'Try again',
   ScreenReader: '-----------------------',
   Settings: 'Settings',
   Close: 'Close',

@@ -88,6 +88,8 @@ const es = {
   Cups: 'Mundiales',
   Teams: 'Equipos',
   ScreenFailed: 'No se pudo mostrar esta página.',
+  ScreenNotLoaded: 'No se pudo cargar esta página.',
+  TryAgain: 'Reintentar',
   ScreenReader: '-----------------------',
   Settings: 'Ajustes',
   Close: 'Cerrar',

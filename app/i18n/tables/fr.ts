@@ -87,6 +87,8 @@ const fr = {
   Cups: 'Coupes',
   Teams: 'Équipes',
   ScreenFailed: 'Cette page n’a pas pu être affichée.',
+  ScreenNotLoaded: 'Cette page n’a pas pu être chargée.',
+  TryAgain: 'Réessayer',
   ScreenReader: '-----------------------',
   Settings: 'Paramètres',
   Close: 'Fermer',

@@ -88,6 +88,8 @@ const it = {
   Cups: 'Mondiali',
   Teams: 'Squadre',
   ScreenFailed: 'Non è stato possibile mostrare questa pagina.',
+  ScreenNotLoaded: 'Non è stato possibile caricare questa pagina.',
+  TryAgain: 'Riprova',
   ScreenReader: '-----------------------',
   Settings: 'Impostazioni',
   Close: 'Chiudi',

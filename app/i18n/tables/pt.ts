@@ -88,6 +88,8 @@ const pt = {
   Cups: 'Copas',
   Teams: 'Seleções',
   ScreenFailed: 'Não foi possível mostrar esta página.',
+  ScreenNotLoaded: 'Não foi possível carregar esta página.',
+  TryAgain: 'Tentar novamente',
   ScreenReader: '-----------------------',
   Settings: 'Configurações',
   Close: 'Fechar',

@@ -87,6 +87,8 @@ const ru = {
   Cups: 'Чемпионаты',
   Teams: 'Команды',
   ScreenFailed: 'Не удалось показать эту страницу.',
+  ScreenNotLoaded: 'Не удалось загрузить эту страницу.',
+  TryAgain: 'Повторить',
   ScreenReader: '-----------------------',
   Settings: 'Настройки',
   Close: 'Закрыть',
