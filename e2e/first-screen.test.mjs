@@ -47,6 +47,7 @@ test('the first card is drawn from the page in the language the app will use, be
     const box = await card.boundingBox();
     assert.ok(box && box.y > 60 && box.y < 200, `${locale}/${stored}: the first title sits in the first card (${box?.y})`);
     assert.match(await page.locator('#kt-first').filter({ visible: true }).innerText(), date);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), stored ?? (locale.startsWith('fr') ? 'fr' : 'en'));
     assert.equal(await page.getByTestId('tab-Cups').count(), 0, 'the app has not run yet');
     hold.release();
     await page.getByTestId('tab-Cups').waitFor();

@@ -16,14 +16,16 @@ import { launchChromium } from './chromium.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ch', 'ru'];
+// Their language tags, as the app names them to the page (its Chinese is simplified).
+const TAGS = { de: 'de', en: 'en', es: 'es', fr: 'fr', it: 'it', pt: 'pt', ch: 'zh-Hans', ru: 'ru' };
 // The width the copy is taken at; rules naming it are made relative to the window.
 const WIDTH = 412;
 // Pictures up to this size go inside the page: each would otherwise cost a request before the frame.
 const INLINE_BYTES = 2048;
 const ATTR_DROPPED = /\s(?:data-testid|id)="[^"]*"/g;
 
-/** Runs in the page's head: the language the app will settle on, as an attribute of <html>. */
-export function pickFirstLanguage(codes) {
+/** Runs in the page's head: the language the app will settle on, as attributes of <html> (its tag as `lang`). */
+export function pickFirstLanguage(codes, tags) {
   let code = null;
   try {
     const forced = new URLSearchParams(location.search).get('langs');
@@ -46,6 +48,7 @@ export function pickFirstLanguage(codes) {
   }
   const html = document.documentElement;
   html.setAttribute('data-kt-lang', code ?? 'en');
+  html.lang = tags[code ?? 'en'] ?? 'en';
   // Only the list's own path shows the copy; another path keeps its loading view.
   if (location.pathname !== '/' && location.pathname !== '/cups') html.setAttribute('data-kt-first', 'off');
 }
@@ -202,7 +205,7 @@ export async function writeFirstScreen(out) {
     'html[data-kt-first="off"] #kt-first { display: none; }\n' +
     '#kt-first [data-kt-cup] { cursor: pointer; }\n' +
     '#kt-first [data-kt-pressed] { opacity: 0.6; }';
-  const pick = `(${pickFirstLanguage})(${JSON.stringify(LANGUAGES)});`;
+  const pick = `(${pickFirstLanguage})(${JSON.stringify(LANGUAGES)}, ${JSON.stringify(TAGS)});`;
   const taps = `(${firstScreenTaps})(${JSON.stringify(paths)});`;
   const copies = LANGUAGES.map((l) => `<div data-kt-lang="${l}">${standAlone(shots[l].markup, pictures)}</div>`).join('');
   const head = `<style id="kt-first-style">${style}</style>\n    <script>${pick}</script>\n  `;
