@@ -77,10 +77,13 @@ export function App({ copy, extra }: AppProps) {
     <View style={styles.fill}>
       {/* Dark icons over the white loading view; the navigation turns them light. */}
       <StatusBar style="dark" />
-      <Loading />
+      <Loading slowText={preparingText} />
     </View>
   );
 }
+
+// A first start installs the data file behind the spinner: a line says so.
+const preparingText = () => startupTexts(langState.currentLang).preparing;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
