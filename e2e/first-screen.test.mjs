@@ -112,3 +112,17 @@ test('while the store opens under the copy, the app draws no loading view of its
   assert.equal(await shownTexts(page, 'Russia 2018').count(), 1);
   await context.close();
 });
+
+test("a tab of the copy tapped before the app is up opens that tab's path, in the device's language", async () => {
+  const hold = holdBundle();
+  const { page, context } = await openApp({ locale: 'fr-FR', waitForTabs: false, waitUntil: 'commit', before: hold.before });
+  await shownTexts(page, 'Russie 2018').waitFor();
+  await page.locator('#kt-first a[role="tab"]').filter({ visible: true }).nth(1).click();
+  await page.waitForURL(/\/teams$/, { waitUntil: 'commit' });
+  hold.release();
+  await page.getByTestId('tab-Cups').waitFor();
+  assert.match(page.url(), /\/teams$/);
+  // The Teams tab's own screen, in French: the page was not told a language by the copy.
+  await page.getByText('Champions du monde').filter({ visible: true }).first().waitFor();
+  await context.close();
+});

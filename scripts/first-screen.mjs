@@ -91,6 +91,8 @@ export function standAlone(markup, pictures) {
       // The card's id goes to an attribute of the copy's own; the app's test ids and ids stay the app's.
       .replace(/data-testid="tournament-(\d+)"/g, 'data-kt-cup="$1"')
       .replace(ATTR_DROPPED, '')
+      // The tab bar's links name the language the copy was taken in; the page picks its own.
+      .replace(/href="([^"?]*)\?langs=[a-z]+"/g, 'href="$1"')
       .replace(/src="([^"]+)"/g, (whole, src) => (pictures[src] ? `src="${pictures[src]}"` : whole))
   );
 }
