@@ -24,12 +24,14 @@ function holdBundle() {
 const shownTexts = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the first card is drawn from the page in the language the app will use, before the bundle runs', async () => {
-  /** @type {{ locale: string, stored: string | null, title: string, date: RegExp }[]} */
+  /** @type {{ locale: string, stored: string | null, title: string, date: RegExp }[]} stored: a choice, or 'unreadable' */
   const cases = [
     { locale: 'fr-FR', stored: null, title: 'Russie 2018', date: /juin/ },
     { locale: 'en-US', stored: null, title: 'Russia 2018', date: /June/ },
     { locale: 'fr-FR', stored: 'de', title: 'Russland 2018', date: /Juni/ },
     { locale: 'ja-JP', stored: null, title: 'Russia 2018', date: /June/ },
+    // Storage that cannot be read leaves the device's language, as the app does.
+    { locale: 'fr-FR', stored: 'unreadable', title: 'Russie 2018', date: /juin/ },
   ];
   for (const { locale, stored, title, date } of cases) {
     const hold = holdBundle();
@@ -38,7 +40,13 @@ test('the first card is drawn from the page in the language the app will use, be
       waitForTabs: false,
       waitUntil: 'commit',
       before: async (p, ctx) => {
-        if (stored) await ctx.addInitScript((code) => localStorage.setItem('currentLang', code), stored);
+        if (stored === 'unreadable')
+          await ctx.addInitScript(() => {
+            Storage.prototype.getItem = () => {
+              throw new Error('storage is not available');
+            };
+          });
+        else if (stored) await ctx.addInitScript((code) => localStorage.setItem('currentLang', code), stored);
         await hold.before(p);
       },
     });
@@ -47,7 +55,8 @@ test('the first card is drawn from the page in the language the app will use, be
     const box = await card.boundingBox();
     assert.ok(box && box.y > 60 && box.y < 200, `${locale}/${stored}: the first title sits in the first card (${box?.y})`);
     assert.match(await page.locator('#kt-first').filter({ visible: true }).innerText(), date);
-    assert.equal(await page.evaluate(() => document.documentElement.lang), stored ?? (locale.startsWith('fr') ? 'fr' : 'en'));
+    const tag = stored === 'de' ? 'de' : locale.startsWith('fr') ? 'fr' : 'en';
+    assert.equal(await page.evaluate(() => document.documentElement.lang), tag);
     assert.equal(await page.getByTestId('tab-Cups').count(), 0, 'the app has not run yet');
     hold.release();
     await page.getByTestId('tab-Cups').waitFor();

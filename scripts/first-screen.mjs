@@ -27,13 +27,18 @@ const ATTR_DROPPED = /\s(?:data-testid|id)="[^"]*"/g;
 /** Runs in the page's head: the language the app will settle on, as attributes of <html> (its tag as `lang`). */
 export function pickFirstLanguage(codes, tags) {
   let code = null;
+  // The stored choice, as the app reads it, goes first; storage that cannot be read counts as none.
   try {
-    const forced = new URLSearchParams(location.search).get('langs');
-    // The stored choice, as the app reads it, goes first; a forced list (a test's) only stands in for the browser's.
     const stored = localStorage.getItem('currentLang');
     if (codes.includes(stored)) code = stored;
-    const tags = forced ? forced.split(',') : navigator.languages?.length ? navigator.languages : [navigator.language];
-    for (const tag of code ? [] : tags) {
+  } catch {
+    // the device's languages decide
+  }
+  try {
+    // A forced list (a test's) stands in for the browser's languages.
+    const forced = new URLSearchParams(location.search).get('langs');
+    const wanted = forced ? forced.split(',') : navigator.languages?.length ? navigator.languages : [navigator.language];
+    for (const tag of code ? [] : wanted) {
       const c = String(tag ?? '')
         .trim()
         .split('-')[0]
@@ -44,7 +49,7 @@ export function pickFirstLanguage(codes, tags) {
       }
     }
   } catch {
-    // no storage or no languages: English
+    // no languages: English
   }
   const html = document.documentElement;
   html.setAttribute('data-kt-lang', code ?? 'en');
