@@ -4,7 +4,7 @@
 // export, then in headless chromium: cold and warm start, every tap of a walk
 // through the screens, flinging the long lists, the player search and the
 // Versus picker's per keystroke, the JavaScript heap and its growth over 1,000
-// tab switches; then the sizes and, in node, the same SQL on native SQLite
+// tab switches and over 3,000 navigations; then the sizes and, in node, the same SQL on native SQLite
 // against sql.js and the object layer. Rounds are interleaved
 // (floor and app, 1× and 4×, in turn) and every context is fresh, so that a
 // machine's load falls on both sides of a ratio alike. It is a benchmark, not
@@ -12,8 +12,8 @@
 //
 //   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
 //
-// --only runs some of the measures (floor, start, phone, walk, search, fling, tabs, lighthouse); the
-// floor and the static page always run. Lighthouse runs once, after the rounds (not with --quick).
+// --only runs some of the measures (floor, start, phone, walk, search, fling, tabs, soak, lighthouse);
+// the floor and the static page always run. Lighthouse runs once, after the rounds (not with --quick).
 // --wheel flings with a mouse wheel instead of a finger.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -38,6 +38,7 @@ import {
 } from './web.mjs';
 import { heapAfterTabSwitches } from './tabs.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { heapOverNavigations } from './soak.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -75,6 +76,7 @@ const ALL = [
   { name: 'picker', group: 'search', run: (b, rate) => pickerSearch(b, rate, QUICK ? PICKER_WORDS.slice(0, 1) : PICKER_WORDS) },
   // Once per run, at 1×: it only counts what stays behind.
   { name: 'tabs', once: true, run: (b) => heapAfterTabSwitches(b, 1000) },
+  { name: 'soak', once: true, run: (b) => heapOverNavigations(b, QUICK ? 1000 : 3000, QUICK ? 250 : 500) },
   ...LISTS.map((list, i) => ({
     name: 'fling' + i,
     group: 'fling',
@@ -374,6 +376,16 @@ if (has('tabs')) {
   const { n, before, after } = samples.tabs[1][0];
   const grown = `${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KiB`;
   row(`before and after ${n} tab switches (1×)`, [mb(before), ` ${mb(after)}, ${grown}`], 12);
+}
+if (has('soak')) {
+  // The first half reads, compiles and tiers up what the screens need; the second half's growth is what use leaves.
+  const series = samples.soak[1][0];
+  const [first, last] = [series[Math.floor((series.length - 1) / 2)], series[series.length - 1]];
+  const grown = ((last.heap - first.heap) / 1024).toFixed(0);
+  console.log(
+    `  over ${last.navigations} navigations (1×), every ${series[1].navigations}: ${series.map((p) => (p.heap / 1048576).toFixed(2)).join(' → ')} MB`,
+  );
+  console.log(`    ${Number(grown) >= 0 ? '+' : ''}${grown} KiB from ${first.navigations} to ${last.navigations} navigations`);
 }
 
 if (lighthouse) {
