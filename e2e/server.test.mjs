@@ -100,7 +100,12 @@ test('text goes as the smallest copy the browser accepts, each copy with its own
   const changed = await get(p, { 'Accept-Encoding': 'br, gzip' });
   assert.equal(changed.headers['content-encoding'], undefined);
   assert.equal(changed.body.toString(), 'changed');
+  // Copies written before their file (a deploy that copies in any order) still go, as they hold it.
+  fs.writeFileSync(file, BIG);
   compressExport(root);
+  const later = new Date(Date.now() + 60000);
+  fs.utimesSync(file, later, later);
+  assert.equal((await get(p, { 'Accept-Encoding': 'br' })).headers['content-encoding'], 'br');
   // A file too small to gain from a copy has none, and its answer does not vary.
   const png = await get(`/assets/app/assets/images/tab-cup.${HASH}@2x.png`, { 'Accept-Encoding': 'br, gzip' });
   assert.equal(png.headers['content-encoding'], undefined);

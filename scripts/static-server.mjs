@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -43,8 +44,8 @@ export function cacheControl(rel) {
 
 // The copies the build writes, best first.
 const ENCODINGS = [
-  { name: 'br', ext: '.br' },
-  { name: 'gzip', ext: '.gz' },
+  { name: 'br', ext: '.br', decode: zlib.brotliDecompressSync },
+  { name: 'gzip', ext: '.gz', decode: zlib.gunzipSync },
 ];
 
 /** The encodings an Accept-Encoding header allows (q above 0), by name; '*' allows any not named. */
@@ -60,9 +61,28 @@ export function acceptedEncodings(header) {
   return new Set(ENCODINGS.map((e) => e.name).filter((name) => (q.get(name) ?? q.get('*') ?? 0) > 0));
 }
 
+// Whether a copy holds its file's very bytes, by the two files' sizes, times and inodes: a copy is
+// checked once per version of either, by decoding it.
+const copyChecks = new Map();
+
+function copyHolds(file, original, copy, stat, e) {
+  const key = [original.size, original.mtimeMs, original.ino, stat.size, stat.mtimeMs, stat.ino].join(':');
+  const known = copyChecks.get(copy);
+  if (known?.key === key) return known.ok;
+  let ok = false;
+  try {
+    ok = e.decode(fs.readFileSync(copy)).equals(fs.readFileSync(file));
+  } catch {
+    // a copy that does not decode is not sent
+  }
+  copyChecks.set(copy, { key, ok });
+  return ok;
+}
+
 /**
- * The copy of `file` to send for an Accept-Encoding header: null for the file itself. A copy older
- * than its file (the file changed after the build) is never sent: it would be the old content.
+ * The copy of `file` to send for an Accept-Encoding header: null for the file itself. A copy that
+ * is not of the file as it is now (the file changed after the build) is never sent: it would be the
+ * old content. Times alone cannot tell: a deploy that copies files may write them in any order.
  */
 function variantOf(file, original, header) {
   const accepted = acceptedEncodings(header);
@@ -70,7 +90,7 @@ function variantOf(file, original, header) {
     if (!accepted.has(e.name)) continue;
     try {
       const stat = fs.statSync(file + e.ext);
-      if (stat.isFile() && stat.mtimeMs >= original.mtimeMs) return { path: file + e.ext, stat, encoding: e.name };
+      if (stat.isFile() && copyHolds(file, original, file + e.ext, stat, e)) return { path: file + e.ext, stat, encoding: e.name };
     } catch {
       // no such copy
     }
