@@ -219,6 +219,10 @@ if (has('phone')) {
     RATES.flatMap((r) => [ms(med('phone', r, (s) => s.first)), kib(med('phone', r, (s) => s.bytesFirst))]),
   );
   row(
+    '  … with its picture drawn',
+    RATES.flatMap((r) => [ms(med('phone', r, (s) => s.pictured)), '']),
+  );
+  row(
     "store open (the app's own card)",
     RATES.flatMap((r) => [ms(med('phone', r, (s) => s.open)), kib(med('phone', r, (s) => s.bytesOpen))]),
   );

@@ -99,12 +99,29 @@ export async function staticStart(browser, rate) {
 export async function phoneStart(browser, rate) {
   const { page, context } = await browser.open({ rate, phone: true, early: true });
   try {
+    // The card's picture drawn too: the card seen comes with its texts, its picture a few round trips later.
+    const picture = page.evaluate(
+      (cards) =>
+        new Promise((resolve) => {
+          const drawn = () =>
+            // The card's first picture is its own (the flags after it are inline and there at once).
+            [...document.querySelectorAll(cards)].some((card) => {
+              const i = card.querySelector('img');
+              return i !== null && i.complete && i.naturalWidth > 0 && i.checkVisibility();
+            });
+          const tick = () => (drawn() ? window.__bench.afterPaint().then(resolve) : requestAnimationFrame(tick));
+          tick();
+        }),
+      ANY_FIRST_CARD,
+    );
     const [first, open] = await bothCards(page);
+    const pictured = await picture;
     const origin = await page.evaluate(() => performance.timeOrigin);
     await settled(page);
     await page.waitForTimeout(2000);
     return {
       first,
+      pictured,
       open,
       bytesFirst: browser.phoneBytes(origin + first),
       bytesOpen: browser.phoneBytes(origin + open),

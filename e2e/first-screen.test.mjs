@@ -66,14 +66,29 @@ test('the first card is drawn from the page in the language the app will use, be
   }
 });
 
-test("another path shows no copy of the list: the app's own screen comes up", async () => {
+test("another path shows no copy of the list, nor fetches its pictures: the app's own screen comes up", async () => {
   const hold = holdBundle();
-  const { page, context } = await openApp({ path: 'teams', waitForTabs: false, waitUntil: 'commit', before: hold.before });
+  const asked = [];
+  const { page, context } = await openApp({
+    path: 'teams',
+    waitForTabs: false,
+    waitUntil: 'commit',
+    before: async (p) => {
+      p.on('request', (r) => asked.push(r.url()));
+      await hold.before(p);
+    },
+  });
   // The copy is parsed, and stays out of sight.
   await page.locator('#kt-first').waitFor({ state: 'attached' });
   await page.locator('#root').waitFor({ state: 'attached' });
   assert.equal(await shownTexts(page, 'Russia 2018').count(), 0);
   assert.equal(await page.locator('#kt-first').isVisible(), false);
+  await page.waitForTimeout(500);
+  // Only the copy could ask for a tournament's picture while the bundle is held back.
+  assert.deepEqual(
+    asked.filter((u) => /\/pictures\/cup_/.test(u)),
+    [],
+  );
   hold.release();
   await page.getByTestId('tab-Cups').waitFor();
   await context.close();

@@ -24,8 +24,11 @@ const WIDTH = 412;
 const INLINE_BYTES = 2048;
 const ATTR_DROPPED = /\s(?:data-testid|id)="[^"]*"/g;
 
-/** Runs in the page's head: the language the app will settle on, as attributes of <html> (its tag as `lang`). */
-export function pickFirstLanguage(codes, tags) {
+/**
+ * Runs in the page's head: the language the app will settle on, as attributes of <html> (its tag as
+ * `lang`); on the list's path, the copy's pictures preloaded.
+ */
+export function pickFirstLanguage(codes, tags, pictures) {
   let code = null;
   // The stored choice, as the app reads it, goes first; storage that cannot be read counts as none.
   try {
@@ -54,8 +57,22 @@ export function pickFirstLanguage(codes, tags) {
   const html = document.documentElement;
   html.setAttribute('data-kt-lang', code ?? 'en');
   html.lang = tags[code ?? 'en'] ?? 'en';
-  // Only the list's own path shows the copy; another path keeps its loading view.
-  if (location.pathname !== '/' && location.pathname !== '/cups') html.setAttribute('data-kt-first', 'off');
+  // Only the list's own path shows the copy; another path keeps its loading view and fetches none of
+  // the copy's pictures (they are lazy, and never come into sight there).
+  if (location.pathname !== '/' && location.pathname !== '/cups') {
+    html.setAttribute('data-kt-first', 'off');
+    return;
+  }
+  // Asked for first: the early start's engine, data file and faces would otherwise take every
+  // connection before the parser reaches the pictures.
+  for (const src of pictures) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = src;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  }
 }
 
 /**
@@ -99,6 +116,8 @@ export function standAlone(markup, pictures) {
       // The tab bar's links name the language the copy was taken in; the page picks its own.
       .replace(/href="([^"?]*)\?langs=[a-z]+"/g, 'href="$1"')
       .replace(/src="([^"]+)"/g, (whole, src) => (pictures[src] ? `src="${pictures[src]}"` : whole))
+      // Pictures still fetched wait until they are in sight: a hidden copy (another path) fetches none.
+      .replace(/<img (?=[^>]*\ssrc="\/)/g, '<img loading="lazy" ')
   );
 }
 
@@ -212,13 +231,19 @@ export async function writeFirstScreen(out) {
     'html[data-kt-first="off"] #kt-first { display: none; }\n' +
     '#kt-first [data-kt-cup] { cursor: pointer; }\n' +
     '#kt-first [data-kt-pressed] { opacity: 0.6; }';
-  const pick = `(${pickFirstLanguage})(${JSON.stringify(LANGUAGES)}, ${JSON.stringify(TAGS)});`;
   const taps = `(${firstScreenTaps})(${JSON.stringify(paths)});`;
   const copies = LANGUAGES.map((l) => `<div data-kt-lang="${l}">${standAlone(shots[l].markup, pictures)}</div>`).join('');
-  const head = `<style id="kt-first-style">${style}</style>\n    <script>${pick}</script>\n  `;
+  const head = `<style id="kt-first-style">${style}</style>\n  `;
   const body = `<div id="kt-first">${copies}</div><script>${taps}</script>`;
   if (!html.includes('</head>') || !html.includes('<div id="root">')) throw new Error(`first screen: ${page} has no </head> or root`);
-  fs.writeFileSync(page, html.replace('</head>', `${head}</head>`).replace('<div id="root">', `${body}<div id="root">`));
+  const fetched = [...new Set([...copies.matchAll(/<img[^>]*\ssrc="(\/[^"]+)"/g)].map((m) => m[1]))];
+  const pick = `(${pickFirstLanguage})(${JSON.stringify(LANGUAGES)}, ${JSON.stringify(TAGS)}, ${JSON.stringify(fetched)});`;
+  // Early in the head, before the early start's requests.
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (!charset) throw new Error(`first screen: ${page} has no character set`);
+  const at = charset.index + charset[0].length;
+  const early = `${html.slice(0, at)}\n    <script>${pick}</script>${html.slice(at)}`;
+  fs.writeFileSync(page, early.replace('</head>', `${head}</head>`).replace('<div id="root">', `${body}<div id="root">`));
   return { languages: LANGUAGES.length, bytes: Buffer.byteLength(head + body), hashes: [scriptHash(pick), scriptHash(taps)] };
 }
 
