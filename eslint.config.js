@@ -62,13 +62,13 @@ module.exports = defineConfig([
       // module (react-native included) and took three quarters of the lint's time.
       'import/namespace': 'off',
       // Expo's rule, plus the data file and the SQLite engine, which Metro bundles as
-      // assets, and the string tables, loaded only for the language in use.
+      // assets, the web's faces, and the string tables, loaded only for the language in use.
       '@typescript-eslint/no-require-imports': [
         'error',
         {
           allow: [
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip)$',
-            '\\.(realm|wasm)$',
+            '\\.(realm|wasm|woff2)$',
             '^\\./tables/\\w+$',
           ],
         },

@@ -4,8 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { edition } = require('./scripts/edition');
 
 const config = getDefaultConfig(__dirname);
-// The packaged database and the SQLite engine ship as assets.
-config.resolver.assetExts.push('realm', 'wasm');
+// The packaged database and the SQLite engine ship as assets, and the web's faces.
+config.resolver.assetExts.push('realm', 'wasm', 'woff2');
 
 // On the web a module runs when its exports are first used, not when the bundle loads: what the
 // first screen never touches is never set up on a start. Android keeps Expo's eager order.

@@ -5,6 +5,7 @@
 // waits for screens to show.
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { startThrottle } from './network.mjs';
 
 // Runs in the page before the app: input times, commits, and the frame after a change.
 function probe() {
@@ -101,13 +102,16 @@ function probe() {
  * A browser on the export in `dir`. `open({ rate, path })` gives a page in a fresh context (empty
  * storage) with the CPU slowed `rate` times before it navigates; `visit` navigates again in the same
  * context (a second visit, with whatever the first one stored). `touch` gives the page a touch
- * screen, as a phone has; `worker` lets the app's service worker run.
+ * screen, as a phone has; `worker` lets the app's service worker run; `phone` sends everything
+ * through a phone's network (network.mjs), whose byte counts `phoneBytes` reads; `early` hands the
+ * page over as it begins instead of at its load event.
  */
 export async function startBrowser(dir) {
   const server = await startStaticServer(dir, 0);
   const origin = `http://127.0.0.1:${server.address().port}/`;
+  const throttle = await startThrottle({ host: '127.0.0.1', port: server.address().port });
   const browser = await launchChromium();
-  const open = async ({ rate = 1, path = '', touch = false, worker = false } = {}) => {
+  const open = async ({ rate = 1, path = '', touch = false, worker = false, phone = false, early = false } = {}) => {
     // No service worker unless asked: its precaching of the whole export, once per fresh profile,
     // would run under every figure. The warm start asks for one: that is what it measures.
     const context = await browser.newContext({
@@ -124,7 +128,9 @@ export async function startBrowser(dir) {
       page.on('pageerror', (e) => errors.push(e.message));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.goto(origin + path);
+      throttle.reset();
+      // Early: the page is handed over as soon as it begins, for a figure that may come before its load event.
+      await page.goto((phone ? throttle.origin : origin) + path, { waitUntil: early ? 'commit' : 'load' });
       return { page, cdp };
     };
     const { page, cdp } = await visit();
@@ -132,9 +138,10 @@ export async function startBrowser(dir) {
   };
   const close = async () => {
     await browser.close();
+    throttle.close();
     server.close();
   };
-  return { open, close, version: browser.version() };
+  return { open, close, version: browser.version(), phoneBytes: throttle.bytesUntil };
 }
 
 /** Milliseconds since the page started at which the first match of `selector` was painted. */

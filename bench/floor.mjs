@@ -9,6 +9,10 @@ const require = createRequire(import.meta.url);
 
 export const FLOOR_PAGE = 'floor.html';
 export const FLOOR_LINE = '[data-testid="floor-line-3"]';
+// The second anchor: the export's page with its first screen and no script at all, as a plain
+// static page of the same list would be.
+export const STATIC_PAGE = 'static.html';
+export const COPY_CARD = '#kt-first [data-kt-cup="21"]';
 
 /** The first file under `dir` whose name ends in `ext` (the export's asset names carry a content hash). */
 export function shipped(dir, ext) {
@@ -48,4 +52,20 @@ Promise.all([
 </script></body></html>
 `;
   fs.writeFileSync(path.join(dist, FLOOR_PAGE), page);
+}
+
+/** Writes the static page beside the export: its page's drawn first screen, without any script. */
+export function writeStatic(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  if (!html.includes('id="kt-first"')) {
+    // An older export, measured against a static page put beside it by hand.
+    if (fs.existsSync(path.join(dist, STATIC_PAGE))) return;
+    throw new Error(`the page of ${dist} carries no first screen (nor a ${STATIC_PAGE} beside it)`);
+  }
+  const page = html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="preload"[^>]*>/g, '')
+    .replace(/<link rel="manifest"[^>]*>/g, '')
+    .replace(/<noscript>[\s\S]*?<\/noscript>/g, '');
+  fs.writeFileSync(path.join(dist, STATIC_PAGE), page);
 }

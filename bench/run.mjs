@@ -12,7 +12,8 @@
 //
 //   npm run bench [-- --runs 5] [-- --quick] [-- --only start,walk] [-- --no-build] [-- --dist path/to/export]
 //
-// --only runs some of the measures (floor, start, walk, search, fling, tabs, soak); the floor always runs.
+// --only runs some of the measures (floor, start, phone, walk, search, fling, tabs, soak, lighthouse);
+// the floor and the static page always run. Lighthouse runs once, after the rounds (not with --quick).
 // --wheel flings with a mouse wheel instead of a finger.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,9 +21,23 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build.mjs';
 import { startBrowser } from './browser.mjs';
-import { shipped, writeFloor } from './floor.mjs';
-import { appStart, floorStart, fling, LISTS, median, pickerSearch, PICKER_WORDS, search, walk, WORDS } from './web.mjs';
+import { shipped, writeFloor, writeStatic } from './floor.mjs';
+import {
+  appStart,
+  floorStart,
+  phoneStart,
+  staticStart,
+  fling,
+  LISTS,
+  median,
+  pickerSearch,
+  PICKER_WORDS,
+  search,
+  walk,
+  WORDS,
+} from './web.mjs';
 import { heapAfterTabSwitches } from './tabs.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 import { heapOverNavigations } from './soak.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,6 +57,7 @@ if (!option('--dist') && !argv.includes('--no-build')) {
   buildWeb(root, dist);
 }
 writeFloor(dist);
+writeStatic(dist);
 
 // ---------------------------------------------------------------- measuring
 // Each measure runs once per round and rate and returns one sample; samples[name][rate] collects
@@ -52,7 +68,9 @@ const only = option('--only')?.split(',');
 /** @type {Measure[]} */
 const ALL = [
   { name: 'floor', run: (b, rate) => floorStart(b, rate) },
+  { name: 'static', run: (b, rate) => staticStart(b, rate) },
   { name: 'start', run: (b, rate) => appStart(b, rate) },
+  { name: 'phone', run: (b, rate) => phoneStart(b, rate) },
   { name: 'walk', run: (b, rate) => walk(b, rate) },
   { name: 'search', run: (b, rate) => search(b, rate, words) },
   { name: 'picker', group: 'search', run: (b, rate) => pickerSearch(b, rate, QUICK ? PICKER_WORDS.slice(0, 1) : PICKER_WORDS) },
@@ -65,7 +83,7 @@ const ALL = [
     run: (b, rate) => fling(b, rate, list, argv.includes('--wheel') ? 'mouse' : 'touch'),
   })),
 ];
-const MEASURES = ALL.filter((m) => !only || m.name === 'floor' || only.includes(m.group ?? m.name));
+const MEASURES = ALL.filter((m) => !only || m.name === 'floor' || m.name === 'static' || only.includes(m.group ?? m.name));
 const has = (name) => MEASURES.some((m) => m.name === name || m.group === name);
 
 const samples = Object.fromEntries(MEASURES.map((m) => [m.name, Object.fromEntries(RATES.map((r) => [r, []]))]));
@@ -82,6 +100,9 @@ try {
 } finally {
   await browser.close();
 }
+// The list, and a match of a final opened by its path.
+const LIGHTHOUSE_PATHS = ['', 'cups/2014/match/836'];
+const lighthouse = (!QUICK && !only) || only?.includes('lighthouse') ? await lighthouseRuns(dist, LIGHTHOUSE_PATHS) : null;
 
 // ---------------------------------------------------------------- report
 const ms = (x) => (x == null ? '–' : x < 10 ? `${x.toFixed(1)} ms` : `${x.toFixed(0)} ms`);
@@ -100,6 +121,16 @@ console.log('(a shared or busy machine makes the times noisy: compare the ratios
 
 const targets = [];
 const target = (label, value, limit, show) => targets.push({ label, value, limit, show, ok: value != null && value <= limit });
+// A score, where more is better.
+const floorTarget = (label, value, least) =>
+  targets.push({
+    label,
+    value,
+    limit: least,
+    show: (x) => (x == null ? '–' : String(x)),
+    least: true,
+    ok: value != null && value >= least,
+  });
 
 if (has('start')) {
   console.log('\nstart: navigation to the first screen painted (the app: its first tournament card; the floor: its fourth line)');
@@ -142,6 +173,88 @@ if (has('start')) {
     served ? ratio('warm', 4) : null,
     2,
     times,
+  );
+}
+
+if (has('start')) {
+  console.log("\nfirst card as seen (the page's own copy, drawn from the HTML) beside a static page of the same first screen");
+  row(
+    '',
+    RATES.flatMap((r) => [`static ${r}×`, `app ${r}×`, 'ratio']),
+  );
+  for (const [label, kind, app] of [
+    ['cold (fresh profile)', 'cold', 'first'],
+    ['warm (second visit, same profile)', 'warm', 'firstWarm'],
+  ]) {
+    row(
+      label,
+      RATES.flatMap((r) => {
+        const st = med('static', r, (s) => s[kind]);
+        const a = med('start', r, (s) => s[app]);
+        return [ms(st), ms(a), times(a / st)];
+      }),
+    );
+  }
+  row(
+    "  the app's own card, cold (store open)",
+    RATES.flatMap((r) => {
+      const st = med('static', r, (s) => s.cold);
+      const a = med('start', r, (s) => s.cold);
+      return ['', ms(a), times(a / st)];
+    }),
+  );
+  const againstStatic = (app, kind, r) => med('start', r, (s) => s[app]) / med('static', r, (s) => s[kind]);
+  for (const r of RATES) target(`first card at ${r}×, against the static page`, againstStatic('first', 'cold', r), 1.5, times);
+  target('warm first card at 4×, against the static page', againstStatic('firstWarm', 'warm', 4), 1.2, times);
+}
+
+if (has('phone')) {
+  console.log("\na first visit over a phone's network (1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip), through a relay that counts");
+  row(
+    '',
+    RATES.flatMap((r) => [`time ${r}×`, `sent ${r}×`]),
+  );
+  row(
+    'first card seen',
+    RATES.flatMap((r) => [ms(med('phone', r, (s) => s.first)), kib(med('phone', r, (s) => s.bytesFirst))]),
+  );
+  row(
+    '  … with its picture drawn',
+    RATES.flatMap((r) => [ms(med('phone', r, (s) => s.pictured)), '']),
+  );
+  row(
+    "store open (the app's own card)",
+    RATES.flatMap((r) => [ms(med('phone', r, (s) => s.open)), kib(med('phone', r, (s) => s.bytesOpen))]),
+  );
+  row(
+    'once the page fell quiet (no worker)',
+    RATES.flatMap((r) => ['', kib(med('phone', r, (s) => s.bytesAll))]),
+  );
+  const sec = (x) => (x == null ? '–' : `${(x / 1000).toFixed(2)} s`);
+  const kb = (n) => (n == null ? '–' : `${Math.round(n / 1000)} KB`);
+  target(
+    'phone network, first card at 4×',
+    med('phone', 4, (s) => s.first),
+    2500,
+    sec,
+  );
+  target(
+    'phone network, store open at 4×',
+    med('phone', 4, (s) => s.open),
+    10000,
+    sec,
+  );
+  target(
+    'phone network, sent before the first card',
+    med('phone', 4, (s) => s.bytesFirst),
+    350e3,
+    kb,
+  );
+  target(
+    'phone network, sent before the store is open',
+    med('phone', 4, (s) => s.bytesOpen),
+    3e6,
+    kb,
   );
 }
 
@@ -279,6 +392,30 @@ if (has('soak')) {
   console.log(`    ${Number(grown) >= 0 ? '+' : ''}${grown} KiB from ${first.navigations} to ${last.navigations} navigations`);
 }
 
+if (lighthouse) {
+  console.log('\nLighthouse (mobile: simulated 4× CPU, 1.6 Mbit/s, 150 ms round trip), one fresh run per path');
+  row('path', ['perf', 'a11y', 'best pr.', 'SEO', 'FCP', 'LCP', 'TBT', 'CLS'], 9);
+  for (const r of lighthouse) {
+    row(
+      r.path,
+      [
+        r.scores.performance,
+        r.scores.accessibility,
+        r.scores['best-practices'],
+        r.scores.seo,
+        ms(r.fcp),
+        ms(r.lcp),
+        ms(r.tbt),
+        r.cls?.toFixed(3),
+      ],
+      9,
+    );
+    console.log(`    below 90: ${r.failing.join('; ') || 'none'}`);
+    floorTarget(`Lighthouse performance, ${r.path}`, r.scores.performance, 90);
+    for (const c of ['accessibility', 'best-practices', 'seo']) floorTarget(`Lighthouse ${c}, ${r.path}`, r.scores[c], 100);
+  }
+}
+
 // ---------------------------------------------------------------- sizes
 const size = (p) => (fs.statSync(p).isDirectory() ? fs.readdirSync(p).reduce((n, f) => n + size(path.join(p, f)), 0) : fs.statSync(p).size);
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -287,19 +424,32 @@ const firstBundle = fs.readFileSync(path.join(dist, 'index.html'), 'utf8').match
 const inFirst = firstBundle.reduce((n, f) => n + size(path.join(dist, f)), 0);
 const database = shipped(path.join(dist, 'assets'), '.realm');
 const wasm = shipped(path.join(dist, 'assets'), '.wasm');
-const floorFiles = ['floor.html', 'floor-engine.js'];
+const floorFiles = ['floor.html', 'floor-engine.js', 'static.html'];
 console.log('\nsizes');
 console.log(
   `  JavaScript before the first paint      ${kib(inFirst)} (${firstBundle.length} file(s)); in all ${kib(bundles.reduce((n, f) => n + size(path.join(jsDir, f)), 0))} in ${bundles.length}`,
 );
 console.log(`  SQLite engine (WebAssembly)            ${wasm ? kib(size(wasm)) : '–'}`);
 console.log(`  database                               ${database ? kib(size(database)) : '–'}`);
-console.log(`  web export in all                      ${kib(size(dist) - floorFiles.reduce((n, f) => n + size(path.join(dist, f)), 0))}`);
+console.log(
+  `  web export in all                      ${kib(size(dist) - floorFiles.reduce((n, f) => n + size(path.join(dist, f)), 0))} (with its compressed copies)`,
+);
+// What the service worker precaches (its globs), as sent: each file's smallest copy.
+const sentSize = (f) => Math.min(...['', '.br', '.gz'].filter((e) => fs.existsSync(f + e)).map((e) => size(f + e)));
+const precached = fs
+  .readdirSync(dist, { recursive: true })
+  .map(String)
+  .filter((f) => /\.(html|js|wasm|realm|ttf|woff2|png|jpg|ico|webmanifest)$/.test(f) && !/^(sw\.js|workbox-|floor|static\.html)/.test(f));
+console.log(
+  `  offline precache, as sent               ${kib(precached.reduce((n, f) => n + sentSize(path.join(dist, f)), 0))} of ${kib(precached.reduce((n, f) => n + size(path.join(dist, f)), 0))} (${precached.length} files)`,
+);
 
 // ---------------------------------------------------------------- targets
 console.log('\ntargets');
 for (const t of targets)
-  console.log(`  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at most ${t.show(t.limit)})`);
+  console.log(
+    `  ${t.ok ? 'met   ' : 'MISSED'} ${pad(t.label, 60)}${lpad(t.show(t.value), 10)}  (at ${t.least ? 'least' : 'most'} ${t.show(t.limit)})`,
+  );
 const missed = targets.filter((t) => !t.ok).length;
 console.log(`  ${targets.length - missed} of ${targets.length} targets met`);
 

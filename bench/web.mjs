@@ -2,7 +2,7 @@
 // starts, every tap of a walk through the screens, flinging the long lists and
 // the player search per keystroke. All times are taken inside the page.
 import { commits, heapUsed, inputAt, resetStore, settled, shownAt, storeFigures } from './browser.mjs';
-import { FLOOR_LINE, FLOOR_PAGE } from './floor.mjs';
+import { COPY_CARD, FLOOR_LINE, FLOOR_PAGE, STATIC_PAGE } from './floor.mjs';
 
 export const median = (xs) => {
   const s = xs.filter((x) => x != null).sort((a, b) => a - b);
@@ -11,6 +11,15 @@ export const median = (xs) => {
 };
 
 const FIRST_CARD = '[data-testid="tournament-21"]';
+// The first card as a person sees it: the page's own copy, or the app's once it has taken over.
+const ANY_FIRST_CARD = `${FIRST_CARD}, ${COPY_CARD}`;
+
+/** Both moments of a start: the first card seen, and the app's own (its store open and drawn). */
+const bothCards = (page) =>
+  page.evaluate(
+    ([any, own]) => Promise.all([window.__bench.shown(any, 90000), window.__bench.shown(own, 90000)]),
+    [ANY_FIRST_CARD, FIRST_CARD],
+  );
 const inScreen = (screen, inner) => `[data-testid="${screen}"] ${inner}`;
 const tapId = (id) => (page) => page.getByTestId(id).filter({ visible: true }).first().click();
 const back = (page) =>
@@ -38,9 +47,9 @@ const workerActive = (page) =>
  * service worker.
  */
 export async function appStart(browser, rate) {
-  const { page, cdp, context, visit } = await browser.open({ rate, worker: true });
+  const { page, cdp, context, visit } = await browser.open({ rate, worker: true, early: true });
   try {
-    const cold = await shownAt(page, FIRST_CARD, 60000);
+    const [first, cold] = await bothCards(page);
     const store = await storeFigures(page);
     const parts = await page.evaluate(() => {
       const end = (test) =>
@@ -61,9 +70,63 @@ export async function appStart(browser, rate) {
     await workerActive(page);
     await page.close();
     const second = await visit();
-    const warm = await shownAt(second.page, FIRST_CARD, 60000);
+    const [firstWarm, warm] = await bothCards(second.page);
     const served = await second.page.evaluate(() => navigator.serviceWorker?.controller != null);
-    return { cold, warm, served, store, heap, ...parts };
+    return { first, firstWarm, cold, warm, served, store, heap, ...parts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The static page's cold and warm start: navigation to its first card painted. */
+export async function staticStart(browser, rate) {
+  const { page, context, visit } = await browser.open({ rate, path: STATIC_PAGE, early: true });
+  try {
+    const cold = await shownAt(page, COPY_CARD, 60000);
+    await page.close();
+    const second = await visit();
+    const warm = await shownAt(second.page, COPY_CARD, 60000);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A first visit over a phone's network (network.mjs): the first card seen, the app's own card (the
+ * store open), and the bytes that had reached the browser by each and once the page fell quiet.
+ */
+export async function phoneStart(browser, rate) {
+  const { page, context } = await browser.open({ rate, phone: true, early: true });
+  try {
+    // The card's picture drawn too: the card seen comes with its texts, its picture a few round trips later.
+    const picture = page.evaluate(
+      (cards) =>
+        new Promise((resolve) => {
+          const drawn = () =>
+            // The card's first picture is its own (the flags after it are inline and there at once).
+            [...document.querySelectorAll(cards)].some((card) => {
+              const i = card.querySelector('img');
+              return i !== null && i.complete && i.naturalWidth > 0 && i.checkVisibility();
+            });
+          const tick = () => (drawn() ? window.__bench.afterPaint().then(resolve) : requestAnimationFrame(tick));
+          tick();
+        }),
+      ANY_FIRST_CARD,
+    );
+    const [first, open] = await bothCards(page);
+    const pictured = await picture;
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    await settled(page);
+    await page.waitForTimeout(2000);
+    return {
+      first,
+      pictured,
+      open,
+      bytesFirst: browser.phoneBytes(origin + first),
+      bytesOpen: browser.phoneBytes(origin + open),
+      bytesAll: browser.phoneBytes(),
+    };
   } finally {
     await context.close();
   }
@@ -71,7 +134,7 @@ export async function appStart(browser, rate) {
 
 /** The floor's cold and warm start: navigation to its fourth line painted. */
 export async function floorStart(browser, rate) {
-  const { page, context, visit } = await browser.open({ rate, path: FLOOR_PAGE });
+  const { page, context, visit } = await browser.open({ rate, path: FLOOR_PAGE, early: true });
   try {
     const cold = await shownAt(page, FLOOR_LINE, 60000);
     await page.close();

@@ -20,7 +20,8 @@
 // is opened (routes, CDP); `waitUntil` is goto's (a test whose requests never answer
 // takes 'commit'). Service workers are blocked unless
 // { serviceWorkers: 'allow' }, so that `context.route` sees every request and
-// one journey's cache is not another's. Screenshots: `shot(page, name)`
+// one journey's cache is not another's. `waitUntil` is page.goto's ('commit' for a page whose bundle
+// a route holds back). Screenshots: `shot(page, name)`
 // writes e2e/screenshots/<name>.png. KT_DIST=<folder> serves another export than dist/.
 import fs from 'node:fs';
 import path from 'node:path';

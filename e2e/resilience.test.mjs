@@ -56,7 +56,7 @@ test('faces that never arrive do not hold the start: the app starts in the fallb
     waitUntil: 'commit',
     before: async (p, context) => {
       await p.clock.install();
-      await silence(context, '**/*.ttf', () => true);
+      await silence(context, /\.(ttf|woff2)$/, () => true);
     },
   });
   await timePasses(page, 11000);

@@ -5,13 +5,31 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { spawn } from 'node:child_process';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { compressExport } from '../scripts/compress.mjs';
 
 let server;
 let base;
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-serve-'));
 const HASH = '0123456789abcdef0123456789abcdef';
+const BIG = 'function kickTally() { return "kick tally"; }\n'.repeat(400);
+
+/** A GET with exactly the headers given (fetch would add its own Accept-Encoding and decode). */
+function get(p, headers = {}) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(base + p, { headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: (b) => b };
 
 before(async () => {
   fs.mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
@@ -20,6 +38,8 @@ before(async () => {
   fs.writeFileSync(path.join(root, 'sw.js'), '// worker');
   fs.writeFileSync(path.join(root, `_expo/static/js/web/index-${HASH}.js`), 'bundle');
   fs.writeFileSync(path.join(root, `assets/app/assets/images/tab-cup.${HASH}@2x.png`), 'png');
+  fs.writeFileSync(path.join(root, `_expo/static/js/web/big-${HASH}.js`), BIG);
+  compressExport(root);
   server = await startStaticServer(root, 0);
   base = `http://127.0.0.1:${server.address().port}`;
 });
@@ -48,6 +68,49 @@ test("the app's paths get the page; a missing file is a 404, never the page", as
   const missing = await fetch(base + `/assets/app/assets/default.${HASH}.realm`);
   assert.equal(missing.status, 404);
   assert.doesNotMatch(await missing.text(), /html/i);
+});
+
+test('text goes as the smallest copy the browser accepts, each copy with its own tag', async () => {
+  const p = `/_expo/static/js/web/big-${HASH}.js`;
+  const tags = new Set();
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['br;q=0, gzip;q=0', 'none'],
+    [undefined, 'none'],
+  ]) {
+    const res = await get(p, accept === undefined ? {} : { 'Accept-Encoding': accept });
+    assert.equal(res.status, 200, accept);
+    assert.equal(res.headers['content-encoding'] ?? 'none', encoding, accept);
+    assert.equal(res.headers.vary, 'Accept-Encoding', accept);
+    assert.equal(Number(res.headers['content-length']), res.body.length, accept);
+    assert.equal(decode[encoding](res.body).toString(), BIG, accept);
+    if (encoding !== 'none') assert.ok(res.body.length < BIG.length / 5, accept);
+    tags.add(res.headers.etag);
+    const again = await get(p, { ...(accept === undefined ? {} : { 'Accept-Encoding': accept }), 'If-None-Match': res.headers.etag });
+    assert.equal(again.status, 304, accept);
+  }
+  assert.equal(tags.size, 3);
+  // A file changed after its copies were written goes as it is now, never as its old copies.
+  const file = path.join(root, p.slice(1));
+  fs.writeFileSync(file, 'changed');
+  const changed = await get(p, { 'Accept-Encoding': 'br, gzip' });
+  assert.equal(changed.headers['content-encoding'], undefined);
+  assert.equal(changed.body.toString(), 'changed');
+  // Copies written before their file (a deploy that copies in any order) still go, as they hold it.
+  fs.writeFileSync(file, BIG);
+  compressExport(root);
+  const later = new Date(Date.now() + 60000);
+  fs.utimesSync(file, later, later);
+  assert.equal((await get(p, { 'Accept-Encoding': 'br' })).headers['content-encoding'], 'br');
+  // A file too small to gain from a copy has none, and its answer does not vary.
+  const png = await get(`/assets/app/assets/images/tab-cup.${HASH}@2x.png`, { 'Accept-Encoding': 'br, gzip' });
+  assert.equal(png.headers['content-encoding'], undefined);
+  assert.equal(png.headers.vary, undefined);
+  assert.equal(png.body.toString(), 'png');
 });
 
 test('only GET and HEAD are answered; every answer says not to guess its type', async () => {

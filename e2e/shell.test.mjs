@@ -100,7 +100,7 @@ test('a first start whose copy fails shows a message with retry, and retry recov
         .filter((d) => d.children.length === 0 && d.textContent.trim())
         .map((d) => getComputedStyle(d).fontFamily.split(',')[0]),
     );
-  assert.deepEqual([...new Set(faces)].sort(), ['Lato-Light', 'VAGRoundedStd-Bold']);
+  assert.deepEqual([...new Set(faces)].sort(), ['KickTallySans-Light', 'VAGRoundedStd-Bold']);
   assert.deepEqual(await layoutFaults(page, 'no-data'), { faults: [], notes: [] });
   // The switch is read at each copy: without it the retried copy succeeds.
   await page.evaluate(() => {

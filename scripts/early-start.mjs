@@ -126,6 +126,9 @@ export function earlyWorker(/** @type {typeof compileEngine} */ compile) {
     const download = early ?? (size === c.bytes ? null : fetchData());
     const m = download ? await download : { kind: 'download', none: true };
     if (!warm.bytes && m.body?.byteLength === c.bytes) warm.bytes = m.body.slice(0);
+    // A download of the right size is hashed here too, before it is handed over: the app checks
+    // the hash against its build's, and the page's main thread is spared the 4 MB again.
+    if (m.body?.byteLength === c.bytes) m.sha256 = await sha256(m.body);
     post(m, m.body ? [m.body] : []);
     await warmUp();
   };
@@ -168,7 +171,8 @@ export function earlyStart(c, worker, compile) {
         // The worker's request is not among the page's resource timings: the benchmark reads this.
         if (!m.none) performance.mark('kicktally: data file downloaded');
         if (m.error) throw new Error(m.error);
-        return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body };
+        const sha256 = typeof m.sha256 === 'string' ? m.sha256 : null;
+        return m.none ? null : { ok: m.ok, status: m.status, arrayBuffer: async () => m.body, sha256 };
       });
       download.catch(() => undefined);
       // A worker made from a blob resolves nothing against the page: the addresses go whole.
@@ -228,7 +232,7 @@ function writeEngineLoader(out) {
 export function earlyHead(out) {
   const data = onlyOne(out, '.realm');
   // The size of the very file the export ships (each edition its own).
-  const fonts = filesEndingIn(path.join(out, 'assets'), '.ttf')
+  const fonts = filesEndingIn(path.join(out, 'assets'), '.woff2')
     .map((f) => '/' + path.relative(out, f).split(path.sep).join('/'))
     .sort();
   const config = {
@@ -241,7 +245,7 @@ export function earlyHead(out) {
     fonts,
   };
 
-  const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`).join('\n    ');
+  const preload = fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`).join('\n    ');
   return `${preload}\n    <script>(${earlyStart.toString()})(${JSON.stringify(config)}, ${JSON.stringify(`(${earlyWorker})(${compileEngine})`)}, ${compileEngine});</script>\n`;
 }
 

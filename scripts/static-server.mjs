@@ -3,6 +3,8 @@
 // and caching that matches the export: files whose names carry a content hash
 // never change, so browsers keep them for a year; the page, the service worker
 // and the manifest are asked for again each time (answered 304 while unchanged).
+// A file with a Brotli or gzip copy beside it (written at build time) goes as
+// the smallest copy the browser accepts.
 // It answers every request it can and never exits on one: a file that vanishes
 // mid-request (a rebuild into the served folder) or a missing folder is a plain
 // answer, not a crash.
@@ -11,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +40,62 @@ const ALLOW = 'GET, HEAD';
 
 export function cacheControl(rel) {
   return HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// The copies the build writes, best first.
+const ENCODINGS = [
+  { name: 'br', ext: '.br', decode: zlib.brotliDecompressSync },
+  { name: 'gzip', ext: '.gz', decode: zlib.gunzipSync },
+];
+
+/** The encodings an Accept-Encoding header allows (q above 0), by name; '*' allows any not named. */
+export function acceptedEncodings(header) {
+  const q = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(token, Number.isFinite(value) ? value : 0);
+  }
+  return new Set(ENCODINGS.map((e) => e.name).filter((name) => (q.get(name) ?? q.get('*') ?? 0) > 0));
+}
+
+// Whether a copy holds its file's very bytes, by the two files' sizes, times and inodes: a copy is
+// checked once per version of either, by decoding it.
+const copyChecks = new Map();
+
+function copyHolds(file, original, copy, stat, e) {
+  const key = [original.size, original.mtimeMs, original.ino, stat.size, stat.mtimeMs, stat.ino].join(':');
+  const known = copyChecks.get(copy);
+  if (known?.key === key) return known.ok;
+  let ok = false;
+  try {
+    ok = e.decode(fs.readFileSync(copy)).equals(fs.readFileSync(file));
+  } catch {
+    // a copy that does not decode is not sent
+  }
+  copyChecks.set(copy, { key, ok });
+  return ok;
+}
+
+/**
+ * The copy of `file` to send for an Accept-Encoding header: null for the file itself. A copy that
+ * is not of the file as it is now (the file changed after the build) is never sent: it would be the
+ * old content. Times alone cannot tell: a deploy that copies files may write them in any order.
+ */
+function variantOf(file, original, header) {
+  const accepted = acceptedEncodings(header);
+  for (const e of ENCODINGS) {
+    if (!accepted.has(e.name)) continue;
+    try {
+      const stat = fs.statSync(file + e.ext);
+      if (stat.isFile() && copyHolds(file, original, file + e.ext, stat, e)) return { path: file + e.ext, stat, encoding: e.name };
+    } catch {
+      // no such copy
+    }
+  }
+  return null;
 }
 
 /** Whether an If-None-Match header (a list, weak tags, or "*") names the tag. */
@@ -118,6 +177,7 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       plain(res, e?.code === 'ENOENT' || e?.code === 'ENOTDIR' ? (found.page ? 503 : 404) : 500, 'not found');
       return;
     }
+    let copy = null;
     try {
       const info = await handle.stat();
       if (!info.isFile()) {
@@ -126,35 +186,49 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
         return;
       }
       const ext = path.extname(file).toLowerCase();
-      const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+      const variant = variantOf(file, info, req.headers['accept-encoding']);
+      // The copy is opened too, and read through its handle, as the file is.
+      copy = variant ? await fs.promises.open(variant.path, 'r').catch(() => null) : null;
+      const sent = copy && variant ? { handle: copy, size: variant.stat.size, encoding: variant.encoding } : null;
+      // Each copy is its own representation: its own tag, so a cache never takes one for another.
+      const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${sent ? '-' + sent.encoding : ''}"`;
       const headers = {
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         'Cache-Control': cacheControl(path.relative(base, file)),
         ETag: etag,
         'Last-Modified': info.mtime.toUTCString(),
       };
+      if (sent) headers['Content-Encoding'] = sent.encoding;
+      // Whether a copy exists decides whether the answer depends on the header.
+      if (sent || ENCODINGS.some((e) => fs.existsSync(file + e.ext))) headers.Vary = 'Accept-Encoding';
       let body = null;
       if (ext === '.html') {
-        // The page is small: read whole, its policy goes into the headers.
-        body = await handle.readFile();
+        // The page is small: read whole, its policy goes into the headers; its copy, if sent, whole too.
+        const page = await handle.readFile();
         await handle.close();
-        Object.assign(headers, pageHeaders(body.toString('utf8')));
+        Object.assign(headers, pageHeaders(page.toString('utf8')));
+        body = sent ? await sent.handle.readFile() : page;
+        if (sent) await sent.handle.close();
       }
+      const from = sent?.handle ?? handle;
+      if (sent && !body) await handle.close();
       if (etagMatches(req.headers['if-none-match'], etag)) {
-        if (!body) await handle.close();
+        if (!body) await from.close();
         res.writeHead(304, headers).end();
         return;
       }
-      res.writeHead(200, { ...headers, 'Content-Length': body ? body.length : info.size });
+      const size = body ? body.length : (sent?.size ?? info.size);
+      res.writeHead(200, { ...headers, 'Content-Length': size });
       if (req.method === 'HEAD' || body) {
-        if (!body) await handle.close();
+        if (!body) await from.close();
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       // A reader that goes away ends the read and closes the file.
-      pipeline(handle.createReadStream({ start: 0, end: Math.max(0, info.size - 1) }), res, () => undefined);
+      pipeline(from.createReadStream({ start: 0, end: Math.max(0, size - 1) }), res, () => undefined);
     } catch {
       await handle.close().catch(() => undefined);
+      await copy?.close().catch(() => undefined);
       plain(res, 500, 'the file could not be read');
     }
   }

@@ -16,9 +16,14 @@ const fontkit: typeof Fontkit = require('fontkit');
 
 const ROOT = path.join(__dirname, '..', '..');
 const FONTS = path.join(ROOT, 'app', 'assets', 'fonts');
-// The files that app/look/fontFiles.ts registers (read from disk: jest stubs assets).
-const loader = fs.readFileSync(path.join(__dirname, 'fontFiles.ts'), 'utf8');
-const FACES = [...loader.matchAll(/require\('\.\.\/assets\/fonts\/([^']+\.ttf)'\)/g)].map((m) => m[1]);
+// The files that app/look/fontFiles.ts and its web side register (read from disk: jest stubs assets).
+const registered = (loader: string) =>
+  [...fs.readFileSync(path.join(__dirname, loader), 'utf8').matchAll(/require\('\.\.\/assets\/fonts\/([^']+\.(?:ttf|woff2))'\)/g)].map(
+    (m) => m[1],
+  );
+const NATIVE_FACES = registered('fontFiles.ts');
+const WEB_FACES = registered('fontFiles.web.ts');
+const FACES = [...NATIVE_FACES, ...WEB_FACES];
 
 /** Letters drawn by the platform's CJK face: Han, CJK punctuation, full-width forms. */
 const leftToCjk = (c: string) => /\p{Script=Han}/u.test(c) || /[\u3000-\u303f\uff00-\uffef]/.test(c);
@@ -87,9 +92,17 @@ beforeAll(async () => {
   texts = [...codeTexts(), ...(await databaseTexts())];
 });
 
-test('the loader registers the four faces, and they are packaged', () => {
-  expect(FACES).toHaveLength(4);
+test('each loader registers the four faces, and they are packaged', () => {
+  expect(NATIVE_FACES).toHaveLength(4);
+  expect(WEB_FACES).toHaveLength(4);
   for (const f of FACES) expect(fs.existsSync(path.join(FONTS, f))).toBe(true);
+});
+
+test("the web's subsets of Lato do not carry its reserved name", () => {
+  for (const f of WEB_FACES.filter((f) => f.startsWith('KickTally'))) {
+    const face = fontkit.openSync(path.join(FONTS, f)) as Fontkit.Font;
+    expect(`${face.familyName} ${face.fullName} ${face.postscriptName}`).not.toMatch(/lato/i);
+  }
 });
 
 test('the texts read include the string tables, the database and its Cyrillic names', () => {

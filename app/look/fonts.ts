@@ -1,16 +1,19 @@
 import { Platform } from 'react-native';
 
-// Family names under which the font files are loaded at start-up.
+const WEB = Platform.OS === 'web';
+
+// Family names under which the font files are loaded at start-up. The web's faces are subsets of
+// Lato, whose licence reserves its name for the original: they go by a name of their own.
 export const FontNames = {
-  regular: 'Lato-Regular',
-  light: 'Lato-Light',
-  black: 'Lato-Black',
+  regular: WEB ? 'KickTallySans-Regular' : 'Lato-Regular',
+  light: WEB ? 'KickTallySans-Light' : 'Lato-Light',
+  black: WEB ? 'KickTallySans-Black' : 'Lato-Black',
   display: 'VAGRoundedStd-Bold',
 } as const;
 
 // The packaged faces have no Chinese letters. Android falls back to its CJK
 // face by itself; a browser falls back to its serif unless told.
-const fallback = Platform.OS === 'web' ? ', sans-serif' : '';
+const fallback = WEB ? ', sans-serif' : '';
 
 /** Family names the styles use. */
 export const Fonts = {

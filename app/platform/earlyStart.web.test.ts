@@ -41,6 +41,21 @@ test.each([
   expect(takeEarlyData(data)).toBeNull();
 });
 
+test("the worker's hash of the download is given for its very bytes only, once", async () => {
+  begin();
+  const body = new ArrayBuffer(8);
+  const e = (globalThis as { __ktEarly?: Record<string, unknown> }).__ktEarly!;
+  e.download = Promise.resolve({ ok: true, status: 200, arrayBuffer: async () => body, sha256: 'ab12' });
+  const data = takeEarlyData(DATA)!;
+  const res = (await data.download(new AbortController().signal))!;
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  expect(bytes.buffer).toBe(body);
+  // A copy of the same bytes is not the download: the app hashes it itself.
+  await expect(data.hashOf(bytes.slice())).resolves.toBeNull();
+  await expect(data.hashOf(bytes)).resolves.toBe('ab12');
+  await expect(data.hashOf(bytes)).resolves.toBeNull();
+});
+
 test("the install's time limit ends the early download, and so does cancel", () => {
   const { aborted } = begin();
   const data = takeEarlyData(DATA)!;

@@ -5,8 +5,8 @@
 // fetch itself; a retry, a development server or another build does the work
 // anew.
 
-/** What the app reads of a response. */
-export type EarlyResponse = Pick<Response, 'ok' | 'status' | 'arrayBuffer'>;
+/** What the app reads of a response; the page's download also brings the worker's hash of its body, where it took one. */
+export type EarlyResponse = Pick<Response, 'ok' | 'status' | 'arrayBuffer'> & { sha256?: string | null };
 
 interface EarlyStart {
   wasm: string;
@@ -55,12 +55,28 @@ export function takeEarlyData(url: string): EarlyData | null {
   if (!e || e.data !== url || !e.stored || !e.download) return null;
   const { stored, download, abort } = e;
   let storedHash = e.storedHash ?? null;
+  // The body the download gave, with the worker's hash of it: read once, by the install and here alike.
+  let downloaded: Promise<{ body: ArrayBufferLike; sha256: string } | null> = Promise.resolve(null);
+  const taken = download.then((res) => {
+    if (!res || typeof res.sha256 !== 'string') return res;
+    const hash = res.sha256;
+    const body = res.arrayBuffer();
+    downloaded = body.then((b) => ({ body: b, sha256: hash })).catch(() => null);
+    return { ok: res.ok, status: res.status, arrayBuffer: () => body };
+  });
+  taken.catch(() => undefined);
   e.stored = null;
   e.storedHash = null;
   e.download = null;
   return {
     stored,
     async hashOf(bytes) {
+      // The download's body, where these are its very bytes (the same buffer), hashed once.
+      const fetched = await downloaded;
+      if (fetched && bytes.buffer === fetched.body) {
+        downloaded = Promise.resolve(null);
+        return fetched.sha256;
+      }
       const hash = storedHash;
       storedHash = null;
       if (!hash) return null;
@@ -69,7 +85,7 @@ export function takeEarlyData(url: string): EarlyData | null {
     },
     download(signal) {
       signal.addEventListener('abort', abort);
-      return download;
+      return taken;
     },
     /** Ends a download the install did not need (a stored file that was this build's). */
     cancel: abort,

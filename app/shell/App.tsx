@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -10,6 +10,7 @@ import { runStartup, startCopy, storeOpenedAtStart, type CopyOutcome } from './s
 import { langState } from '../i18n/lang';
 import { startupTexts } from './startupTexts';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { firstScreenShown, takeOverFirstScreen } from '../platform/firstScreen';
 import { Colors, darkScheme } from '../look/colors';
 import { Tappable } from '../look/Tappable';
 import { restartHere } from '../platform/restart';
@@ -48,6 +49,11 @@ export function App({ copy, extra }: AppProps) {
     return () => sub.remove();
   }, []);
 
+  // The page's own copy of the first screen stays over the loading view until the app draws one.
+  useLayoutEffect(() => {
+    if (phase !== 'starting') takeOverFirstScreen();
+  }, [phase]);
+
   const store = storeOpenedAtStart();
   if (phase === 'started' && store) return <AppContainer store={store} />;
   if (phase === 'noData') {
@@ -74,14 +80,19 @@ export function App({ copy, extra }: AppProps) {
       </View>
     );
   }
+  // Under the page's own first screen a loading view would be drawn only to be replaced unseen.
+  if (firstScreenShown()) return null;
   return (
     <View style={styles.fill}>
       {/* Dark icons over the white loading view; the navigation turns them light. */}
       <StatusBar style={darkScheme ? 'light' : 'dark'} />
-      <Loading />
+      <Loading slowText={preparingText} />
     </View>
   );
 }
+
+// A first start installs the data file behind the spinner: a line says so.
+const preparingText = () => startupTexts(langState.currentLang).preparing;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
