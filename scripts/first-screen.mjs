@@ -38,9 +38,7 @@ export function pickFirstLanguage(codes, tags, pictures) {
     // the device's languages decide
   }
   try {
-    // A forced list (a test's) stands in for the browser's languages.
-    const forced = new URLSearchParams(location.search).get('langs');
-    const wanted = forced ? forced.split(',') : navigator.languages?.length ? navigator.languages : [navigator.language];
+    const wanted = navigator.languages?.length ? navigator.languages : [navigator.language];
     for (const tag of code ? [] : wanted) {
       const c = String(tag ?? '')
         .trim()
@@ -113,8 +111,6 @@ export function standAlone(markup, pictures) {
       // The card's id goes to an attribute of the copy's own; the app's test ids and ids stay the app's.
       .replace(/data-testid="tournament-(\d+)"/g, 'data-kt-cup="$1"')
       .replace(ATTR_DROPPED, '')
-      // The tab bar's links name the language the copy was taken in; the page picks its own.
-      .replace(/href="([^"?]*)\?langs=[a-z]+"/g, 'href="$1"')
       .replace(/src="([^"]+)"/g, (whole, src) => (pictures[src] ? `src="${pictures[src]}"` : whole))
       // Pictures still fetched wait until they are in sight: a hidden copy (another path) fetches none.
       .replace(/<img (?=[^>]*\ssrc="\/)/g, '<img loading="lazy" ')
@@ -129,8 +125,10 @@ export function standAloneRules(rules) {
 async function snapshot(base, lang, browser) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: WIDTH, height: 870 }, serviceWorkers: 'block' });
   try {
+    // The language as a person's stored choice: the export reads no language from its address.
+    await context.addInitScript((code) => localStorage.setItem('currentLang', code), lang);
     const page = await context.newPage();
-    await page.goto(`${base}?langs=${lang}`);
+    await page.goto(base);
     await page.locator('[data-testid^="tournament-"]').first().waitFor({ timeout: 60000 });
     await page.waitForFunction(() => [...document.images].every((i) => i.complete), null, { timeout: 30000 });
     return await page.evaluate(() => {
