@@ -231,14 +231,14 @@ export const SCREENS: ScreenBuild[] = [
   },
   {
     label: 'head to head: the picker options',
-    build: (s) => versus.pickerTeams(s).map((t) => versus.optionLabel(t)),
+    build: (s) => versus.pickerTeams(s).map((t) => versus.optionLabel(s, t)),
   },
   {
     label: 'head to head: Germany v Netherlands',
     build: (s) => {
       const matches = versus.headToHeadMatches(s, TEAM, OTHER_TEAM).toArray();
       return [
-        versus.countResults(matches, TEAM, OTHER_TEAM),
+        versus.countResults(s, matches, TEAM, OTHER_TEAM),
         matches.map((m: Any) => [loc(m.tournament.host, 'name'), m.tournament.year, matchCard(m)]),
       ];
     },

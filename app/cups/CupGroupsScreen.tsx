@@ -60,7 +60,7 @@ export function CupGroupsScreen() {
     </View>
   );
 
-  const renderRow = (row: Row) => {
+  const renderRow = ({ item: row }: { item: Row }) => {
     if ('line' in row) {
       const { line } = row;
       return (
@@ -103,9 +103,9 @@ export function CupGroupsScreen() {
         style={belowHeader().list}
         data={rows}
         stickyIndices={heads}
-        first={FIRST_ROWS}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={(row) => row.key}
-        header={header}
+        ListHeaderComponent={header}
         renderItem={renderRow}
         onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
       />

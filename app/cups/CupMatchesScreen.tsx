@@ -39,10 +39,10 @@ export function CupMatchesScreen() {
         data={rows}
         stickyIndices={heads}
         keyExtractor={(row) => row.key}
-        first={7}
+        initialNumToRender={7}
         // The frame right after the tap paints the first screenful; the rest follows over the next frames.
-        step={2}
-        renderItem={(row) =>
+        maxToRenderPerBatch={2}
+        renderItem={({ item: row }) =>
           'match' in row ? (
             <MatchButton match={row.match} type="2" onPress={(m) => go('CupMatchDetail', { ...m })} testID={'match-' + row.match.id} />
           ) : (

@@ -38,10 +38,10 @@ export function CupScorersScreen() {
       <RowList
         data={rows}
         keyExtractor={(row) => String(row.id)}
-        first={20}
+        initialNumToRender={20}
         // The frame right after the tap paints the first screenful; the rest follows over the next frames.
-        step={2}
-        renderItem={(item: PlayerStats, index) => (
+        maxToRenderPerBatch={2}
+        renderItem={({ item: item, index }: { item: PlayerStats; index: number }) => (
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('CupPlayerDetail', { player: item.player })}

@@ -60,9 +60,9 @@ export function CupStandingsScreen() {
       <RowList
         data={rows}
         stickyIndices={heads}
-        first={FIRST_ROWS}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={(row) => row.key}
-        renderItem={(row) =>
+        renderItem={({ item: row }) =>
           'part' in row ? (
             <Tappable
               onPress={() => onParticipation(row.part)}

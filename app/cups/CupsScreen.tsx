@@ -31,10 +31,10 @@ export function CupsScreen() {
       <RowList
         data={tournaments}
         keyExtractor={(t) => String(t.id)}
-        first={FIRST_CARDS}
-        step={NEXT_CARDS}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={NEXT_CARDS}
         contentContainerStyle={{ paddingTop: topPadding(), paddingBottom: 10 }}
-        renderItem={(item) => (
+        renderItem={({ item: item }) => (
           <Tappable
             style={styles.row}
             onPress={() => go('CupDetail', { ...item })}

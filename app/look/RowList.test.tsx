@@ -20,11 +20,11 @@ function List({
     <RowList
       testID="list"
       data={data}
-      first={12}
+      initialNumToRender={12}
       keyExtractor={(r) => r}
-      renderItem={(r) => <Text style={{ height: ROW }}>{r}</Text>}
-      header={<Text>head</Text>}
-      footer={<Text>foot</Text>}
+      renderItem={({ item: r }) => <Text style={{ height: ROW }}>{r}</Text>}
+      ListHeaderComponent={<Text>head</Text>}
+      ListFooterComponent={<Text>foot</Text>}
       stickyIndices={stickyIndices}
     />
   );

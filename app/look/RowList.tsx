@@ -15,15 +15,15 @@ export function RowList<T>({
   data,
   renderItem,
   keyExtractor,
-  header,
-  footer,
+  ListHeaderComponent: header,
+  ListFooterComponent: footer,
   stickyIndices,
-  first = 16,
+  initialNumToRender: first = 16,
   rest: _rest,
-  step,
+  maxToRenderPerBatch: step,
   ...scroll
 }: RowListProps<T>) {
-  const render = ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index);
+  const render = ({ item, index }: ListRenderItemInfo<T>) => renderItem({ item, index });
   // Sticky indices count the list's children, the header among them.
   const sticky = stickyIndices?.map((i) => (header ? i + 1 : i));
   return (

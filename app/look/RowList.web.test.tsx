@@ -10,11 +10,11 @@ function List({ data }: { data: string[] }) {
   return (
     <RowList
       data={data}
-      first={12}
+      initialNumToRender={12}
       keyExtractor={(r) => r}
-      renderItem={(r) => <Text>{r}</Text>}
-      header={<Text>head</Text>}
-      footer={<Text>foot</Text>}
+      renderItem={({ item: r }) => <Text>{r}</Text>}
+      ListHeaderComponent={<Text>head</Text>}
+      ListFooterComponent={<Text>foot</Text>}
     />
   );
 }
@@ -44,7 +44,15 @@ test('draws a screenful at once, then every row in order over the next frames', 
 });
 
 test('costly rows: the frame right after the first screenful adds only the step given, later frames double', async () => {
-  await render(<RowList data={rows(30)} first={6} step={2} keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+  await render(
+    <RowList
+      data={rows(30)}
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      keyExtractor={(r) => r}
+      renderItem={({ item: r }) => <Text>{r}</Text>}
+    />,
+  );
   expect(drawn()).toEqual(rows(6));
   await frames(1);
   expect(drawn()).toEqual(rows(8));
@@ -107,7 +115,9 @@ describe('rows left for idle moments', () => {
   };
 
   test('a screenful at once; frames alone add none, idle moments add the rest in order', async () => {
-    await render(<RowList data={rows(60)} first={5} rest="idle" keyExtractor={(r) => r} renderItem={(r) => <Text>{r}</Text>} />);
+    await render(
+      <RowList data={rows(60)} initialNumToRender={5} rest="idle" keyExtractor={(r) => r} renderItem={({ item: r }) => <Text>{r}</Text>} />,
+    );
     expect(drawn()).toEqual(rows(5));
     await frames(10);
     expect(drawn()).toEqual(rows(5));

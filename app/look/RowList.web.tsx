@@ -16,9 +16,9 @@ const Row = memo(function Row({
 }: {
   item: unknown;
   index: number;
-  render: (item: never, index: number) => React.ReactElement | null;
+  render: (info: { item: never; index: number }) => React.ReactElement | null;
 }) {
-  return render(item as never, index);
+  return render({ item: item as never, index });
 });
 
 const NO_KEYS: ReadonlySet<string> = new Set();
@@ -52,12 +52,12 @@ export function RowList<T>({
   data,
   renderItem,
   keyExtractor,
-  header,
-  footer,
+  ListHeaderComponent: header,
+  ListFooterComponent: footer,
   stickyIndices,
-  first = 16,
+  initialNumToRender: first = 16,
   rest,
-  step,
+  maxToRenderPerBatch: step,
   ...scroll
 }: RowListProps<T>) {
   // The keys of the rows drawn last. New data that begins with rows among them (a search narrowed by
@@ -65,7 +65,7 @@ export function RowList<T>({
   const drawnKeys = useRef<ReadonlySet<string>>(NO_KEYS);
   const kept = (drawn: number) => keptRows(data, keyExtractor, drawnKeys.current, drawn, first);
   const count = useRowsDrawn(data.length, first, data, rest, step, kept);
-  const render = renderItem as (item: never, index: number) => React.ReactElement | null;
+  const render = renderItem as (info: { item: never; index: number }) => React.ReactElement | null;
   const keys: string[] = [];
   const rows = data.slice(0, count).map((item, index) => {
     const key = keyExtractor(item, index);

@@ -11,26 +11,26 @@ export interface RowItems<T> {
   slice(start?: number, end?: number): readonly T[];
 }
 
-/** A row list's props, the same on every platform. */
+/** A row list's props, the same on every platform; where FlatList has the prop, its name. */
 export interface RowListProps<T> extends Omit<ScrollViewProps, 'children' | 'stickyHeaderIndices'> {
   data: RowItems<T>;
-  renderItem: (item: T, index: number) => React.ReactElement | null;
+  renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
   keyExtractor: (item: T, index: number) => string;
   /** Above the rows, scrolling with them. */
-  header?: React.ReactElement | null;
+  ListHeaderComponent?: React.ReactElement | null;
   /** Below the rows, once every row is drawn. */
-  footer?: React.ReactElement | null;
-  /** Rows at these indices stay pinned at the top while the rows after them scroll under them. */
+  ListFooterComponent?: React.ReactElement | null;
+  /** Rows at these indices stay pinned at the top while the rows after them scroll under them; the header is not counted. */
   stickyIndices?: readonly number[];
   /** Rows drawn at once: a screenful and a little more. */
-  first?: number;
+  initialNumToRender?: number;
   /**
    * When the rows after the first come: in the next frames, or once the page is idle (suggestions,
    * which the next keystroke replaces: the key's frame and the next key wait for none of them).
    */
   rest?: 'frames' | 'idle';
   /** Rows added in the frame right after the first screenful (STEP): fewer where each row is costly. */
-  step?: number;
+  maxToRenderPerBatch?: number;
 }
 
 // Rows added in the frame after the first screenful: few, so that the frame right after a tap

@@ -179,7 +179,7 @@ export function PlayerDetailScreen() {
   const goals = useMemo(() => (ready && player ? goalRows(player) : null), [ready, player]);
   const links = useLinks();
   const renderRow = useCallback(
-    (row: GoalRow) =>
+    ({ item: row }: { item: GoalRow }) =>
       'section' in row ? (
         <SectionHeader section={row.section} />
       ) : (
@@ -199,11 +199,11 @@ export function PlayerDetailScreen() {
       {/* The goals start low on the screen: those in sight at once, the rest over the next frames. */}
       <RowList
         data={goals.rows}
-        first={FIRST_ROWS}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={(row) => row.key}
-        header={<PlayerBlock player={player} hasGoals={goals.hasGoals} links={links} />}
+        ListHeaderComponent={<PlayerBlock player={player} hasGoals={goals.hasGoals} links={links} />}
         renderItem={renderRow}
-        footer={<View style={styles.footer} />}
+        ListFooterComponent={<View style={styles.footer} />}
       />
     </ScreenFrame>
   );

@@ -35,8 +35,8 @@ export function PlayersScorersScreen() {
       <RowList
         data={rows}
         keyExtractor={(p) => String(p.id)}
-        first={16}
-        renderItem={(item: Player, index) => (
+        initialNumToRender={16}
+        renderItem={({ item: item, index }: { item: Player; index: number }) => (
           <Tappable
             style={[styles.row, zebra(index)]}
             onPress={() => go('PlayerDetail', { player: item })}

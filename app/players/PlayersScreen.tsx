@@ -326,7 +326,7 @@ const Suggestions = memo(function Suggestions({ store, typed, top, onPlayerDetai
   }, [store, typed]);
   // One renderer for every keystroke: a row a keystroke keeps is not drawn again.
   const renderSuggestion = useCallback(
-    (row: Row) =>
+    ({ item: row }: { item: Row }) =>
       'player' in row ? (
         <Suggestion player={row.player} onPress={onPlayerDetail} />
       ) : 'other' in row ? (
@@ -345,7 +345,7 @@ interface SuggestionBoxProps {
   /** The text that found nothing. */
   text: string;
   top: number;
-  renderSuggestion: (row: Row) => React.ReactElement;
+  renderSuggestion: (info: { item: Row }) => React.ReactElement;
 }
 
 const SuggestionBox = memo(function SuggestionBox({ rows, note, text, top, renderSuggestion }: SuggestionBoxProps) {
@@ -367,7 +367,7 @@ const SuggestionBox = memo(function SuggestionBox({ rows, note, text, top, rende
       data={rows}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
-      first={SUGGESTIONS_FIRST}
+      initialNumToRender={SUGGESTIONS_FIRST}
       rest="idle"
       renderItem={renderSuggestion}
     />

@@ -6,7 +6,7 @@ import type { Collection, Goal, Player, PlayerStats, Team, Tournament } from '..
 
 /** The wide flags beside the player: one per team, one alone for the 29+255 pair. */
 export function flagIdsOf(player: Pick<Player, 'teams'>): number[] {
-  return playerFlagIds(player.teams ? player.teams.map((t) => t.id) : []);
+  return playerFlagIds(player.teams ? player.teams.toArray() : []);
 }
 
 /** The years of the tournaments played, in list order, joined by ", ". */

@@ -1,4 +1,16 @@
-import { compareTeams, filterPlayer, playerFlagIds, scorerFilter, team, teamFilter } from './TeamLineageGroups';
+/** @jest-environment node */
+// The lineages as the packaged database records them, in the exact texts the store receives.
+import * as fs from 'fs';
+import * as path from 'path';
+import { fixtureStore, openSqlJsBytes } from '../testing/store';
+import { storeOver } from './realm';
+import type { Store } from './models';
+import { compareTeams, filterPlayer, lineageGroup, playerFlagIds, scorerFilter, team, teamFilter } from './TeamLineageGroups';
+
+let store: Store;
+beforeAll(async () => {
+  store = storeOver(await openSqlJsBytes(new Uint8Array(fs.readFileSync(path.join(__dirname, '..', 'assets', 'default.realm')))));
+});
 
 // Every head id, one former id (255) and one ordinary id (7), with the exact texts the store receives.
 const forms: [number, string, string, string, string][] = [
@@ -39,15 +51,15 @@ const forms: [number, string, string, string, string][] = [
 
 describe('predicate forms', () => {
   test.each(forms)('team %i', (id, byTeam, byScorer, t1, t2) => {
-    expect(teamFilter(id)).toBe(byTeam);
-    expect(scorerFilter(id)).toBe(byScorer);
-    expect(team('team1.id', id)).toBe(t1);
-    expect(team('team2.id', id)).toBe(t2);
+    expect(teamFilter(store, id)).toBe(byTeam);
+    expect(scorerFilter(store, id)).toBe(byScorer);
+    expect(team(store, 'team1.id', id)).toBe(t1);
+    expect(team(store, 'team2.id', id)).toBe(t2);
   });
 
   test('the screens wrap the scorer fragment into these predicates', () => {
-    expect('goals > 0 AND ' + scorerFilter(29)).toBe('goals > 0 AND (teams.id = 29 || teams.id = 255)');
-    expect('(goals > 0 AND ' + scorerFilter(41) + ')' + filterPlayer(41)).toBe(
+    expect('goals > 0 AND ' + scorerFilter(store, 29)).toBe('goals > 0 AND (teams.id = 29 || teams.id = 255)');
+    expect('(goals > 0 AND ' + scorerFilter(store, 41) + ')' + filterPlayer(store, 41)).toBe(
       '(goals > 0 AND teams.id = 41) AND id != 118 AND id != 1622',
     );
   });
@@ -59,14 +71,14 @@ describe('predicate forms', () => {
     [255, ''],
     [7, ''],
   ])('filterPlayer(%i)', (id, suffix) => {
-    expect(filterPlayer(id)).toBe(suffix);
+    expect(filterPlayer(store, id)).toBe(suffix);
   });
 
   test('an id that is not an integer never reaches a predicate', () => {
     for (const bad of [NaN, 1.5, Number('1 OR 1 = 1')]) {
-      expect(() => teamFilter(bad)).toThrow();
-      expect(() => scorerFilter(bad)).toThrow();
-      expect(() => team('team1.id', bad)).toThrow();
+      expect(() => teamFilter(store, bad)).toThrow();
+      expect(() => scorerFilter(store, bad)).toThrow();
+      expect(() => team(store, 'team1.id', bad)).toThrow();
     }
   });
 });
@@ -91,7 +103,7 @@ describe('compareTeams', () => {
     [29, 253, false],
     [7, 8, false],
   ])('selected %i, other %i → %s', (selected, other, expected) => {
-    expect(compareTeams(selected, other)).toBe(expected);
+    expect(compareTeams(store, selected, other)).toBe(expected);
   });
 });
 
@@ -112,7 +124,27 @@ describe('player flags', () => {
       [63, 81],
     ],
     [[], []],
-  ])('%j → %j', (teams, flags) => {
+    // A player of both Russia and the USSR keeps both flags.
+    [
+      [59, 78],
+      [59, 78],
+    ],
+  ])('%j → %j', (ids, flags) => {
+    const teams = ids.map((id) => store.objects('Team').filtered('id == $0', id).toArray()[0]);
     expect(playerFlagIds(teams)).toEqual(flags);
+  });
+});
+
+describe('lineage rows the app does not expect', () => {
+  const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, code: 'T' + id, federation: null, ...extra });
+  test('an unknown note keeps the group without a note, a team naming itself as head is no group', async () => {
+    const odd = await fixtureStore({
+      Team: [row(1, { formerName: 'XYZ', mergesScorers: true }), row(2, { lineageHead: 1 }), row(3, { lineageHead: 3 })],
+    });
+    expect(lineageGroup(odd, 1)).toMatchObject({ head: 1, former: [2], key: null });
+    expect(scorerFilter(odd, 1)).toBe('(teams.id = 1 || teams.id = 2)');
+    expect(lineageGroup(odd, 3)).toBeUndefined();
+    expect(teamFilter(odd, 3)).toBe('team.id = 3');
+    expect(filterPlayer(odd, 1)).toBe('');
   });
 });

@@ -115,6 +115,7 @@ export interface Player {
   cupsPlayed: Collection<Tournament>;
   cupsWon: Collection<Tournament>;
   teams: Collection<Team>;
+  notScorerFor: Team | null;
   stats: Collection<PlayerStats>;
   goalsData: Collection<Goal>;
   awards: Collection<Award>;
@@ -182,6 +183,10 @@ export interface Team {
   nameFR: string;
   nameIT: string;
   namePT: string;
+  lineageHead: Team | null;
+  formerName: string | null;
+  mergesScorers: boolean | null;
+  oneFlag: boolean | null;
   stats: Collection<TeamStats>;
   participations: Collection<Participation>;
   players: Collection<Player>;

@@ -22,6 +22,7 @@ const optInt: Property = { kind: 'value', type: 'int', optional: true };
 const str: Property = { kind: 'value', type: 'string' };
 const optStr: Property = { kind: 'value', type: 'string', optional: true };
 const bool: Property = { kind: 'value', type: 'bool' };
+const optBool: Property = { kind: 'value', type: 'bool', optional: true };
 const link = (target: string, optional = false): Property => ({ kind: 'link', target, optional });
 const list = (target: string): Property => ({ kind: 'list', target });
 const inverse = (source: string, via: string): Property => ({ kind: 'inverse', source, via });
@@ -157,6 +158,8 @@ export const StoreSchema: ClassSchema[] = [
       cupsPlayed: list('Tournament'),
       cupsWon: list('Tournament'),
       teams: list('Team'),
+      // A team whose full scorer list leaves him out though he played for it.
+      notScorerFor: link('Team', true),
       stats: inverse('PlayerStats', 'player'),
       goalsData: inverse('Goal', 'player'),
       awards: inverse('Award', 'player'),
@@ -219,6 +222,13 @@ export const StoreSchema: ClassSchema[] = [
       federation: link('Federation', true),
       code: str,
       ...localized('name', ['EN', 'CH', 'DE', 'RU', 'ES', 'FR', 'IT', 'PT']),
+      // A former name or state of a team: the team it counts as.
+      lineageHead: link('Team', true),
+      // On a lineage head: its former name's note, whether its scorer lists take in
+      // the former teams' goals, and whether a player of both shows its flag alone.
+      formerName: optStr,
+      mergesScorers: optBool,
+      oneFlag: optBool,
       stats: inverse('TeamStats', 'team'),
       participations: inverse('Participation', 'team'),
       players: inverse('Player', 'teams'),

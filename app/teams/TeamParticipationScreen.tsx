@@ -144,10 +144,10 @@ export function TeamParticipationScreen() {
         style={belowHeader().list}
         data={rows}
         stickyIndices={heads}
-        first={FIRST_ROWS}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={(row) => row.key}
-        header={header}
-        renderItem={(row) => {
+        ListHeaderComponent={header}
+        renderItem={({ item: row }) => {
           if ('player' in row) {
             return <SquadPlayerCell player={row.player.player} data={row.player.number} onPress={() => onPlayerDetail(row.player)} />;
           }

@@ -19,7 +19,7 @@ export function TeamScorersScreen() {
   const id = asId(team.id);
   const scorers = useMemo(() => (store && id !== null ? allScorersOf(store, id) : []), [store, id]);
   const renderRow = useCallback(
-    ({ player, goals }: TeamScorer, index: number) => (
+    ({ item: { player, goals }, index }: { item: TeamScorer; index: number }) => (
       <PlayerFigureCell player={player} data={goals} style={zebra(index)} onPress={() => go('TeamPlayerDetail', { player })} />
     ),
     [go],

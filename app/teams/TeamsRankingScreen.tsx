@@ -23,7 +23,10 @@ export function TeamsRankingScreen() {
   // The collection itself: the list reads only the rows it draws, a screenful first.
   const rows = useMemo(() => (store ? ranking(store) : []), [store]);
   const drCongoPlayed = useMemo(() => (store ? playedUnderOwnName(store, DR_CONGO) : false), [store]);
-  const renderRow = useCallback((s: TeamStats) => <TeamRankingCell stats={s} onPress={() => go('TeamDetail', { ...s.team })} />, [go]);
+  const renderRow = useCallback(
+    ({ item: s }: { item: TeamStats }) => <TeamRankingCell stats={s} onPress={() => go('TeamDetail', { ...s.team })} />,
+    [go],
+  );
 
   if (!opened) {
     return <LoadingFrame />;
@@ -44,8 +47,8 @@ export function TeamsRankingScreen() {
         data={rows}
         keyExtractor={(s) => String(s.team.id)}
         renderItem={renderRow}
-        first={19}
-        footer={
+        initialNumToRender={19}
+        ListFooterComponent={
           <View style={styles.notes}>
             <RankingNotes drCongoPlayed={drCongoPlayed} />
           </View>

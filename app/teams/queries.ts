@@ -21,7 +21,7 @@ export function ranking(store: Store) {
 
 /** The team's participations with those of its former ids, newest first. */
 export function participationsOf(store: Store, teamId: number) {
-  return store.objects('Participation').filtered(teamFilter(teamId)).sorted('id', true);
+  return store.objects('Participation').filtered(teamFilter(store, teamId)).sorted('id', true);
 }
 
 export interface TeamScorer {
@@ -37,7 +37,7 @@ export interface TeamScorer {
  */
 function teamScorers(store: Store, predicate: string, teamId: number): TeamScorer[] {
   const goals = new Map<number, number>();
-  const filter = scorerTeamIds(teamId)
+  const filter = scorerTeamIds(store, teamId)
     .map((id) => 'team.id = ' + id)
     .join(' || ');
   for (const s of store.objects('PlayerStats').filtered('goals > 0 AND (' + filter + ')')) {
@@ -63,9 +63,9 @@ const TOP = 6;
 export function topScorersOf(store: Store, teamId: number): TeamScorer[] {
   const byCareer = store
     .objects('Player')
-    .filtered('goals > 0 AND ' + scorerFilter(teamId))
+    .filtered('goals > 0 AND ' + scorerFilter(store, teamId))
     .sorted('goals', true);
-  const teamIds = scorerTeamIds(teamId)
+  const teamIds = scorerTeamIds(store, teamId)
     .map((id) => 'team.id = ' + id)
     .join(' || ');
   const goals = new Map<number, number>();
@@ -99,7 +99,7 @@ export function topScorersOf(store: Store, teamId: number): TeamScorer[] {
 
 /** Every scorer for the team or its former ids, with the fixed exclusions of the full list. */
 export function allScorersOf(store: Store, teamId: number): TeamScorer[] {
-  return teamScorers(store, '(goals > 0 AND ' + scorerFilter(teamId) + ')' + filterPlayer(teamId), teamId);
+  return teamScorers(store, '(goals > 0 AND ' + scorerFilter(store, teamId) + ')' + filterPlayer(store, teamId), teamId);
 }
 
 // One team in one tournament: the id alone, no lineage group.

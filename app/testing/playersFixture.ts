@@ -21,8 +21,8 @@ export const GER = 29,
 const team = (id: number, code: string, en: string, de: string): Row => ({ id, code, ...names('name', en, de) });
 
 const teams = [
-  team(GER, 'GER', 'Germany', 'Deutschland'),
-  team(FRG, 'FRG', 'West Germany', 'BR Deutschland'),
+  { ...team(GER, 'GER', 'Germany', 'Deutschland'), formerName: 'FRG', mergesScorers: true, oneFlag: true },
+  { ...team(FRG, 'FRG', 'West Germany', 'BR Deutschland'), lineageHead: GER },
   team(ARG, 'ARG', 'Argentina', 'Argentinien'),
   team(NED, 'NED', 'Netherlands', 'Niederlande'),
   team(BRA, 'BRA', 'Brazil', 'Brasilien'),

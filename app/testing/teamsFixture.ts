@@ -1,6 +1,6 @@
 // A small data set for the Teams screens: a lineage pair (29 with its former
 // id 255, 16 with 256), ties that only the language or the surname decides,
-// the two teams with fixed scorer exclusions, and one tournament with a squad.
+// the two teams with scorer exclusions, and one tournament with a squad.
 import type { Dataset, Row } from '../../data/writer';
 
 const LANGS = ['EN', 'CH', 'DE', 'RU', 'ES', 'FR', 'IT', 'PT'];
@@ -138,16 +138,16 @@ function position(id: number, en: string, de: string): Row {
 export const teamsDataset: Dataset = {
   Federation: [{ id: 1, name: 'UEFA', nameRU: 'УЕФА', nameCH: '歐洲足協' }],
   Team: [
-    team(29, { EN: 'Germany', DE: 'Deutschland', RU: 'Германия' }),
-    team(255, { EN: 'West Germany', DE: 'BR Deutschland' }),
+    { ...team(29, { EN: 'Germany', DE: 'Deutschland', RU: 'Германия' }), formerName: 'FRG', mergesScorers: true, oneFlag: true },
+    { ...team(255, { EN: 'West Germany', DE: 'BR Deutschland' }), lineageHead: 29 },
     team(7, { EN: 'Brazil', DE: 'Brasilien', RU: 'Бразилия' }),
     // Tied on titles: English puts France before Uruguay, Russian the other way round.
     team(31, { EN: 'Argentina', DE: 'Argentinien', RU: 'Аргентина' }),
     team(32, { EN: 'France', DE: 'Frankreich', RU: 'Франция' }),
     team(33, { EN: 'Uruguay', DE: 'Uruguay', RU: 'Уругвай' }),
     team(30, { EN: 'Italy', DE: 'Italien', RU: 'Италия' }),
-    team(16, { EN: 'DR Congo', DE: 'DR Kongo' }, null),
-    team(256, { EN: 'Zaire' }),
+    { ...team(16, { EN: 'DR Congo', DE: 'DR Kongo' }, null), formerName: 'ZAI' },
+    { ...team(256, { EN: 'Zaire' }), lineageHead: 16 },
     team(68, { EN: 'Team 68' }),
     team(41, { EN: 'Team 41' }),
   ],
@@ -206,10 +206,10 @@ export const teamsDataset: Dataset = {
     player(21, 'Mbwana', 'Samatta', 2, [16]),
     player(22, null, 'Kakoko', 3, [256]),
     // Fixed exclusions of the full lists of 68 and 41.
-    player(1216, 'Ex', 'Cluded', 5, [68]),
+    { ...player(1216, 'Ex', 'Cluded', 5, [68]), notScorerFor: 68 },
     player(500, 'Kept', 'Scorer', 1, [68]),
-    player(118, 'First', 'Excluded', 7, [41]),
-    player(1622, 'Second', 'Excluded', 6, [41]),
+    { ...player(118, 'First', 'Excluded', 7, [41]), notScorerFor: 41 },
+    { ...player(1622, 'Second', 'Excluded', 6, [41]), notScorerFor: 41 },
     player(600, 'Kept', 'Fortyone', 2, [41]),
     // Linked to 29 but scored only for France; and one whose goals 16 and 256 do not share.
     player(15, 'Just', 'Fontaine', 13, [32, 29]),

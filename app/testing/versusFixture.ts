@@ -40,11 +40,11 @@ function match(
 
 export const versusDataset: Dataset = {
   Team: [
-    team(29, 'Germany', 'Deutschland'),
-    team(255, 'West Germany', 'BR Deutschland'),
-    team(63, 'Serbia', 'Serbien'),
-    team(81, 'Yugoslavia', 'Jugoslawien'),
-    team(252, 'Serbia and Montenegro', 'Serbien und Montenegro'),
+    { ...team(29, 'Germany', 'Deutschland'), formerName: 'FRG', mergesScorers: true, oneFlag: true },
+    { ...team(255, 'West Germany', 'BR Deutschland'), lineageHead: 29 },
+    { ...team(63, 'Serbia', 'Serbien'), formerName: 'YUG', mergesScorers: true },
+    { ...team(81, 'Yugoslavia', 'Jugoslawien'), lineageHead: 63 },
+    { ...team(252, 'Serbia and Montenegro', 'Serbien und Montenegro'), lineageHead: 63 },
     team(46, 'Netherlands', 'Niederlande'),
     team(26, 'England', 'England'),
     team(3, 'Brazil', 'Brasilien'),

@@ -25,7 +25,7 @@ function buildOptions(store: Store | null): PickerOption[] {
   // Only DR Congo's note depends on the edition: Zaire alone until it played under its own name.
   const ownName = playedUnderOwnName(store, 16);
   return pickerTeams(store).map((t) => {
-    const label = optionLabel(t, t.id === 16 && ownName);
+    const label = optionLabel(store, t, t.id === 16 && ownName);
     return { key: t.id, label, component: <TeamVsCell id={t.id} name={label} /> };
   });
 }
@@ -95,7 +95,7 @@ export function VersusScreen() {
         </Text>
       );
     }
-    const { wins1, draws, wins2 } = countResults(matches, team1, team2);
+    const { wins1, draws, wins2 } = countResults(store, matches, team1, team2);
     return (
       <>
         <View style={styles.row}>

@@ -13,11 +13,11 @@ afterEach(() => {
 });
 
 test('the match query for 29 against 63 joins the four group fragments exactly', () => {
-  expect(matchPredicate(29, 63)).toBe(
+  expect(matchPredicate(store, 29, 63)).toBe(
     '(team1.id = 29 || team1.id = 255)  AND (team2.id = 63 || team2.id = 81 || team2.id = 252)  OR ' +
       '(team1.id = 63 || team1.id = 81 || team1.id = 252)  AND (team2.id = 29 || team2.id = 255) ',
   );
-  expect(matchPredicate(46, 3)).toBe('(team1.id = 46) AND (team2.id = 3) OR (team1.id = 3) AND (team2.id = 46)');
+  expect(matchPredicate(store, 46, 3)).toBe('(team1.id = 46) AND (team2.id = 3) OR (team1.id = 3) AND (team2.id = 46)');
 });
 
 test.each([
@@ -32,7 +32,7 @@ test.each([
 ])('%i against %i: former ids count for their head, a shoot-out is a draw', (t1, t2, ids, counts) => {
   const matches = headToHeadMatches(store, t1, t2);
   expect(matches.map((m) => m.id)).toEqual(ids);
-  const { wins1, draws, wins2 } = countResults(matches, t1, t2);
+  const { wins1, draws, wins2 } = countResults(store, matches, t1, t2);
   expect([wins1, draws, wins2]).toEqual(counts);
 });
 
@@ -57,7 +57,7 @@ test.each([
     46: { nameEN: 'Netherlands' },
     255: { nameEN: 'West Germany' },
   };
-  expect(optionLabel({ id, ...names[id] })).toBe(label);
+  expect(optionLabel(store, { id, ...names[id] })).toBe(label);
 });
 
 test.each([

@@ -14,10 +14,10 @@ export function pickerTeams(store: Store): Collection<Team> {
 }
 
 /** The localized name; a lineage head adds its former name on a second line. */
-export function optionLabel(t: Pick<Team, 'id'>, ownName = false): string {
+export function optionLabel(store: Store, t: Pick<Team, 'id'>, ownName = false): string {
   const name = loc(t, 'name');
-  const group = lineageGroup(t.id);
-  return group ? name + '\n(' + formerNameNote(group.key, undefined, ownName) + ')' : name;
+  const key = lineageGroup(store, t.id)?.key;
+  return key ? name + '\n(' + formerNameNote(key, undefined, ownName) + ')' : name;
 }
 
 export interface Sides {
@@ -32,12 +32,16 @@ export function choose(sides: Sides, picker: 1 | 2, id: number): Sides {
 }
 
 /** Matches whose first team is in one chosen group and second in the other, either way round. */
-export function matchPredicate(team1: number, team2: number): string {
-  return team('team1.id', team1) + ' AND ' + team('team2.id', team2) + ' OR ' + team('team1.id', team2) + ' AND ' + team('team2.id', team1);
+export function matchPredicate(store: Store, team1: number, team2: number): string {
+  const side = (keyPath: string, id: number) => team(store, keyPath, id);
+  return side('team1.id', team1) + ' AND ' + side('team2.id', team2) + ' OR ' + side('team1.id', team2) + ' AND ' + side('team2.id', team1);
 }
 
 export function headToHeadMatches(store: Store, team1: number, team2: number): Collection<Match> {
-  return store.objects('Match').filtered(matchPredicate(team1, team2)).sorted('id', true);
+  return store
+    .objects('Match')
+    .filtered(matchPredicate(store, team1, team2))
+    .sorted('id', true);
 }
 
 export interface Results {
@@ -51,6 +55,7 @@ export interface Results {
  * whose group holds the winning team; the chosen id is the group's head.
  */
 export function countResults(
+  store: Store,
   matches: Iterable<Pick<Match, 'score1' | 'score2' | 'team1' | 'team2'>>,
   team1: number,
   team2: number,
@@ -59,9 +64,9 @@ export function countResults(
   for (const m of matches) {
     if (m.score1 === m.score2) r.draws++;
     else if (m.score1 > m.score2) {
-      if (compareTeams(team1, m.team1.id)) r.wins1++;
+      if (compareTeams(store, team1, m.team1.id)) r.wins1++;
       else r.wins2++;
-    } else if (compareTeams(team2, m.team2.id)) r.wins2++;
+    } else if (compareTeams(store, team2, m.team2.id)) r.wins2++;
     else r.wins1++;
   }
   return r;

@@ -74,6 +74,13 @@ const FIXED_PLAYERS: Record<string, number> = {
   'P-60629': 1622, // José Altafini
 };
 
+// Players whose goals came for another team: left out of one team's full scorer list.
+const NOT_SCORER_FOR: Record<string, string> = {
+  'P-25760': 'Italy',
+  'P-60629': 'Italy',
+  'P-12676': 'Spain',
+};
+
 export function checkFixedPlayers(src: Sources): void {
   const expected: Record<string, string> = { 'P-25760': 'Monti', 'P-12676': 'Puskás', 'P-60629': 'Altafini' };
   for (const [pid, family] of Object.entries(expected)) {
@@ -230,6 +237,7 @@ export function buildPlayers(
       cupsPlayed: [...new Set(places.map((s) => s.tournament))],
       cupsWon: [...new Set(places.filter((s) => champions.get(s.tournament) === s.team).map((s) => s.tournament))],
       teams: [...new Set(places.map((s) => s.team))].sort((a, b) => a - b),
+      notScorerFor: p.player_id in NOT_SCORER_FOR ? teams.byCountry(NOT_SCORER_FOR[p.player_id]) : null,
     };
   });
   rows.sort((a, b) => (a.id as number) - (b.id as number));

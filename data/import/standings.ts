@@ -1,9 +1,8 @@
 // Group tables, each team's record per tournament, and the all-time table.
-import { TeamLineageGroups } from '../../app/store/TeamLineageGroups';
 import type { Row } from '../writer';
 import { int, type Sources } from './csv';
 import { groupName, groupRound, type MatchIndex, type MatchInfo } from './matches';
-import type { TeamIndex } from './teams';
+import { HEAD_OF, type TeamIndex } from './teams';
 
 export type Outcome = 'W' | 'D' | 'L';
 
@@ -47,8 +46,6 @@ export function tally(sides: Side[]): Tally {
 /** Two points for a win until 1990, three from 1994. */
 export const winPoints = (year: number) => (year >= 1994 ? 3 : 2);
 
-const HEAD_OF = new Map<number, number>();
-for (const g of TeamLineageGroups) for (const f of g.former) HEAD_OF.set(f, g.head);
 export const headOf = (team: number) => HEAD_OF.get(team) ?? team;
 
 export function buildGroups(src: Sources, mx: MatchIndex, teams: TeamIndex): Row[] {

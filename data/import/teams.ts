@@ -40,6 +40,23 @@ const FIXED: Record<string, number> = {
   Zaire: 256,
 };
 
+// Teams that count as one across a change of name or state: the head, its former
+// names, the note that names them, whether the head's scorer lists take in the
+// former names' goals, and whether a player of both shows the head's flag alone.
+export const LINEAGES: { head: string; former: string[]; note: string; mergesScorers: boolean; oneFlag: boolean }[] = [
+  { head: 'DR Congo', former: ['Zaire'], note: 'ZAI', mergesScorers: false, oneFlag: false },
+  { head: 'Czech Republic', former: ['Czechoslovakia'], note: 'TCH', mergesScorers: true, oneFlag: false },
+  { head: 'Germany', former: ['West Germany'], note: 'FRG', mergesScorers: true, oneFlag: true },
+  { head: 'Indonesia', former: ['Dutch East Indies'], note: 'INH', mergesScorers: false, oneFlag: false },
+  { head: 'Russia', former: ['Soviet Union'], note: 'URS', mergesScorers: true, oneFlag: false },
+  { head: 'Serbia', former: ['Yugoslavia', 'Serbia and Montenegro'], note: 'YUG', mergesScorers: true, oneFlag: false },
+];
+
+/** Each former team's head, by store id. */
+export const HEAD_OF: ReadonlyMap<number, number> = new Map(
+  LINEAGES.flatMap((g) => g.former.map((f) => [FIXED[f], FIXED[g.head]] as const)),
+);
+
 // FIFA trigrams as the FIFA-derived data writes them (Iceland and Panama first
 // played in 2018, after that data ends; Qatar in 2022).
 const WORLD_CUP_TEAMS: Record<string, Omit<TeamDef, 'en'>> = {
@@ -412,7 +429,18 @@ export function buildTeams(src: Sources): TeamIndex {
   const rows: Row[] = [];
   for (const [en, { def, conf }] of defs) {
     const names = localizedNames(def);
-    rows.push({ id: ids.get(en)!, federation: conf, code: def.code, ...localizedFields('name', names) });
+    const head = LINEAGES.find((g) => g.head === en);
+    const formerOf = LINEAGES.find((g) => g.former.includes(en));
+    rows.push({
+      id: ids.get(en)!,
+      federation: conf,
+      code: def.code,
+      ...localizedFields('name', names),
+      lineageHead: formerOf ? ids.get(formerOf.head)! : null,
+      formerName: head?.note ?? null,
+      mergesScorers: head ? head.mergesScorers : null,
+      oneFlag: head ? head.oneFlag : null,
+    });
   }
   rows.sort((a, b) => (a.id as number) - (b.id as number));
   const byId = new Map(rows.map((r) => [r.id as number, r]));
