@@ -12,5 +12,7 @@ EXPO_PUBLIC_KICKTALLY_TEST_SWITCHES="${KICKTALLY_TEST_SWITCHES:-0}" EXPO_OFFLINE
 node scripts/early-start.mjs "$out"
 # Last of the page's changes: its policy allows exactly its own inline scripts.
 node scripts/page-policy.mjs "$out"
+# Link previews: a copy of the page per tab and tournament, with its own title and policy.
+npx tsx scripts/preview-pages.ts "$out"
 node scripts/service-worker.mjs "$out"
 echo "web export written to $out/"
