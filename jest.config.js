@@ -1,6 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/data/**/*.test.ts', '<rootDir>/art/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.ts?(x)',
+    '<rootDir>/data/**/*.test.ts',
+    '<rootDir>/art/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   setupFiles: ['<rootDir>/jest/setup.js'],
   // A cold transform cache on a busy CI machine can take seconds before a test's first render.
   testTimeout: 30000,

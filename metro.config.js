@@ -42,6 +42,8 @@ if (!ed.isDefault) {
   }
   const defaultStore = path.join(__dirname, 'app', 'assets', 'default.realm');
   const defaultRegistry = path.join(__dirname, 'app', 'look', 'pictureRegistry.ts');
+  const defaultTies = path.join(__dirname, 'app', 'look', 'chartTies.ts');
+  const editionTies = path.join(__dirname, 'app', 'look', `chartTies${ed.through}.ts`);
   const defaultDigest = `${defaultStore}.json`;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const res = base(context, moduleName, platform);
@@ -50,6 +52,9 @@ if (!ed.isDefault) {
     }
     if (res.type === 'sourceFile' && res.filePath === defaultRegistry) {
       return { type: 'sourceFile', filePath: ed.registry };
+    }
+    if (res.type === 'sourceFile' && res.filePath === defaultTies) {
+      return { type: 'sourceFile', filePath: editionTies };
     }
     // The size and hash the web build checks the downloaded database against.
     if (res.type === 'sourceFile' && res.filePath === defaultDigest) {

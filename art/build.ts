@@ -119,8 +119,9 @@ function writeCharts(data: ArtData): Written[] {
   return out;
 }
 
-// Where each chart's ties lie, for the groups screen's taps: written beside the picture registry.
-const TIES_FILE = path.join(__dirname, '..', 'app', 'look', 'chartTies.ts');
+// Where each chart's ties lie, for the groups screen's taps: written beside the picture registry. A later
+// edition writes its own file (every tournament it holds), which Metro puts in place of the default one.
+const TIES_FILE = path.join(__dirname, '..', 'app', 'look', ED.isDefault ? 'chartTies.ts' : `chartTies${ED.through}.ts`);
 
 function writeChartTies(data: ArtData): void {
   const byId = new Map(data.teams.map((t) => [t.id, t]));
@@ -142,7 +143,7 @@ function writeChartTies(data: ArtData): void {
   }
   fs.writeFileSync(
     TIES_FILE,
-    `// Written by \`npm run pictures\` (art/build.ts): where each knockout chart's ties lie.\n` +
+    `// Written by \`${ED.isDefault ? '' : `KICKTALLY_THROUGH=${ED.through} `}npm run pictures\` (art/build.ts): where each knockout chart's ties lie.\n` +
       `// Tournament id → [match id, x, y, width, height], as fractions of the chart's width and height.\n` +
       `export const CHART_TIES: Record<number, readonly (readonly [number, number, number, number, number])[]> = {\n${lines.join('\n')}\n};\n`,
   );
@@ -182,7 +183,7 @@ async function main(): Promise<void> {
       report('team pictures', teams);
       written.push(...cups, ...teams);
     }
-    if ((all || stages.has('charts') || stages.has('ties')) && ED.isDefault) writeChartTies(data);
+    if (all || stages.has('charts') || stages.has('ties')) writeChartTies(data);
     if (all || stages.has('charts')) {
       const c = writeCharts(data);
       report('charts', c);

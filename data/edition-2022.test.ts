@@ -13,6 +13,7 @@ import type { Sources } from './import/csv';
 import { readStore } from './import/readback';
 import { runChecks } from './import/checks';
 import { edition } from '../scripts/edition';
+import { CHART_TIES } from '../app/look/chartTies2022';
 import { editionRegistrySource } from '../art/registry';
 import { pictureRegistry } from '../app/look/pictureRegistry2022';
 import { chartRatio } from '../app/cups/tables';
@@ -145,4 +146,16 @@ test('the 2022 edition writes none of the default edition’s files, and other y
   expect(later.extraPictures).not.toBe(path.join(__dirname, '..', 'app', 'assets', 'pictures'));
   for (const bad of ['2019', '2030', 'latest', '2022; rm -rf /'])
     expect(() => edition(bad)).toThrow(/the editions are 2018, 2022 and 2026/);
+});
+
+test('the 2022 chart has a touch area on each knockout match, and each lies on the chart', () => {
+  const t = rows(y2022, 'Tournament').find((r) => r.year === 2022)!;
+  // Round 1 is the group stage: every other match is a tie on the chart.
+  const knockout = rows(y2022, 'Match')
+    .filter((m) => m.tournament === t.id && m.round !== 1)
+    .map((m) => m.id as number)
+    .sort((a, b) => a - b);
+  const ties = CHART_TIES[t.id as number] ?? [];
+  expect(ties.map(([id]) => id).sort((a, b) => a - b)).toEqual(knockout);
+  for (const [, x, y, w, h] of ties) expect(x >= 0 && y >= 0 && w > 0 && h > 0 && x + w <= 1 && y + h <= 1).toBe(true);
 });

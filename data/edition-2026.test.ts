@@ -11,6 +11,7 @@ import { editionReport, withReports } from './import/reports';
 import { readStore } from './import/readback';
 import { runChecks } from './import/checks';
 import { edition } from '../scripts/edition';
+import { CHART_TIES } from '../app/look/chartTies2026';
 import { parseCsv } from './import/csv';
 import { chartModel, type Node } from '../art/charts';
 import { peopleCsv } from './import/fromsecond/tables';
@@ -245,4 +246,16 @@ test('the knockout chart starts with the round of 32: sixteen ties, drawn from t
   expect(new Set(first.flatMap((l) => (l.kind === 'tie' ? l.tie.teams : []))).size).toBe(32);
   expect(teamName(model.champion)).toBe('Spain');
   expect(model.third && model.third.teams.map(teamName)).toEqual(['France', 'England']);
+});
+
+test('the 2026 chart has a touch area on each knockout match, and each lies on the chart', () => {
+  const t = rows(y2026, 'Tournament').find((r) => r.year === 2026)!;
+  // Round 1 is the group stage: every other match is a tie on the chart.
+  const knockout = rows(y2026, 'Match')
+    .filter((m) => m.tournament === t.id && m.round !== 1)
+    .map((m) => m.id as number)
+    .sort((a, b) => a - b);
+  const ties = CHART_TIES[t.id as number] ?? [];
+  expect(ties.map(([id]) => id).sort((a, b) => a - b)).toEqual(knockout);
+  for (const [, x, y, w, h] of ties) expect(x >= 0 && y >= 0 && w > 0 && h > 0 && x + w <= 1 && y + h <= 1).toBe(true);
 });

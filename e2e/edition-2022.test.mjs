@@ -74,3 +74,13 @@ test('2022: its card first, the final on penalties, Messi 2006–2022, the all-t
     [],
   );
 });
+
+test("2022's own knockout chart has its ties: the final opens its match", async () => {
+  const { page } = await openApp({ path: 'cups/2022/groups' });
+  const tie = visible(page, 'chart-tie-964');
+  await tie.scrollIntoViewIfNeeded();
+  assert.equal(await tie.getAttribute('aria-label'), 'Argentina 3 (4) – 3 (2) France');
+  await tie.click();
+  await visible(page, 'match-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/cups/2022/match/964');
+});

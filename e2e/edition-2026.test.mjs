@@ -138,3 +138,13 @@ test('2026 in German: the match without line-ups says so', async () => {
   assert.equal(await match.getByTestId('match-referee').innerText(), 'Schiedsrichter: nicht erfasst');
   assert.equal(await match.getByTestId('lineups-not-recorded').innerText(), 'Keine Quelle verzeichnet die Aufstellungen dieses Spiels.');
 });
+
+test("2026's own knockout chart has a tie for each of its 32 knockout matches; the final's opens it", async () => {
+  const { page } = await openApp({ path: 'cups/2026/groups' });
+  const tie = visible(page, 'chart-tie-1068');
+  await tie.scrollIntoViewIfNeeded();
+  assert.equal(await page.locator('[data-testid^="chart-tie-"]').filter({ visible: true }).count(), 32);
+  await tie.click();
+  await visible(page, 'match-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/cups/2026/match/1068');
+});

@@ -2,7 +2,8 @@
 // a reload or a link opened fresh shows the same screen, and the tab names it.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { back, openApp, closeAll } from './harness.mjs';
+import { back, baseUrl, openApp, closeAll } from './harness.mjs';
+import { pagePolicy } from '../scripts/page-policy.mjs';
 
 after(closeAll);
 
@@ -96,4 +97,35 @@ test('Settings has a path too, and closing it goes back to where the user was', 
   await page.goBack();
   await at(page, '/players/1216');
   await visible(page, 'player-detail-screen').waitFor();
+});
+
+test('a tab or tournament link previews with its own title before any script runs; the app then takes over', async () => {
+  const base = (await baseUrl()).replace(/\/$/, '');
+  const META_CSP = /\s*<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/;
+  const line = (html, attr, key) => new RegExp(`<meta ${attr}="${key}" content="([^"]*)"`).exec(html)?.[1];
+  for (const [p, title] of [
+    ['/cups', 'Cups · KickTally'],
+    ['/teams', 'Teams · KickTally'],
+    ['/players', 'Players · KickTally'],
+    ['/versus', 'Head to head · KickTally'],
+    ['/cups/1930', 'Uruguay 1930 · KickTally'],
+    ['/cups/2014', 'Brazil 2014 · KickTally'],
+  ]) {
+    const res = await fetch(base + p);
+    const html = await res.text();
+    assert.equal(/<title>([^<]*)<\/title>/.exec(html)?.[1], title, p);
+    assert.equal(line(html, 'property', 'og:title'), title, p);
+    const description = line(html, 'name', 'description');
+    assert.ok(description?.startsWith(title.replace(' · KickTally', '.')), `${p}: ${description}`);
+    assert.equal(line(html, 'property', 'og:description'), description, p);
+    // Its policy allows exactly its own inline scripts, in the page and in the header alike.
+    const csp = META_CSP.exec(html)?.[1];
+    assert.equal(csp, pagePolicy(html.replace(META_CSP, '')), p);
+    assert.ok(res.headers.get('content-security-policy')?.startsWith(csp), p);
+    const image = line(html, 'property', 'og:image');
+    if (p.startsWith('/cups/')) assert.equal((await fetch(base + image)).status, 200, `${p}: ${image}`);
+  }
+  const { page } = await openApp({ path: 'cups/2014', locale: 'fr-FR' });
+  await visible(page, 'cup-detail-screen').waitFor();
+  await at(page, '/cups/2014', 'Brésil 2014 · KickTally');
 });

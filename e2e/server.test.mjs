@@ -254,3 +254,33 @@ test('files removed and written again while they are asked for never stop the se
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('a tab or tournament with a preview page gets it; any other path, and a hostile one, gets the page', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kt-preview-'));
+  fs.mkdirSync(path.join(dir, 'preview', 'cups'), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'index.html'), '<title>KickTally</title>');
+  fs.writeFileSync(path.join(dir, 'preview', 'cups.html'), '<title>Cups</title>');
+  fs.writeFileSync(path.join(dir, 'preview', 'cups', '2014.html'), '<title>Brazil 2014</title>');
+  const s = await startStaticServer(dir, 0);
+  const at = `http://127.0.0.1:${s.address().port}`;
+  try {
+    for (const [p, title] of [
+      ['/cups', 'Cups'],
+      ['/cups/', 'Cups'],
+      ['/cups/2014', 'Brazil 2014'],
+      ['/cups/2014?utm_source=x', 'Brazil 2014'],
+      ['/cups/2014/goals', 'KickTally'],
+      ['/cups/1999', 'KickTally'],
+      ['/teams', 'KickTally'],
+      ['/cups/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'KickTally'],
+      ['/cups/2014%2F..%2F..%2Fteams', 'KickTally'],
+    ]) {
+      const res = await fetch(at + p);
+      assert.equal(res.status, 200, p);
+      assert.equal(await res.text(), `<title>${title}</title>`, p);
+    }
+  } finally {
+    s.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -14,6 +14,8 @@ node scripts/early-start.mjs "$out"
 node scripts/first-screen.mjs "$out"
 # Last of the page's changes: its policy allows exactly its own inline scripts.
 node scripts/page-policy.mjs "$out"
+# Link previews: a copy of the page per tab and tournament, with its own title and policy.
+npx tsx scripts/preview-pages.ts "$out"
 node scripts/service-worker.mjs "$out"
 # Last, so that the page and the worker as written are the ones compressed.
 node scripts/compress.mjs "$out"

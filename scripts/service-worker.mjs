@@ -16,7 +16,8 @@ const out = path.resolve(process.argv[2] ?? 'dist');
 const { count, size, warnings } = await generateSW({
   globDirectory: out,
   globPatterns: ['**/*.{html,js,wasm,realm,ttf,woff2,png,jpg,ico,webmanifest}'],
-  globIgnores: ['sw.js', 'workbox-*.js'],
+  // The link-preview pages are for readers that run no script; the app starts from the cached page.
+  globIgnores: ['sw.js', 'workbox-*.js', 'preview/**'],
   swDest: path.join(out, 'sw.js'),
   // The data file is about 4 MB; nothing may be left out.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

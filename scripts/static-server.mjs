@@ -38,6 +38,19 @@ const APP_SECTIONS = new Set(['cups', 'teams', 'players', 'versus', 'settings'])
 
 const ALLOW = 'GET, HEAD';
 
+// The paths the build wrote a link-preview page for (scripts/preview-pages.ts): a tab's first screen or a
+// tournament. Only these exact shapes name a file, so a request's text never becomes a path of its own.
+const PREVIEW = /^\/(cups|teams|players|versus)(\/\d{4})?\/?$/;
+
+/** The preview page of a decoded path, when the export has one. */
+async function previewOf(base, rel) {
+  const m = PREVIEW.exec(rel);
+  if (!m) return null;
+  const file = path.join(base, 'preview', `${m[1]}${m[2] ?? ''}.html`);
+  const stat = await fs.promises.stat(file).catch(() => null);
+  return stat?.isFile() ? file : null;
+}
+
 export function cacheControl(rel) {
   return HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
@@ -153,7 +166,7 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
     // A missing file is a 404: answering it with the page would hand the app an HTML body for its
     // data. A path of the app's own shape ("/cups/2014." at the end of a sentence) is the app's.
     if (path.extname(rel) && !isApp) return { status: 404, text: 'not found' };
-    return { page: true };
+    return { page: true, preview: await previewOf(base, rel) };
   }
 
   async function answer(req, res) {
@@ -167,7 +180,7 @@ export function startStaticServer(root, port = 0, host = '127.0.0.1') {
       plain(res, found.status, found.text);
       return;
     }
-    const file = found.page ? path.join(base, 'index.html') : found.file;
+    const file = found.page ? (found.preview ?? path.join(base, 'index.html')) : found.file;
     // Opened first, then read through the open handle: a file removed or replaced after this still
     // reads whole, and one already gone is a plain 404.
     let handle;
