@@ -222,6 +222,22 @@ test('a returning player’s career spans 2018–2026 in one record; new players
   expect([in2026.has(earlier.get('Ró-Ró')), in2026.has(earlier.get('Al-Buraikan'))]).toEqual([true, true]);
 });
 
+test('a referee who changed country keeps one record; each match stores the country he stood for', () => {
+  const faghani = rows(y2026, 'Official').filter((o) => o.name2 === 'Faghani');
+  expect(faghani.map((o) => teamName(o.country))).toEqual(['Iran']);
+  const year = new Map(rows(y2026, 'Tournament').map((t) => [t.id, t.year]));
+  const his = rows(y2026, 'Match').filter((m) => m.official === faghani[0].id);
+  const country = (m: Row) => teamName(m.officialCountry ?? faghani[0].country);
+  expect(his.map((m) => [year.get(m.tournament), country(m)])).toEqual([
+    ...Array.from({ length: 4 }, () => [2018, 'Iran']),
+    ...Array.from({ length: 2 }, () => [2022, 'Iran']),
+    ...Array.from({ length: 3 }, () => [2026, 'Australia']),
+  ]);
+  // Stored only where it differs: no other referee of any edition changed country.
+  expect(rows(y2026, 'Match').filter((m) => m.officialCountry != null && m.official !== faghani[0].id)).toEqual([]);
+  expect(rows(y2022, 'Match').filter((m) => m.officialCountry != null)).toEqual([]);
+});
+
 test('the reviewed cases of 2026: matches no report covers, and kick-off times the two openfootball files dispute', () => {
   const known = parseCsv(fs.readFileSync(`${__dirname}/known-cases-2026.csv`, 'utf8'));
   const missing = new Set(

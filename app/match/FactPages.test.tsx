@@ -5,7 +5,7 @@ import { langState } from '../i18n/lang';
 import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { renderScreen } from '../testing/renderScreen';
-import { matchDataset } from '../testing/matchFixture';
+import { USA, matchDataset } from '../testing/matchFixture';
 import { CoachScreen } from './CoachScreen';
 import { RefereeScreen } from './RefereeScreen';
 import { VenueScreen } from './VenueScreen';
@@ -46,6 +46,17 @@ test("a referee's page lists his matches, newest tournament first, each opening 
   expect(tiles()).toEqual(['5', '1', '5']);
   await fireEvent.press(screen.getByTestId('page-match-202'));
   expect(navigations.at(-1)).toEqual(['TeamMatchDetail', expect.objectContaining({ id: 202 })]);
+});
+
+test.each([
+  ['only his own country', null, 'Referee · Italy'],
+  ['his own, then the one he stood for at a match', USA, 'Referee · Italy, United States'],
+])("a referee's page names %s", async (_, country, line) => {
+  const data = { ...matchDataset, Match: matchDataset.Match!.map((m) => (m.id === 205 ? { ...m, officialCountry: country } : m)) };
+  useFixtureForOpenStore(data);
+  const other = await fixtureStore(data);
+  await renderScreen('CupReferee', RefereeScreen, { ...other.objects('Official').filtered('id = 1').at(0)! });
+  expect(await screen.findByTestId('page-line-0')).toHaveTextContent(line, { exact: true });
 });
 
 test("a venue's page in German: city and country, the capacity, its matches", async () => {

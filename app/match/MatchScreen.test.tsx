@@ -6,7 +6,7 @@ import type { Store } from '../store';
 import { fixtureStore, restoreOpenStore, useFixtureForOpenStore } from '../testing/store';
 import { opened, renderScreen } from '../testing/renderScreen';
 import { MatchScreen } from './MatchScreen';
-import { matchDataset } from '../testing/matchFixture';
+import { USA, matchDataset } from '../testing/matchFixture';
 
 let store: Store;
 beforeAll(async () => {
@@ -57,6 +57,16 @@ test('header and band: score, cup, round, venue, attendance with commas, referee
   expect(screen.getByText('Rose Bowl\nPasadena, United States')).toBeTruthy();
   expect(screen.getByTestId('match-attendance')).toHaveTextContent('Attendance: 1,234,567', { exact: true });
   expect(screen.getByTestId('match-referee')).toHaveTextContent('Official: Sándor Puhl (ITA)', { exact: true });
+});
+
+test('the referee line shows the country he stood for at that match, not only his own', async () => {
+  // Puhl (Italy) refereeing match 205 for the United States.
+  const moved = { ...matchDataset, Match: matchDataset.Match!.map((m) => (m.id === 205 ? { ...m, officialCountry: USA } : m)) };
+  useFixtureForOpenStore(moved);
+  const other = await fixtureStore(moved);
+  await renderScreen('CupMatchDetail', MatchScreen, { ...other.objects('Match').filtered('id == 205').at(0)! });
+  await screen.findByTestId('match-screen');
+  expect(screen.getByTestId('match-referee')).toHaveTextContent('Official: Sándor Puhl (USA)', { exact: true });
 });
 
 test.each([

@@ -249,7 +249,9 @@ export function MatchScreen() {
             <Text style={styles.who}>
               {translate('Official') +
                 ': ' +
-                (official ? fullName(official) + ' (' + (official.country?.code ?? '') + ')' : translate('NotRecorded'))}
+                (official
+                  ? fullName(official) + ' (' + ((params.officialCountry ?? official.country)?.code ?? '') + ')'
+                  : translate('NotRecorded'))}
             </Text>
           </Tappable>
         </AcrossGradient>

@@ -1,4 +1,4 @@
-// A referee: his country and the matches he refereed.
+// A referee: the countries he stood for and the matches he refereed.
 import React, { useMemo } from 'react';
 import { loc } from '../i18n/lang';
 import { translate } from '../i18n/translate';
@@ -10,7 +10,7 @@ import { useScreen } from '../shared/useScreen';
 import type { Official } from '../store';
 import { FactPage } from './FactPage';
 import { MatchList } from './MatchListPage';
-import { refereeMatches, tournamentCount } from './pages';
+import { refereeCountries, refereeMatches, tournamentCount } from './pages';
 
 export function RefereeScreen() {
   const official: Partial<Official> = useRouteParams<'CupReferee'>() ?? {};
@@ -18,7 +18,10 @@ export function RefereeScreen() {
   const links = useLinks();
   const matches = useMemo(() => (opened ? refereeMatches(store, official.id) : []), [opened, store, official.id]);
   if (!opened) return <LoadingFrame />;
-  const country = loc(official.country, 'name');
+  const country = refereeCountries(official.country, matches)
+    .map((t) => loc(t, 'name'))
+    .filter(Boolean)
+    .join(', ');
   return (
     <FactPage
       testID="referee-screen"

@@ -1,5 +1,5 @@
 // The store work of the coach's, referee's and venue's pages.
-import type { Match, Participation, Store } from '../store';
+import type { Match, Participation, Store, Team } from '../store';
 
 const asId = (id: unknown): number | null => (typeof id === 'number' && Number.isInteger(id) ? id : null);
 
@@ -24,6 +24,16 @@ function matchesWhere(store: Store, field: 'official.id' | 'venue.id', value: un
 
 export const refereeMatches = (store: Store, id: unknown) => matchesWhere(store, 'official.id', id);
 export const venueMatches = (store: Store, id: unknown) => matchesWhere(store, 'venue.id', id);
+
+/** The countries a referee stood for over his matches: his own first, then any other in the order met. */
+export function refereeCountries(own: Team | null | undefined, matches: readonly Match[]): Team[] {
+  const out: Team[] = own ? [own] : [];
+  for (const m of [...matches].reverse()) {
+    const c = m.officialCountry;
+    if (c && !out.some((t) => t.id === c.id)) out.push(c);
+  }
+  return out;
+}
 
 /** The tournaments a list of matches spans. */
 export function tournamentCount(matches: readonly Match[]): number {

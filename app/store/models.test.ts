@@ -52,6 +52,7 @@ const MODELS: Described = {
     score2: 'int',
     venue: '→Venue',
     official: '→Official?',
+    officialCountry: '→Team?',
     round: '→Round',
     group: 'string',
     attendance: 'int?',

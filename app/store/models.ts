@@ -61,6 +61,8 @@ export interface Match {
   venue: Venue;
   /** Null where no source names the referee. */
   official: Official | null;
+  /** The country the referee stood for at this match, where it is not his own. */
+  officialCountry: Team | null;
   round: Round;
   group: string;
   /** Null where no source gives it (never 0). */

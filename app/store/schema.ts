@@ -101,6 +101,7 @@ export const StoreSchema: ClassSchema[] = [
       score2: int,
       venue: link('Venue'),
       official: link('Official'),
+      officialCountry: link('Team', true),
       round: link('Round'),
       group: str,
       attendance: int,

@@ -211,6 +211,8 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
   );
   const unrecorded = (matchId: string) => src.extras.some((e) => e.match_id === matchId && e.attendance_source === 'not recorded');
   const referee = new Map(src.fj.referee_appearances.map((r) => [r.match_id, r.referee_id]));
+  // The country a referee stood for at a match: a referee may change country between tournaments.
+  const refereeCountry = new Map(src.fj.referee_appearances.map((r) => [r.match_id, r.country_name]));
 
   // Venues and referees are numbered by first use.
   const venueIds = new Map<string, number>();
@@ -291,8 +293,10 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
       score2: mi.score2,
       venue: -1,
       official: -1,
+      officialCountry: null,
       venueKey: m.stadium_id,
       officialKey: ref,
+      officialCountryName: ref ? (refereeCountry.get(m.match_id) ?? null) : null,
       round,
       group: group ?? '',
       attendance: att,
@@ -356,6 +360,16 @@ export function buildMatches(src: Sources, teams: TeamIndex): MatchIndex {
     if (!r) throw new Error(`unknown referee ${rid}`);
     return { id, name1: present(r.given_name) ?? '', name2: r.family_name, country: teams.byCountry(r.country_name) };
   });
+  // Stored only where the match's country differs from the referee's own, so a
+  // referee who never changed country reads as before.
+  const officialCountryOf = new Map(officials.map((o) => [o.id, o.country]));
+  for (const m of matches) {
+    const name = m.officialCountryName as string | null;
+    delete m.officialCountryName;
+    if (m.official === null || !name) continue;
+    const country = teams.byCountry(name);
+    if (country !== officialCountryOf.get(m.official as number)) m.officialCountry = country;
+  }
 
   const bySource = new Map(info.map((mi) => [mi.source, mi]));
   const tournaments = buildTournamentRows(src, tourSrc, tournamentOf, teams, bySource, matches);
