@@ -1,6 +1,7 @@
 // The records tables, counted from the match events of the built rows (scores,
 // goals, line-ups, birth dates), and the awards of the main source. A check
 // recounts every record from the events by another way before the file is kept.
+import type { RecordKind } from '../../app/store/models';
 import type { Dataset, Row } from '../writer';
 import type { CsvRow } from './csv';
 import type { CheckResult } from './checks';
@@ -8,17 +9,7 @@ import type { CheckResult } from './checks';
 // The rows each table keeps (hat-tricks: all of them).
 const TOP = 10;
 
-type Kind =
-  | 'biggestWin'
-  | 'mostGoals'
-  | 'hatTrick'
-  | 'fastestGoal'
-  | 'youngestScorer'
-  | 'oldestScorer'
-  | 'youngestPlayer'
-  | 'oldestPlayer'
-  | 'mostAppearances'
-  | 'mostTournaments';
+type Kind = RecordKind;
 
 type Entry = { value: number; match: number | null; player: number | null; tie: number };
 
